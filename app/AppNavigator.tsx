@@ -1,0 +1,51 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { backKey } from '../platform/backKey';
+import { appNavigation, navigationRef, stackDepth, type StackParams } from './appNavigation';
+import { initialRoute, routeTable, showsNavigatorHeader, type RouteName } from './routes';
+import { screenFor } from './screens';
+
+const Stack = createStackNavigator<StackParams>();
+
+// Each route's screen is wrapped once, at load, so React keeps its identity across renders.
+const routeScreens = Object.fromEntries(
+  routeTable.map(({ name }) => {
+    const Screen = screenFor[name];
+    function RouteScreen({ route }: StackScreenProps<StackParams>) {
+      return (
+        <View style={{ flex: 1 }} testID={`route-${route.name}`}>
+          <Screen navigation={appNavigation} route={route.name} />
+        </View>
+      );
+    }
+    RouteScreen.displayName = `Route(${name})`;
+    return [name, RouteScreen];
+  }),
+) as Record<RouteName, ComponentType<StackScreenProps<StackParams>>>;
+
+function onStateChange(state: NavigationState | undefined) {
+  backKey.stackChanged(state ? state.routes.length : stackDepth());
+}
+
+export function AppNavigator() {
+  useEffect(() => {
+    // Registered after the container's own back-key listener, so the app's reactions come first.
+    backKey.attachNavigator({ goBack: () => appNavigation.goBack() });
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => 'Vantaro' }}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {routeTable.map(({ name }) => (
+          <Stack.Screen key={name} name={name} component={routeScreens[name]} options={{ headerShown: showsNavigatorHeader(name) }} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

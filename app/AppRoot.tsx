@@ -1,0 +1,46 @@
+import { Component } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { AppNavigator } from './AppNavigator';
+import { BANNER_BASE_TEXT } from './bannerText';
+
+interface AppRootState {
+  isLoadingComplete: boolean;
+  txtPreload: string;
+}
+
+export default class AppRoot extends Component<object, AppRootState> {
+  state: AppRootState = { isLoadingComplete: false, txtPreload: BANNER_BASE_TEXT };
+
+  /** The largest file counter shown so far; kept off the state so that it never redraws. */
+  maxFileCurrent = 0;
+
+  render() {
+    return (
+      <View style={styles.container}>
+        {Platform.OS === 'ios' ? <StatusBar barStyle="default" /> : null}
+        <AppNavigator />
+        {this.state.isLoadingComplete ? null : (
+          <View style={styles.banner} pointerEvents="none" testID="download-banner">
+            <Text style={styles.bannerText}>{this.state.txtPreload}</Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 35,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+  bannerText: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,7 @@
+export const BANNER_BASE_TEXT =
+  'Đang tải dữ liệu video, xin vui lòng không tắt ứng dụng cho đến khi thông báo biến mất';
+
+/** The banner while files arrive: the base text and "..(k/N)". */
+export function counterText(k: number, n: number): string {
+  return `${BANNER_BASE_TEXT}..(${k}/${n})`;
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import identity from '../app.json';
+import { initialRoute, isRouteName, routeTable, showsNavigatorHeader } from './routes';
+
+const expected = `Home CaseSelection AboutApp AboutAuthor ImportantNotification Introduction
+Bite Bite1 Bite2 Bite3 Bite4 Bleeding1 Bleeding2 Bleeding3 Bleeding4 Bleeding4_1 Bleeding5
+Bleeding6 Bleeding7 Bleeding8 Bleeding11 Bleeding12 Burn1 Bone1 Bone2 Bone3
+Chocking1 Chocking2 Chocking3 Chocking4 Chocking5 Drown1 Drown2 Electricshock1 Heart1 Heart2
+Poison Poison1 Poison2 Poison3 Poison4 Softtisue1 Stroke1
+Unconscious1 Unconscious3 Unconscious4 Unconscious5 Unconscious6 Unconscious7 Unconscious8
+Unconscious9 Unconscious10 Unconscious12`.split(/\s+/);
+
+describe('route table', () => {
+  it('holds the 53 routes in table order, Home first and initial', () => {
+    expect(routeTable.map((r) => r.name)).toEqual(expected);
+    expect(expected).toHaveLength(53);
+    expect(initialRoute).toBe('Home');
+    expect(routeTable[0].name).toBe(initialRoute);
+  });
+
+  it('gives each route its kind', () => {
+    const byKind = (kind: string) => routeTable.filter((r) => r.kind === kind).map((r) => r.name);
+    expect(byKind('home')).toEqual(['Home']);
+    expect(byKind('caseSelection')).toEqual(['CaseSelection']);
+    expect(byKind('information')).toEqual(['AboutApp', 'AboutAuthor', 'ImportantNotification', 'Introduction']);
+    expect(byKind('ChoiceScreen')).toEqual(['Bite', 'Bleeding1', 'Bleeding2', 'Bleeding6', 'Chocking1', 'Poison', 'Unconscious5']);
+    expect(byKind('GuideScreen')).toHaveLength(40);
+  });
+
+  it('shows the navigator title bar on Bleeding4_1 only', () => {
+    expect(routeTable.filter((r) => showsNavigatorHeader(r.name)).map((r) => r.name)).toEqual(['Bleeding4_1']);
+  });
+
+  it.each(['Bleeding9', 'bleeding1', 'Choking1', 'Unconscious2', ''])('rejects %j as a route name', (name) => {
+    expect(isRouteName(name)).toBe(false);
+  });
+});
+
+describe('app identity', () => {
+  it('registers as Kestrova and shows itself as Vantaro', () => {
+    expect(identity.name).toBe('Kestrova');
+    expect(identity.displayName).toBe('Vantaro');
+    expect(identity.expo.name).toBe('Vantaro');
+    expect(identity.expo.android.permissions).toContain('android.permission.CALL_PHONE');
+  });
+});

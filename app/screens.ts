@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { Home } from '../screens/home/Home';
+import { RouteStub } from './RouteStub';
+import { routeTable, type RouteName } from './routes';
+import type { ScreenProps } from './screenTypes';
+
+const built: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
+  Home,
+};
+
+/** The screen component of every route; routes not built yet show the stub. */
+export const screenFor: Record<RouteName, ComponentType<ScreenProps>> = Object.fromEntries(
+  routeTable.map((route) => [route.name, built[route.name] ?? RouteStub]),
+) as Record<RouteName, ComponentType<ScreenProps>>;

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+import { H, W } from './window';
+
+export const ACCENT = '#2699FB';
+
+// The shared style sheet of guide, choice, case-selection and information screens.
+export const GuideStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white', marginTop: 20 },
+  buttonText: { fontWeight: 'bold', color: ACCENT, fontSize: 26, textAlign: 'center' },
+  semiButtonText: { color: 'black', fontSize: 17 },
+  text: { fontWeight: 'bold', color: 'black', fontSize: 17, textAlign: 'center' },
+  slide1: {
+    width: '90%',
+    backgroundColor: 'white',
+    paddingHorizontal: '5.5%',
+    paddingBottom: '5.5%',
+    marginTop: '2.5%',
+    marginBottom: '8%',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  image: { width: '114%', height: '65%', marginBottom: '5%', alignSelf: 'center' },
+  button: {
+    width: W / 1.3,
+    height: H / 10.5,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  headerTitle: { width: '100%', alignItems: 'center', marginTop: 20, marginBottom: 30 },
+  overlay: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(112, 112, 112, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  goBack: {
+    position: 'absolute',
+    left: 20,
+    top: 0,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toLogin: {
+    position: 'absolute',
+    right: 20,
+    top: 0,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pageControl: { position: 'absolute', right: 30, bottom: 10 },
+  barbell: { width: 50, height: 6, backgroundColor: ACCENT, marginTop: 2, marginBottom: 10, alignSelf: 'flex-start' },
+  muteButton: { position: 'absolute', width: 40, height: 40, right: 0, top: '65%', marginTop: -55 },
+  viewWithBullet: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
+  bullet: { fontSize: 12, width: '10%' },
+  bulletText: { color: 'black', fontSize: 20, width: '90%' },
+});

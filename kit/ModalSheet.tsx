@@ -1,0 +1,44 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { backKey } from '../platform/backKey';
+
+export interface ModalSheetProps {
+  visible: boolean;
+  /** The sheet was closed by a backdrop tap or the back key; the owner sets its open flag false. */
+  onClosed: () => void;
+  backdropOpacity: number;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+// A sheet over the whole window, navigator included, on a dimmed backdrop. A tap on the backdrop
+// or the back key closes it; taps inside the sheet stay inside it.
+export function ModalSheet({ visible, onClosed, backdropOpacity, style, children }: ModalSheetProps) {
+  const onClosedRef = useRef(onClosed);
+  onClosedRef.current = onClosed;
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backKey.openOverlay(() => onClosedRef.current());
+  }, [visible]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClosedRef.current()}>
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+          onPress={() => onClosedRef.current()}
+          accessibilityLabel="Đóng"
+          testID="modal-backdrop"
+        />
+        <View style={style} onStartShouldSetResponder={() => true}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center' },
+});

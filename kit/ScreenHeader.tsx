@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { GuideStyles } from './GuideStyles';
+
+export interface ScreenHeaderProps {
+  title: string;
+  subtitle?: string;
+  onBack: () => void;
+  /** Left out on screens without a home button. */
+  onHome?: () => void;
+}
+
+// "arrow-undo" is this icon set's name for the undo arrow older sets called "ios-undo".
+export function ScreenHeader({ title, subtitle, onBack, onHome }: ScreenHeaderProps) {
+  return (
+    <View style={GuideStyles.headerTitle}>
+      <Text style={GuideStyles.buttonText}>{title.toLocaleUpperCase('vi')}</Text>
+      {subtitle ? <Text style={GuideStyles.text}>{subtitle}</Text> : null}
+      <TouchableOpacity
+        style={GuideStyles.goBack}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+      >
+        <Ionicons name="arrow-undo" size={35} color="black" />
+      </TouchableOpacity>
+      {onHome ? (
+        <TouchableOpacity
+          style={GuideStyles.toLogin}
+          onPress={onHome}
+          accessibilityRole="button"
+          accessibilityLabel="Về trang chủ"
+        >
+          <Ionicons name="home" size={35} color="black" />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

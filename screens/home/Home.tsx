@@ -1,0 +1,119 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Component } from 'react';
+import { Image, Text, TouchableHighlight, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import type { ScreenProps } from '../../app/screenTypes';
+import { ModalSheet } from '../../kit/ModalSheet';
+import { H } from '../../kit/window';
+import { dialler } from '../../platform/dialler';
+import { log } from '../../platform/log';
+import { HOME_HEADER_HEIGHT, HOME_TILE_OVERLAP, HomeStyles } from './HomeStyles';
+
+const EMERGENCY_NUMBER = '115';
+
+const pictures = {
+  eme_aid: require('../../assets/images/eme_aid.png') as ImageSourcePropType,
+  learn: require('../../assets/images/learn.jpg') as ImageSourcePropType,
+  about_us: require('../../assets/images/about_us.png') as ImageSourcePropType,
+  sos: require('../../assets/images/sos.jpg') as ImageSourcePropType,
+};
+
+interface HomeState {
+  isOpen: boolean;
+}
+
+export class Home extends Component<ScreenProps, HomeState> {
+  state: HomeState = { isOpen: false };
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.openModalSOS = this.openModalSOS.bind(this);
+    this.closeModal = this.closeModal.bind(this);
+    this.call = this.call.bind(this);
+  }
+
+  openModalSOS() {
+    this.setState({ isOpen: true });
+  }
+
+  closeModal() {
+    this.setState({ isOpen: false });
+  }
+
+  call() {
+    // The sheet closes at once; the call request goes on without it.
+    dialler.call(EMERGENCY_NUMBER).catch((error: unknown) => log.error('the call to 115 could not be placed', error));
+    this.setState({ isOpen: false });
+  }
+
+  render() {
+    const { navigation } = this.props;
+    return (
+      <View style={HomeStyles.container}>
+        <LinearGradient
+          colors={['#00EEA9', '#3E56EF']}
+          locations={[0.1, 0.9]}
+          start={{ x: 1, y: 0.25 }}
+          end={{ x: 0.25, y: 1 }}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: HOME_HEADER_HEIGHT, justifyContent: 'center' }}
+        >
+          <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 30, marginLeft: 15 }}>VANTARO</Text>
+          <Text style={HomeStyles.semiButtonText}>
+            {'Ứng dụng chỉ mang tính chất tham khảo và hỗ trợ, không thay thế được việc đào tạo Vantaro và thực hành thường xuyên.'}
+          </Text>
+        </LinearGradient>
+        <View style={{ height: HOME_HEADER_HEIGHT, marginBottom: -HOME_TILE_OVERLAP }} />
+
+        <TouchableOpacity style={HomeStyles.button} onPress={() => navigation.navigate('CaseSelection')} accessibilityRole="button">
+          <Image source={pictures.eme_aid} style={HomeStyles.iconFullWrap} />
+          <Text style={HomeStyles.buttonText}>HƯỚNG DẪN CẤP TỐC</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={HomeStyles.button} onPress={() => navigation.navigate('ImportantNotification')} accessibilityRole="button">
+          <Image source={pictures.learn} style={HomeStyles.iconFullWrap} />
+          <Text style={HomeStyles.buttonText}>HỌC VANTARO</Text>
+        </TouchableOpacity>
+        <View style={{ flexDirection: 'row', width: '100%' }}>
+          <TouchableOpacity style={[HomeStyles.button1, { marginRight: 5 }]} onPress={() => navigation.navigate('Introduction')} accessibilityRole="button">
+            <Image source={pictures.about_us} style={HomeStyles.iconHalfWrap} />
+            <Text style={HomeStyles.buttonText}>GIỚI THIỆU</Text>
+          </TouchableOpacity>
+          <TouchableHighlight
+            style={[HomeStyles.button1, { marginLeft: 5 }]}
+            underlayColor="transparent"
+            onPress={this.openModalSOS}
+            accessibilityRole="button"
+          >
+            <View>
+              <Image source={pictures.sos} style={HomeStyles.iconHalfWrap} />
+              <Text style={[HomeStyles.buttonText, { marginTop: 30 }]}>{'GỌI CẤP\nCỨU 115'}</Text>
+            </View>
+          </TouchableHighlight>
+        </View>
+
+        <ModalSheet visible={this.state.isOpen} onClosed={this.closeModal} backdropOpacity={0.6} style={HomeStyles.modal}>
+          <View style={{ width: '95%', height: '50%', justifyContent: 'center' }}>
+            <Text style={{ fontWeight: 'bold', fontSize: 40, color: '#2A47FF' }}>Lưu ý</Text>
+            <Text style={HomeStyles.headerText}>Hoàn toàn miễn phí</Text>
+            <Text>Miễn phí cước gọi 115, người gọi không chịu trách nhiệm thanh toán tiền xe cứu thương</Text>
+            <Text style={HomeStyles.headerText}>Quan sát và cung cấp thông tin</Text>
+            <Text>1. Mô tả tình trạng của nạn nhân</Text>
+            <Text>2. Địa điểm chính xác nơi xảy ra tai nạn</Text>
+            <Text>3. Số điện thoại người túc trực tại hiện trường cho đến khi xe cứu thương tới</Text>
+            <Text style={HomeStyles.headerText}>Làm theo hướng dẫn</Text>
+            <Text>
+              {'Dựa trên thông tin bạn cung cấp, tổng đài viên sẽ hướng dẫn bạn những việc cần làm và các bước sơ cứu'}
+            </Text>
+          </View>
+          <TouchableOpacity style={[sheetButton, { backgroundColor: '#2844F5', top: H / 40 }]} onPress={this.closeModal} accessibilityRole="button">
+            <Text style={sheetButtonText}>Đóng</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={[sheetButton, { backgroundColor: 'red', top: H / 50 }]} onPress={this.call} accessibilityRole="button">
+            <Text style={sheetButtonText}>GỌI CẤP CỨU 115</Text>
+          </TouchableOpacity>
+        </ModalSheet>
+      </View>
+    );
+  }
+}
+
+const sheetButton = { width: '92%', height: '15%', justifyContent: 'center', alignItems: 'center', borderRadius: 6 } as const;
+const sheetButtonText = { color: 'white', fontWeight: 'bold', fontSize: 18 } as const;
