@@ -1,5 +1,4 @@
-import 'expo';
-import 'react-native-gesture-handler';
+import './platform/startup';
 import { AppRegistry } from 'react-native';
 import identity from './app.json';
 import AppRoot from './app/AppRoot';

@@ -34,3 +34,8 @@ export interface Log {
   debug(message: string, error?: unknown): void;
   error(message: string, error?: unknown): void;
 }
+
+/** Imported first, for its effects: what the platform sets up before the root view loads. */
+export interface StartupEffects {
+  nativeModules: boolean;
+}

@@ -1,0 +1,145 @@
+// One origin for the web build and the animation content, so the app can use
+// relative URLs everywhere and the browser caches both the same way.
+
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import serveStatic from 'serve-static';
+import finalhandler from 'finalhandler';
+
+export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The content tree is addressed by the app under this prefix.
+export const CONTENT_PREFIX = '/app/kestrova';
+
+const NO_CACHE = 'no-cache';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const CONTENT_CACHE = 'public, max-age=86400';
+
+// Only these build folders hold content-hashed names, so only they may be cached forever.
+const FINGERPRINTED_DIRS = ['_expo/static/', 'assets/'];
+
+function pathnameOf(url) {
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}
+
+function isUnder(pathname, prefix) {
+  return pathname === prefix || pathname.startsWith(prefix + '/');
+}
+
+function webCacheControl(root) {
+  return (res, filePath) => {
+    const rel = path.relative(root, filePath).split(path.sep).join('/');
+    const fingerprinted = !rel.endsWith('.html') && FINGERPRINTED_DIRS.some((dir) => rel.startsWith(dir));
+    res.setHeader('Cache-Control', fingerprinted ? IMMUTABLE : NO_CACHE);
+  };
+}
+
+function staticFiles(root, setHeaders) {
+  return serveStatic(root, {
+    index: ['index.html'],
+    // A directory hit is just a miss; no trailing-slash redirects for an SPA.
+    redirect: false,
+    dotfiles: 'deny',
+    // Cache-Control is ours, per path, set in setHeaders.
+    cacheControl: false,
+    setHeaders,
+  });
+}
+
+/**
+ * Serves `${CONTENT_PREFIX}/...` from contentRoot and always answers there:
+ * a missing animation must be a 404 the player can see, never index.html.
+ */
+export function contentHandler(contentRoot) {
+  const serve = serveStatic(contentRoot, {
+    index: false,
+    redirect: false,
+    dotfiles: 'deny',
+    cacheControl: false,
+    setHeaders: (res) => res.setHeader('Cache-Control', CONTENT_CACHE),
+  });
+
+  return function content(req, res, next) {
+    if (!isUnder(pathnameOf(req.url), CONTENT_PREFIX)) return next();
+
+    const outerUrl = req.url;
+    req.originalUrl = req.originalUrl || outerUrl;
+    req.url = outerUrl.slice(CONTENT_PREFIX.length) || '/';
+    if (req.url[0] !== '/') req.url = '/' + req.url;
+
+    serve(req, res, (err) => {
+      req.url = outerUrl;
+      if (err) return next(err);
+      // Plain text so nothing downstream mistakes a miss for a page or an image.
+      const body = 'Not found\n';
+      res.statusCode = 404;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.setHeader('Content-Length', Buffer.byteLength(body));
+      // Content is being filled in; a file missing today may exist tomorrow.
+      res.setHeader('Cache-Control', NO_CACHE);
+      res.end(req.method === 'HEAD' ? undefined : body);
+    });
+  };
+}
+
+export function webHandler(webRoot) {
+  return staticFiles(webRoot, webCacheControl(webRoot));
+}
+
+/**
+ * Client-side routes (no file extension) get index.html. Missing assets, and
+ * anything under the fingerprinted build folders, stay 404 so a stale bundle
+ * reference fails loudly instead of parsing HTML as JavaScript.
+ */
+export function spaFallbackHandler(webRoot) {
+  const serveIndex = staticFiles(webRoot, webCacheControl(webRoot));
+
+  return function spaFallback(req, res, next) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    const pathname = pathnameOf(req.url);
+    if (path.posix.extname(pathname) !== '') return next();
+    if (FINGERPRINTED_DIRS.some((dir) => isUnder(pathname, '/' + dir.slice(0, -1)))) return next();
+
+    const outerUrl = req.url;
+    req.originalUrl = req.originalUrl || outerUrl;
+    req.url = '/index.html';
+    serveIndex(req, res, (err) => {
+      req.url = outerUrl;
+      next(err);
+    });
+  };
+}
+
+/**
+ * The request pipeline, in order. Each handler is (req, res, next); next()
+ * passes the request on, next(err) skips to the final handler. Test-only
+ * handlers (fault injection, request counting) belong in front of the content
+ * handler, added here behind an environment variable.
+ */
+export function createPipeline({ webRoot, contentRoot }) {
+  return [contentHandler(contentRoot), webHandler(webRoot), spaFallbackHandler(webRoot)];
+}
+
+function runPipeline(handlers, req, res) {
+  const done = finalhandler(req, res);
+  let i = 0;
+  const next = (err) => {
+    if (err || i >= handlers.length) return done(err);
+    const handler = handlers[i++];
+    try {
+      handler(req, res, next);
+    } catch (thrown) {
+      done(thrown);
+    }
+  };
+  next();
+}
+
+export function createVantaroServer(options = {}) {
+  const webRoot = path.resolve(options.webRoot ?? path.join(repoRoot, 'dist'));
+  const contentRoot = path.resolve(options.contentRoot ?? path.join(repoRoot, 'content'));
+  const handlers = createPipeline({ webRoot, contentRoot });
+  return http.createServer((req, res) => runPipeline(handlers, req, res));
+}

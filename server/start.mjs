@@ -1,0 +1,147 @@
+// `npm start`: rebuild the web app if its sources moved on, then serve it.
+//
+// Environment:
+//   PORT                 port to listen on (default 8080; 0 picks a free one)
+//   VANTARO_NO_BUILD=1   skip the staleness check and never run expo export
+//   VANTARO_WEB_ROOT     serve this folder instead of dist/ (never rebuilt)
+//   VANTARO_CONTENT_ROOT serve this folder instead of content/
+
+import fs from 'node:fs';
+import path from 'node:path';
+import { spawn } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
+import { createVantaroServer, repoRoot } from './server.mjs';
+
+const SOURCE_DIRS = ['app', 'kit', 'platform', 'screens', 'assets'];
+const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'metro.config.js', 'tsconfig.json'];
+
+// Loopback only: the app is meant for this machine, not the network.
+const HOST = '127.0.0.1';
+
+function walk(dir, out) {
+  let entries;
+  try {
+    entries = fs.readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return;
+  }
+  // The folder itself counts: deleting dialler.web.ts changes what Metro
+  // resolves without leaving any newer file behind, only a newer folder.
+  out.push(dir);
+  for (const entry of entries) {
+    // .DS_Store and editor swap files get rewritten constantly; not sources.
+    if (entry.name.startsWith('.')) continue;
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) walk(full, out);
+    else out.push(full);
+  }
+}
+
+/** Every path whose change means the web build in dist/ is out of date. */
+export function webBuildSources(root = repoRoot) {
+  const out = [];
+  for (const dir of SOURCE_DIRS) walk(path.join(root, dir), out);
+  for (const file of SOURCE_FILES) {
+    const full = path.join(root, file);
+    if (fs.existsSync(full)) out.push(full);
+  }
+  return out;
+}
+
+/** Why the build must be redone, or null when dist/ is current. */
+export function webBuildStaleReason(root = repoRoot, distDir = path.join(root, 'dist')) {
+  const builtIndex = path.join(distDir, 'index.html');
+  let builtAt;
+  try {
+    builtAt = fs.statSync(builtIndex).mtimeMs;
+  } catch {
+    return `${path.relative(root, builtIndex)} is missing`;
+  }
+  for (const source of webBuildSources(root)) {
+    let changedAt;
+    try {
+      changedAt = fs.statSync(source).mtimeMs;
+    } catch {
+      continue; // dangling symlink or deleted mid-walk
+    }
+    if (changedAt > builtAt) return `${path.relative(root, source) || '.'} changed since the last build`;
+  }
+  return null;
+}
+
+function fail(message) {
+  console.error(`Vantaro: ${message}`);
+  process.exit(1);
+}
+
+function buildWeb() {
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: repoRoot,
+      stdio: 'inherit',
+      shell: process.platform === 'win32',
+    });
+    child.on('error', (err) => fail(`could not run expo export (${err.message})`));
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else fail(`web build failed (expo export ${signal ? `killed by ${signal}` : `exited with code ${code}`})`);
+    });
+  });
+}
+
+function parsePort(raw) {
+  if (raw === undefined || raw === '') return 8080;
+  if (!/^\d+$/.test(raw) || Number(raw) > 65535) fail(`PORT must be a number from 0 to 65535, got "${raw}"`);
+  return Number(raw);
+}
+
+async function main() {
+  const port = parsePort(process.env.PORT);
+  const customWebRoot = process.env.VANTARO_WEB_ROOT;
+
+  // A custom web root is somebody else's build; only dist/ is ours to refresh.
+  if (process.env.VANTARO_NO_BUILD !== '1' && !customWebRoot) {
+    const reason = webBuildStaleReason();
+    if (reason) {
+      console.log(`Vantaro: building the web app (${reason})`);
+      await buildWeb();
+    }
+  }
+
+  const server = createVantaroServer({
+    webRoot: customWebRoot || undefined,
+    contentRoot: process.env.VANTARO_CONTENT_ROOT || undefined,
+  });
+
+  server.on('error', (err) => {
+    if (err.code === 'EADDRINUSE') fail(`port ${port} is already in use (set PORT to use another)`);
+    fail(`could not listen on port ${port} (${err.code || err.message})`);
+  });
+
+  server.listen(port, HOST, () => {
+    console.log(`Vantaro: http://localhost:${server.address().port}`);
+  });
+
+  let stopping = false;
+  const stop = () => {
+    // A second Ctrl-C means "now", even if a connection is still draining.
+    if (stopping) process.exit(0);
+    stopping = true;
+    server.close(() => process.exit(0));
+    // Audio range streams can hold a connection open for a long time.
+    server.closeAllConnections();
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+// Importable for the build-check helpers without starting anything.
+function isEntryPoint() {
+  try {
+    return import.meta.url === pathToFileURL(fs.realpathSync(process.argv[1])).href;
+  } catch {
+    return false;
+  }
+}
+
+if (isEntryPoint()) main();

@@ -1,0 +1,108 @@
+// Renders every entry of pictures.mjs into assets/images.
+//
+//   node tools/images/generate.mjs           write all pictures
+//   node tools/images/generate.mjs --check   exit 1 if any committed picture is stale or missing
+//
+// Output must be byte-identical on every machine: fonts come only from the files
+// listed here (never the system), and JPEG quality is fixed.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
+import { FONT_FAMILY, pictures } from './pictures.mjs';
+
+const require = createRequire(import.meta.url);
+
+export const ASSETS_DIR = resolve(fileURLToPath(new URL('../../assets/images', import.meta.url)));
+export const JPEG_QUALITY = 90;
+
+const FONT_FILES = ['400Regular/BeVietnamPro_400Regular.ttf', '700Bold/BeVietnamPro_700Bold.ttf'].map((file) =>
+  require.resolve(`@expo-google-fonts/be-vietnam-pro/${file}`),
+);
+
+function formatOf(name) {
+  const ext = extname(name).toLowerCase();
+  if (ext === '.png') return 'png';
+  if (ext === '.jpg' || ext === '.jpeg') return 'jpeg';
+  throw new Error(`${name}: only .png and .jpg pictures are supported`);
+}
+
+/** Renders one table entry to the bytes of its file. */
+export function renderPicture(picture) {
+  const format = formatOf(picture.name);
+  const resvg = new Resvg(picture.svg(), {
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: FONT_FAMILY },
+    // JPEG has no alpha; flatten onto the white the tiles use instead of black.
+    background: format === 'jpeg' ? '#FFFFFF' : undefined,
+  });
+  const rendered = resvg.render();
+  if (rendered.width !== picture.width || rendered.height !== picture.height) {
+    throw new Error(
+      `${picture.name}: drawing is ${rendered.width}×${rendered.height}, table says ${picture.width}×${picture.height}`,
+    );
+  }
+  const png = rendered.asPng();
+  if (format === 'png') return png;
+  const { data, width, height } = PNG.sync.read(png);
+  return jpeg.encode({ data, width, height }, JPEG_QUALITY).data;
+}
+
+function assertUniqueNames(list) {
+  const seen = new Set();
+  for (const { name } of list) {
+    if (seen.has(name)) throw new Error(`${name} appears twice in the picture table`);
+    seen.add(name);
+  }
+}
+
+/** Compares fresh renders with the files in `dir`; returns one entry per picture. */
+export function checkPictures(list = pictures, dir = ASSETS_DIR) {
+  assertUniqueNames(list);
+  return list.map((picture) => {
+    const bytes = renderPicture(picture);
+    const path = join(dir, picture.name);
+    if (!existsSync(path)) return { name: picture.name, size: bytes.length, status: 'missing' };
+    const status = readFileSync(path).equals(bytes) ? 'ok' : 'stale';
+    return { name: picture.name, size: bytes.length, status };
+  });
+}
+
+export function writePictures(list = pictures, dir = ASSETS_DIR) {
+  assertUniqueNames(list);
+  mkdirSync(dir, { recursive: true });
+  return list.map((picture) => {
+    const bytes = renderPicture(picture);
+    writeFileSync(join(dir, picture.name), bytes);
+    return { name: picture.name, size: bytes.length };
+  });
+}
+
+function main(args) {
+  const unknown = args.filter((arg) => arg !== '--check');
+  if (unknown.length > 0) {
+    console.error(`unknown argument: ${unknown.join(' ')}\nusage: node tools/images/generate.mjs [--check]`);
+    return 2;
+  }
+  if (args.includes('--check')) {
+    const results = checkPictures();
+    for (const { name, size, status } of results) console.log(`${status.padEnd(7)} ${name} (${size} bytes)`);
+    const bad = results.filter((r) => r.status !== 'ok');
+    if (bad.length > 0) {
+      console.error(
+        `\n${bad.length} picture(s) differ from assets/images: ${bad.map((r) => r.name).join(', ')}\n` +
+          'Run `npm run images` and commit the result.',
+      );
+      return 1;
+    }
+    return 0;
+  }
+  for (const { name, size } of writePictures()) console.log(`wrote ${name} (${size} bytes)`);
+  return 0;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  process.exitCode = main(process.argv.slice(2));
+}
