@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { appAnimationCache } from './appAnimationCache';
 import { AppNavigator } from './AppNavigator';
 import { BANNER_BASE_TEXT } from './bannerText';
 
@@ -13,6 +14,26 @@ export default class AppRoot extends Component<object, AppRootState> {
 
   /** The largest file counter shown so far; kept off the state so that it never redraws. */
   maxFileCurrent = 0;
+
+  constructor(props: object) {
+    super(props);
+    this.setTxtPreload = this.setTxtPreload.bind(this);
+    this.setLoadingComplete = this.setLoadingComplete.bind(this);
+  }
+
+  setTxtPreload(txtPreload: string) {
+    this.setState({ txtPreload });
+  }
+
+  setLoadingComplete(isLoadingComplete: boolean) {
+    this.setState({ isLoadingComplete });
+  }
+
+  componentDidMount() {
+    // Nothing waits for the check: Home is usable from the first frame and the banner is the only
+    // sign of a download.
+    void appAnimationCache.check(this);
+  }
 
   render() {
     return (

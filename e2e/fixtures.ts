@@ -1,16 +1,58 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
-// Every browser test fails on a console error or an uncaught exception in the page.
-export const test = base.extend<{ consoleErrors: string[] }>({
+export interface RequestCounts {
+  total: number;
+  byPath: Record<string, number>;
+}
+
+export interface TestServer {
+  origin: string;
+  setFaults(faults: Record<string, string>): void;
+  requestCounts(): RequestCounts;
+  resetCounts(): void;
+}
+
+const repo = path.resolve(__dirname, '..');
+const contentRoot = process.env.E2E_CONTENT_ROOT ?? path.join(repo, 'content');
+export const contentPath = (family: string, name: string) => `/app/kestrova/gif/${family}/${name}`;
+export const contentFile = (family: string, name: string) => path.join(contentRoot, 'gif', family, name);
+export const SENTINEL = contentPath('drown', 'drown2_1.gif');
+
+// Every browser test fails on a console error or an uncaught exception in the page, except the
+// failed loads a test provokes on purpose and names in `expectedConsoleErrors`.
+export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: RegExp[]; server: TestServer }>({
+  expectedConsoleErrors: [[], { option: true }],
+  // Each test gets its own server of the built web app and the content on its own port: a fresh
+  // origin, so its own Cache Storage and localStorage, and faults that touch no other test.
+  server: async ({}, use) => {
+    // Loaded as the ES module it is; a static import would be compiled for CommonJS.
+    const { createVantaroServer } = await import('../server/server.mjs');
+    const server = createVantaroServer({ webRoot: path.join(repo, 'dist'), contentRoot }) as unknown as Server & {
+      vantaro: { setFaults(f: Record<string, string>): void; requestCounts(): RequestCounts; resetCounts(): void };
+    };
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    await use({
+      origin: `http://localhost:${port}`,
+      setFaults: (faults) => server.vantaro.setFaults(faults),
+      requestCounts: () => server.vantaro.requestCounts(),
+      resetCounts: () => server.vantaro.resetCounts(),
+    });
+    await new Promise((resolve) => server.close(resolve));
+  },
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       await use(errors);
-      expect(errors, 'console errors during the test').toEqual([]);
+      const unexpected = errors.filter((error) => !expectedConsoleErrors.some((pattern) => pattern.test(error)));
+      expect(unexpected, 'console errors during the test').toEqual([]);
     },
     { auto: true },
   ],
@@ -18,11 +60,36 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
-/** Opens the app as a fresh start, after a blank page so that Back can leave it. */
-export async function openApp(page: Page): Promise<void> {
+/**
+ * Opens the app as a fresh start, after a blank page so that Back can leave it. The last
+ * animation is held back, so the banner stays up with its counter for the whole test.
+ */
+export async function openApp(page: Page, server: TestServer): Promise<void> {
+  server.setFaults({ [SENTINEL]: 'stall' });
   await page.goto('about:blank');
-  await page.goto('/');
+  await page.goto(`${server.origin}/`);
   await expect(page.getByText('VANTARO', { exact: true })).toBeVisible();
 }
 
 export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
+
+export const BANNER_BASE = 'Đang tải dữ liệu video, xin vui lòng không tắt ứng dụng cho đến khi thông báo biến mất';
+
+/** Records every text the download banner shows, and null when it goes, from the first frame on. */
+export async function recordBanner(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __banner: Array<string | null> };
+    w.__banner = [];
+    const look = () => {
+      const el = document.querySelector('[data-testid="download-banner"]');
+      const text = el ? el.textContent : null;
+      if (w.__banner.length === 0 && text === null) return;
+      if (w.__banner[w.__banner.length - 1] !== text) w.__banner.push(text);
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+export function bannerTexts(page: Page): Promise<Array<string | null>> {
+  return page.evaluate(() => (window as unknown as { __banner: Array<string | null> }).__banner);
+}

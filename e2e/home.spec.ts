@@ -1,8 +1,7 @@
-import { expect, openApp, route, test } from './fixtures';
+import { BANNER_BASE, bannerTexts, expect, openApp, recordBanner, route, test } from './fixtures';
 
-const BASE = 'Đang tải dữ liệu video, xin vui lòng không tắt ứng dụng cho đến khi thông báo biến mất';
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, server }) => {
+  await recordBanner(page);
   // The dialler's tel: hand-over is caught here instead of reaching the system.
   await page.addInitScript(() => {
     const w = window as unknown as { __dialled: string[] };
@@ -16,7 +15,7 @@ test.beforeEach(async ({ page }) => {
       return open(url, ...rest);
     };
   });
-  await openApp(page);
+  await openApp(page, server);
 });
 
 test('Home shows its title, disclaimer, four tiles and the banner over the bottom strip', async ({ page }) => {
@@ -35,8 +34,10 @@ test('Home shows its title, disclaimer, four tiles and the banner over the botto
     expect(await image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   }
 
+  // The banner opens with its base text and, with the download under way, goes on counting.
   const banner = page.getByTestId('download-banner');
-  await expect(banner).toHaveText(BASE);
+  await expect(banner).toHaveText(new RegExp(`^${BANNER_BASE}\\.\\.\\(\\d+/88\\)$`));
+  expect((await bannerTexts(page))[0]).toBe(BANNER_BASE);
   const box = await banner.boundingBox();
   expect(box).toEqual({ x: 0, y: 915 - 35, width: 412, height: 35 });
   expect(await banner.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');

@@ -39,3 +39,50 @@ export interface Log {
 export interface StartupEffects {
   nativeModules: boolean;
 }
+
+/** The app's cache directory and the few queries the animation cache needs on it. */
+export interface FileSystem {
+  /** The platform's cache directory, without a trailing slash. */
+  cacheDirectory(): string;
+  isDirectory(path: string): Promise<boolean>;
+  exists(path: string): Promise<boolean>;
+  /** Size in bytes of the file at `path`. */
+  size(path: string): Promise<number>;
+  /** Deletes the directory and everything in it. */
+  deleteDirectory(path: string): Promise<void>;
+  /** The address under which an image element shows the file at `path`. */
+  displayUri(path: string): string;
+}
+
+export interface DownloadProgress {
+  bytesWritten: number;
+  /** -1 when the server did not say. */
+  totalBytes: number;
+}
+
+export interface DownloadOptions {
+  /** Progress is reported at most this often, in milliseconds. */
+  progressInterval: number;
+  onProgress(progress: DownloadProgress): void;
+}
+
+export interface Downloader {
+  /**
+   * GETs `uri` into `path`, creating missing directories. Resolves when the whole file is in
+   * place; rejects on a network failure or a response that is not 2xx. A failed or interrupted
+   * transfer never leaves a file at `path`.
+   */
+  download(uri: string, path: string, options: DownloadOptions): Promise<void>;
+}
+
+/** The persistent key-value store underneath `AppStorage`. */
+export interface KeyValueBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface ContentOrigin {
+  /** The content host used when the build sets none. */
+  defaultContentHost(): string;
+}

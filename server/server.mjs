@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import serveStatic from 'serve-static';
 import finalhandler from 'finalhandler';
+import { countingHandler, createTestHooks, faultHandler, testRoutesHandler } from './faults.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -114,12 +115,19 @@ export function spaFallbackHandler(webRoot) {
 
 /**
  * The request pipeline, in order. Each handler is (req, res, next); next()
- * passes the request on, next(err) skips to the final handler. Test-only
- * handlers (fault injection, request counting) belong in front of the content
- * handler, added here behind an environment variable.
+ * passes the request on, next(err) skips to the final handler. The test
+ * handlers sit in front of the content handler: counting is a map increment,
+ * the fault handler passes straight through while no faults are set, and the
+ * admin routes only exist when testRoutes is on (VANTARO_TEST_ROUTES=1).
  */
-export function createPipeline({ webRoot, contentRoot }) {
-  return [contentHandler(contentRoot), webHandler(webRoot), spaFallbackHandler(webRoot)];
+export function createPipeline({ webRoot, contentRoot, hooks, testRoutes = false }) {
+  const handlers = [];
+  if (hooks) {
+    if (testRoutes) handlers.push(testRoutesHandler(hooks));
+    handlers.push(countingHandler(hooks), faultHandler(hooks));
+  }
+  handlers.push(contentHandler(contentRoot), webHandler(webRoot), spaFallbackHandler(webRoot));
+  return handlers;
 }
 
 function runPipeline(handlers, req, res) {
@@ -137,9 +145,43 @@ function runPipeline(handlers, req, res) {
   next();
 }
 
+class VantaroServer extends http.Server {
+  #hooks;
+
+  constructor(listener, hooks) {
+    super(listener);
+    this.#hooks = hooks;
+  }
+
+  close(callback) {
+    const result = super.close(callback);
+    // A stalled or delayed download never finishes on its own; close() would wait on it forever.
+    this.#hooks.releaseHeld();
+    return result;
+  }
+}
+
+/**
+ * options: webRoot, contentRoot, and for tests faults ({ '<content path>':
+ * '<mode>' }), shortBytes (default 9999) and testRoutes. Throws on an unknown
+ * fault mode. The server's `vantaro` property reads the request tally and
+ * swaps faults while it runs.
+ */
 export function createVantaroServer(options = {}) {
   const webRoot = path.resolve(options.webRoot ?? path.join(repoRoot, 'dist'));
   const contentRoot = path.resolve(options.contentRoot ?? path.join(repoRoot, 'content'));
-  const handlers = createPipeline({ webRoot, contentRoot });
-  return http.createServer((req, res) => runPipeline(handlers, req, res));
+  const hooks = createTestHooks({
+    contentRoot,
+    contentPrefix: CONTENT_PREFIX,
+    faults: options.faults,
+    shortBytes: options.shortBytes,
+  });
+  const handlers = createPipeline({ webRoot, contentRoot, hooks, testRoutes: options.testRoutes === true });
+  const server = new VantaroServer((req, res) => runPipeline(handlers, req, res), hooks);
+  server.vantaro = {
+    requestCounts: () => hooks.requestCounts(),
+    resetCounts: () => hooks.resetCounts(),
+    setFaults: (faults) => hooks.setFaults(faults),
+  };
+  return server;
 }

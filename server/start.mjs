@@ -5,12 +5,18 @@
 //   VANTARO_NO_BUILD=1   skip the staleness check and never run expo export
 //   VANTARO_WEB_ROOT     serve this folder instead of dist/ (never rebuilt)
 //   VANTARO_CONTENT_ROOT serve this folder instead of content/
+//   VANTARO_FAULTS       make content files fail on purpose, "path=mode;path=mode" with
+//                        mode 500, 404, reset, stall, short, short:<bytes> or delay:<ms>,
+//                        e.g. /app/kestrova/gif/drown/drown2_1.gif=500
+//   VANTARO_TEST_ROUTES=1  add GET /__vantaro/requests, POST /__vantaro/faults and
+//                        POST /__vantaro/reset (loopback clients only)
 
 import fs from 'node:fs';
 import path from 'node:path';
 import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { createVantaroServer, repoRoot } from './server.mjs';
+import { parseFaultsEnv } from './faults.mjs';
 
 const SOURCE_DIRS = ['app', 'kit', 'platform', 'screens', 'assets'];
 const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'metro.config.js', 'tsconfig.json'];
@@ -98,6 +104,22 @@ function parsePort(raw) {
 async function main() {
   const port = parsePort(process.env.PORT);
   const customWebRoot = process.env.VANTARO_WEB_ROOT;
+  const testRoutes = process.env.VANTARO_TEST_ROUTES === '1';
+
+  // Before any build: a typo in a fault should not cost a full expo export first.
+  let faults;
+  let server;
+  try {
+    faults = parseFaultsEnv(process.env.VANTARO_FAULTS);
+    server = createVantaroServer({
+      webRoot: customWebRoot || undefined,
+      contentRoot: process.env.VANTARO_CONTENT_ROOT || undefined,
+      faults,
+      testRoutes,
+    });
+  } catch (err) {
+    fail(err.message);
+  }
 
   // A custom web root is somebody else's build; only dist/ is ours to refresh.
   if (process.env.VANTARO_NO_BUILD !== '1' && !customWebRoot) {
@@ -108,11 +130,6 @@ async function main() {
     }
   }
 
-  const server = createVantaroServer({
-    webRoot: customWebRoot || undefined,
-    contentRoot: process.env.VANTARO_CONTENT_ROOT || undefined,
-  });
-
   server.on('error', (err) => {
     if (err.code === 'EADDRINUSE') fail(`port ${port} is already in use (set PORT to use another)`);
     fail(`could not listen on port ${port} (${err.code || err.message})`);
@@ -120,6 +137,10 @@ async function main() {
 
   server.listen(port, HOST, () => {
     console.log(`Vantaro: http://localhost:${server.address().port}`);
+    // After the URL line, which is what scripts wait for; these are for the person watching.
+    const faulted = Object.entries(faults);
+    if (faulted.length > 0) console.log(`Vantaro: faults on ${faulted.map(([p, m]) => `${p}=${m}`).join('; ')}`);
+    if (testRoutes) console.log('Vantaro: test routes on under /__vantaro/ (loopback only)');
   });
 
   let stopping = false;

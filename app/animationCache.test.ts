@@ -1,0 +1,286 @@
+import { describe, expect, it } from 'vitest';
+import type { DownloadOptions } from '../platform/types';
+import { AnimationCache, type CacheHost, type RecordStore } from './animationCache';
+import { BANNER_BASE_TEXT, counterText } from './bannerText';
+import { buildManifest } from './manifest';
+
+const manifest = buildManifest('https://content.test');
+const DIR = '/cache/images';
+const SENTINEL = `${DIR}/drown2_1.gif`;
+
+type Op = 'load' | 'save' | 'exists' | 'size' | 'isDirectory' | 'deleteDirectory';
+
+interface World {
+  record?: unknown;
+  /** Files already in the cache, by path, with their sizes. */
+  cached?: Record<string, number>;
+  directory?: boolean;
+  fail?: Partial<Record<Op, boolean>>;
+  /** Saving this value fails (the closing save of true, say). */
+  failSaveOf?: boolean;
+  failDownloads?: string[];
+}
+
+function makeWorld(w: World) {
+  const calls: string[] = [];
+  const saved: unknown[] = [];
+  const requests: string[] = [];
+  const texts: string[] = [];
+  const cached = new Map(Object.entries(w.cached ?? {}));
+  let directory = w.directory ?? cached.size > 0;
+  const fail = { ...w.fail };
+  const failing = (op: Op) => {
+    calls.push(op);
+    if (fail[op]) throw new Error(`${op} failed`);
+  };
+
+  const store: RecordStore = {
+    async load<T>() {
+      failing('load');
+      if (w.record === undefined) throw new Error('no record');
+      return w.record as T;
+    },
+    async save<T>(_key: string, data: T) {
+      calls.push('save');
+      if (fail.save || (w.failSaveOf !== undefined && (data as { isCompletedDownload: boolean }).isCompletedDownload === w.failSaveOf)) {
+        throw new Error('save failed');
+      }
+      saved.push(data);
+    },
+  };
+  const cache = new AnimationCache({
+    manifest,
+    store,
+    log: { debug: () => {}, error: () => {} },
+    files: {
+      cacheDirectory: () => '/cache',
+      async isDirectory() {
+        failing('isDirectory');
+        return directory;
+      },
+      async exists(path) {
+        // A failing exists query fails once: the sentinel's, at the start of the check.
+        const once = fail.exists;
+        fail.exists = false;
+        if (once) throw new Error('exists failed');
+        calls.push('exists');
+        return cached.has(path);
+      },
+      async size(path) {
+        failing('size');
+        return cached.get(path) ?? 0;
+      },
+      async deleteDirectory() {
+        failing('deleteDirectory');
+        directory = false;
+        cached.clear();
+      },
+      displayUri: (path) => `file://${path}`,
+    },
+    downloader: {
+      async download(uri: string, path: string, { onProgress, progressInterval }: DownloadOptions) {
+        requests.push(uri);
+        expect(progressInterval).toBeGreaterThanOrEqual(250);
+        onProgress({ bytesWritten: 100, totalBytes: 20000 });
+        if (w.failDownloads?.some((name) => path.endsWith(`/${name}`))) throw new Error('HTTP 500');
+        directory = true;
+        cached.set(path, 20000);
+      },
+    },
+  });
+  const host: CacheHost & { isLoadingComplete: boolean | undefined } = {
+    maxFileCurrent: 0,
+    isLoadingComplete: undefined,
+    setTxtPreload: (text) => texts.push(text),
+    setLoadingComplete: (value) => {
+      host.isLoadingComplete = value;
+    },
+  };
+  return { cache, host, calls, saved, requests, texts, cached };
+}
+
+const full = { [SENTINEL]: 20000, [`${DIR}/bite1_2.gif`]: 20000 };
+
+describe('start-up check', () => {
+  it.each([
+    {
+      name: 'first start: record saved false, every file fetched, banner hidden, record saved true',
+      world: {},
+      requests: 88,
+      saved: [{ isCompletedDownload: false }, { isCompletedDownload: true }],
+      hidden: true,
+    },
+    {
+      name: 'a stored false downloads again without saving false first',
+      world: { record: { isCompletedDownload: false } },
+      requests: 88,
+      saved: [{ isCompletedDownload: true }],
+      hidden: true,
+    },
+    {
+      name: 'intact cache: one read, one exists, one size query, no request',
+      world: { record: { isCompletedDownload: true }, cached: full },
+      requests: 0,
+      saved: [],
+      hidden: true,
+      calls: ['load', 'exists', 'size'],
+    },
+    {
+      name: 'a sentinel of exactly 10000 bytes counts as complete',
+      world: { record: { isCompletedDownload: true }, cached: { [SENTINEL]: 10000 } },
+      requests: 0,
+      saved: [],
+      hidden: true,
+    },
+    {
+      name: 'a sentinel of 9999 bytes was cut off: the directory is deleted and refilled',
+      world: { record: { isCompletedDownload: true }, cached: { ...full, [SENTINEL]: 9999 } },
+      requests: 88,
+      saved: [{ isCompletedDownload: true }],
+      hidden: true,
+      deleted: true,
+    },
+    {
+      name: 'a missing sentinel with the record true refills the whole directory',
+      world: { record: { isCompletedDownload: true }, cached: { [`${DIR}/bite1_2.gif`]: 20000 } },
+      requests: 88,
+      saved: [{ isCompletedDownload: true }],
+      hidden: true,
+      deleted: true,
+    },
+    {
+      name: 'a failing exists query on the sentinel is handled as a failed load',
+      world: { record: { isCompletedDownload: true }, cached: full, fail: { exists: true } },
+      requests: 88,
+      saved: [{ isCompletedDownload: false }, { isCompletedDownload: true }],
+      hidden: true,
+      deleted: true,
+    },
+    {
+      name: 'a failing size query stops the check with the base text',
+      world: { record: { isCompletedDownload: true }, cached: full, fail: { size: true } },
+      requests: 0,
+      saved: [],
+      hidden: undefined,
+      texts: [],
+    },
+    {
+      name: 'saving false failing means no download this run',
+      world: { fail: { save: true } },
+      requests: 0,
+      saved: [],
+      hidden: undefined,
+      texts: [],
+    },
+    {
+      name: 'a failing is-directory query leaves the counter at 0',
+      world: { record: { isCompletedDownload: false }, fail: { isDirectory: true } },
+      requests: 0,
+      saved: [],
+      hidden: undefined,
+      texts: [counterText(0, 88)],
+    },
+    {
+      name: 'a failing delete of the directory leaves the counter at 0',
+      world: { record: { isCompletedDownload: false }, directory: true, fail: { deleteDirectory: true } },
+      requests: 0,
+      saved: [],
+      hidden: undefined,
+      texts: [counterText(0, 88)],
+    },
+    {
+      name: 'the closing save failing still hides the banner; the record keeps its value',
+      world: { record: { isCompletedDownload: false }, failSaveOf: true },
+      requests: 88,
+      saved: [],
+      hidden: true,
+    },
+  ])('$name', async ({ world, requests, saved, hidden, calls, texts, deleted }) => {
+    const w = makeWorld(world as World);
+    await w.cache.check(w.host);
+    expect(w.requests).toHaveLength(requests);
+    expect(w.saved).toEqual(saved);
+    expect(w.host.isLoadingComplete).toBe(hidden);
+    if (calls) expect(w.calls).toEqual(calls);
+    if (texts) expect(w.texts).toEqual(texts);
+    if (deleted) expect(w.calls).toContain('deleteDirectory');
+    if (requests === 88) {
+      expect(new Set(w.requests)).toEqual(new Set(manifest.map((e) => e.uri)));
+      expect(w.texts[0]).toBe(counterText(0, 88));
+      expect(w.texts.at(-1)).toBe(counterText(88, 88));
+    }
+  });
+
+  it('one failed file leaves the banner and the record as they were while the others keep counting', async () => {
+    const w = makeWorld({ failDownloads: ['bite2_1.gif'] });
+    await w.cache.check(w.host);
+    expect(w.requests).toHaveLength(88);
+    expect(w.host.isLoadingComplete).toBeUndefined();
+    expect(w.saved).toEqual([{ isCompletedDownload: false }]);
+    expect(w.texts.at(-1)).toBe(counterText(88, 88));
+    expect(w.cached.size).toBe(87);
+  });
+
+  it('stores position 44 under its name with spaces and requests it percent-encoded', async () => {
+    const w = makeWorld({});
+    await w.cache.check(w.host);
+    expect(w.cached.has(`${DIR}/electric shock 2.gif`)).toBe(true);
+    expect(w.requests).toContain('https://content.test/app/kestrova/gif/electricshock/electric%20shock%202.gif');
+  });
+});
+
+describe('download counter', () => {
+  it('never decreases and redraws only when it grows, whatever order progress arrives in', async () => {
+    const texts: string[] = [];
+    const host: CacheHost = { maxFileCurrent: 0, setTxtPreload: (t) => texts.push(t), setLoadingComplete: () => {} };
+    const pending: Array<(bytes: number) => void> = [];
+    const finish: Array<() => void> = [];
+    const cache = new AnimationCache({
+      manifest: manifest.slice(0, 5),
+      store: { load: async () => ({ isCompletedDownload: false }) as never, save: async () => {} },
+      log: { debug: () => {}, error: () => {} },
+      files: {
+        cacheDirectory: () => '/cache',
+        isDirectory: async () => false,
+        exists: async () => false,
+        size: async () => 0,
+        deleteDirectory: async () => {},
+        displayUri: (p) => p,
+      },
+      downloader: {
+        download: (_uri, _path, { onProgress }) =>
+          new Promise<void>((resolve) => {
+            pending.push((bytes) => onProgress({ bytesWritten: bytes, totalBytes: 20000 }));
+            finish.push(resolve);
+          }),
+      },
+    });
+    const run = cache.loadImages(host, manifest.slice(0, 5));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pending).toHaveLength(5);
+    for (const i of [3, 0, 1, 4, 2, 4, 0]) pending[i](1000);
+    expect(texts).toEqual([counterText(4, 5), counterText(5, 5)]);
+    expect(host.maxFileCurrent).toBe(5);
+    finish.forEach((done) => done());
+    expect(await run).toBe(true);
+  });
+});
+
+describe('preloadImages', () => {
+  it.each([
+    { name: 'an empty list does nothing', list: [], result: undefined, requests: 0 },
+    { name: 'a missing list does nothing', list: undefined, result: undefined, requests: 0 },
+    { name: 'all present or fetched', list: manifest.slice(0, 3), result: true, requests: 2 },
+    { name: 'one failure makes it false', list: manifest.slice(0, 4), fail: ['bite2_2.gif'], result: false, requests: 3 },
+  ])('$name', async ({ list, result, requests, fail }) => {
+    const w = makeWorld({ cached: { [`${DIR}/bite1_2.gif`]: 20000 }, failDownloads: fail });
+    expect(await w.cache.preloadImages(list)).toBe(result);
+    expect(w.requests).toHaveLength(requests);
+    expect(w.texts).toEqual([]);
+  });
+});
+
+it('keeps the base text in the banner module exactly', () => {
+  expect(counterText(0, 88)).toBe(`${BANNER_BASE_TEXT}..(0/88)`);
+  expect(BANNER_BASE_TEXT).toBe('Đang tải dữ liệu video, xin vui lòng không tắt ứng dụng cho đến khi thông báo biến mất');
+});

@@ -1,0 +1,167 @@
+import type { Downloader, FileSystem, Log } from '../platform/types';
+import { counterText } from './bannerText';
+import type { AnimationManifest, ManifestEntry } from './manifest';
+
+export const APP_STATE_KEY = 'appState';
+/** A sentinel file shorter than this was cut off: the cache is filled again. */
+export const SENTINEL_MIN_BYTES = 10000;
+export const PROGRESS_INTERVAL_MS = 250;
+
+export interface AppStateRecord {
+  isCompletedDownload: boolean;
+}
+
+/** The part of `AppRoot` the cache drives: the banner and its counter. */
+export interface CacheHost {
+  maxFileCurrent: number;
+  setTxtPreload(text: string): void;
+  /** True hides the banner. */
+  setLoadingComplete(isLoadingComplete: boolean): void;
+}
+
+export interface RecordStore {
+  load<T>(key: string): Promise<T>;
+  save<T>(key: string, data: T, expires: number | null): Promise<void>;
+}
+
+export interface AnimationCacheDeps {
+  manifest: AnimationManifest;
+  store: RecordStore;
+  files: FileSystem;
+  downloader: Downloader;
+  log: Log;
+}
+
+/**
+ * Fills the cache directory `images` with the manifest's animations at the first start and checks
+ * it cheaply at every later one. Each step's failure is caught where it happens and logged; the
+ * step then simply does not continue. Every operation resolves when its own chain has ended.
+ */
+export class AnimationCache {
+  constructor(private readonly deps: AnimationCacheDeps) {}
+
+  imagesDirectory(): string {
+    return `${this.deps.files.cacheDirectory()}/images`;
+  }
+
+  cachePath(name: string): string {
+    return `${this.imagesDirectory()}/${name}`;
+  }
+
+  /** The start-up check: one store read and, with a completed record, two queries on the sentinel. */
+  async check(root: CacheHost): Promise<void> {
+    const { store, files, log, manifest } = this.deps;
+    let record: AppStateRecord;
+    try {
+      record = await store.load<AppStateRecord>(APP_STATE_KEY);
+    } catch (error) {
+      return this.afterFailedLoad(root, error);
+    }
+    if (record?.isCompletedDownload !== true) return this.fetchData(root);
+
+    const sentinel = this.cachePath(manifest[manifest.length - 1].name);
+    let present: boolean;
+    try {
+      present = await files.exists(sentinel);
+    } catch (error) {
+      return this.afterFailedLoad(root, error);
+    }
+    if (!present) {
+      root.setLoadingComplete(false);
+      return this.fetchData(root);
+    }
+    let size: number;
+    try {
+      size = await files.size(sentinel);
+    } catch (error) {
+      log.debug('the size of the last animation could not be read', error);
+      return;
+    }
+    if (size < SENTINEL_MIN_BYTES) return this.fetchData(root);
+    root.setLoadingComplete(true);
+  }
+
+  private async afterFailedLoad(root: CacheHost, error: unknown): Promise<void> {
+    this.deps.log.debug('appState could not be loaded', error);
+    try {
+      await this.deps.store.save<AppStateRecord>(APP_STATE_KEY, { isCompletedDownload: false }, null);
+    } catch (saveError) {
+      this.deps.log.debug('appState could not be saved', saveError);
+      return;
+    }
+    return this.fetchData(root);
+  }
+
+  async fetchData(root: CacheHost): Promise<void> {
+    root.setTxtPreload(counterText(0, this.deps.manifest.length));
+    let isDirectory: boolean;
+    try {
+      isDirectory = await this.deps.files.isDirectory(this.imagesDirectory());
+    } catch (error) {
+      this.deps.log.debug('the cache directory could not be examined', error);
+      return;
+    }
+    return isDirectory ? this.removeBeforeFetchData(root) : this.handleFetchData(root);
+  }
+
+  async removeBeforeFetchData(root: CacheHost): Promise<void> {
+    try {
+      await this.deps.files.deleteDirectory(this.imagesDirectory());
+    } catch (error) {
+      this.deps.log.debug('the cache directory could not be deleted', error);
+      return;
+    }
+    return this.handleFetchData(root);
+  }
+
+  async handleFetchData(root: CacheHost): Promise<void> {
+    root.maxFileCurrent = 0;
+    await this.loadImages(root, this.deps.manifest);
+  }
+
+  /** Downloads every entry at once; true when all arrived and the run finished. */
+  async loadImages(root: CacheHost, list: readonly ManifestEntry[]): Promise<boolean> {
+    if (list.length === 0) return false;
+    const results = await Promise.allSettled(list.map((entry, i) => this.saveImage(root, entry, i, list.length)));
+    const failed = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed.length > 0) {
+      this.deps.log.debug(`${failed.length} animations could not be downloaded`, failed[0].reason);
+      return false;
+    }
+    root.setLoadingComplete(true);
+    this.deps.store
+      .save<AppStateRecord>(APP_STATE_KEY, { isCompletedDownload: true }, null)
+      .catch((error: unknown) => this.deps.log.debug('appState could not be saved', error));
+    return true;
+  }
+
+  /** Fetches one file unless it is already cached; rejects when the download fails. */
+  async saveImage(root: CacheHost | null, entry: ManifestEntry, i: number, n: number): Promise<void> {
+    if (!entry.name || !entry.uri) return;
+    const path = this.cachePath(entry.name);
+    if (await this.deps.files.exists(path)) return;
+    await this.deps.downloader.download(entry.uri, path, {
+      progressInterval: PROGRESS_INTERVAL_MS,
+      onProgress: () => {
+        // Reports arrive one at a time, so this compare-and-set needs no lock; the banner is
+        // redrawn only when the counter grows.
+        if (root && i + 1 > root.maxFileCurrent) {
+          root.maxFileCurrent = i + 1;
+          root.setTxtPreload(counterText(root.maxFileCurrent, n));
+        }
+      },
+    });
+  }
+
+  /** Fetches the given entries into the cache, without progress; true when every file is there. */
+  async preloadImages(list: readonly ManifestEntry[] | null | undefined): Promise<boolean | undefined> {
+    if (!list || list.length === 0) return undefined;
+    try {
+      await Promise.all(list.map((entry, i) => this.saveImage(null, entry, i, list.length)));
+      return true;
+    } catch (error) {
+      this.deps.log.debug('an animation could not be preloaded', error);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import { Directory, File } from 'expo-file-system';
+import { throttle } from './throttle';
+import type { DownloadOptions, Downloader } from './types';
+
+// The download goes to a temporary name beside the target and is moved into place only when it is
+// complete: Android streams the body straight into the destination, so a failed or interrupted
+// transfer would otherwise leave a short file under the real name. The task itself rejects a
+// response that is not 2xx.
+export const downloader = {
+  async download(uri: string, path: string, { progressInterval, onProgress }: DownloadOptions) {
+    const target = new File(`file://${path}`);
+    const partial = new File(`file://${path}.part`);
+    new Directory(target.parentDirectory.uri).create({ intermediates: true, idempotent: true });
+    if (partial.exists) partial.delete();
+    const report = throttle(progressInterval, onProgress);
+    const task = File.createDownloadTask(uri, partial, {
+      onProgress: ({ bytesWritten, totalBytes }) => report({ bytesWritten, totalBytes }),
+    });
+    try {
+      const file = await task.downloadAsync();
+      if (!file) throw new Error(`download of ${uri} did not complete`);
+      if (target.exists) target.delete();
+      await partial.move(target);
+    } catch (error) {
+      if (partial.exists) partial.delete();
+      throw error;
+    }
+  },
+} satisfies Downloader;

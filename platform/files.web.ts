@@ -1,0 +1,38 @@
+import { log } from './log';
+import type { FileSystem } from './types';
+import { WEB_CACHE_DIRECTORY, webCacheLocation } from './webCache';
+
+async function stored(path: string): Promise<Response | undefined> {
+  const { cacheName, url } = webCacheLocation(path);
+  if (!url || !(await caches.has(cacheName))) return undefined;
+  return caches.match(url, { cacheName });
+}
+
+// The worker that shows cached entries to image elements. Registered once, at load; until it
+// controls the page an animation simply shows nothing, as it does before its file is cached.
+if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  navigator.serviceWorker.register('/cache-sw.js').catch((error: unknown) => log.debug('cache worker not registered', error));
+}
+
+export const files = {
+  cacheDirectory: () => WEB_CACHE_DIRECTORY,
+  async isDirectory(path: string) {
+    const { cacheName, url } = webCacheLocation(path);
+    return !url && caches.has(cacheName);
+  },
+  async exists(path: string) {
+    return (await stored(path)) !== undefined;
+  },
+  async size(path: string) {
+    const response = await stored(path);
+    if (!response) throw new Error(`no file at ${path}`);
+    const length = Number(response.headers.get('Content-Length'));
+    return Number.isFinite(length) && length > 0 ? length : (await response.blob()).size;
+  },
+  async deleteDirectory(path: string) {
+    const { cacheName, url } = webCacheLocation(path);
+    if (url) throw new Error(`not a directory: ${path}`);
+    await caches.delete(cacheName);
+  },
+  displayUri: (path: string) => webCacheLocation(path).url,
+} satisfies FileSystem;

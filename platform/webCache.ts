@@ -1,0 +1,23 @@
+// How the web build stands Cache Storage in for the cache directory: the directory `images` under
+// the cache directory is the cache named "images", and the file `<name>` in it is the entry stored
+// under `/cache/images/<name>` on the page's origin. The service worker (public/cache-sw.js) answers
+// that same address from Cache Storage alone, so an image element shows a file only once it is cached.
+
+export const WEB_CACHE_DIRECTORY = '/cache';
+
+export interface WebCacheLocation {
+  cacheName: string;
+  /** The entry's address, relative to the origin; empty for the directory itself. */
+  url: string;
+}
+
+export function webCacheLocation(path: string): WebCacheLocation {
+  if (!path.startsWith(`${WEB_CACHE_DIRECTORY}/`)) throw new Error(`not in the cache directory: ${path}`);
+  const [cacheName, ...rest] = path.slice(WEB_CACHE_DIRECTORY.length + 1).split('/');
+  if (!cacheName) throw new Error(`no directory in ${path}`);
+  const name = rest.join('/');
+  return {
+    cacheName,
+    url: name ? `${WEB_CACHE_DIRECTORY}/${cacheName}/${rest.map(encodeURIComponent).join('/')}` : '',
+  };
+}

@@ -1,0 +1,150 @@
+// Renders the animation content the content server hands out: one file per entry
+// of app/animationFiles.json under content/gif/<family>/<name>, plus content/placeholder.png.
+//
+//   node tools/content/generate.mjs           write every file
+//   node tools/content/generate.mjs --check   re-render in memory; exit 1 listing files that differ or are missing
+//
+// The files are committed, so the output must be the same bytes on every run and
+// machine: fixed frame counts, no randomness, only the bundled Be Vietnam Pro faces.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
+import { captions } from './captions.mjs';
+import { HEIGHT, WIDTH } from './draw.mjs';
+import { encodeGif } from './gif.mjs';
+import { RESVG_OPTIONS, frameChrome, frameSvg } from './layout.mjs';
+import { placeholderSvg } from './placeholder.mjs';
+import { scenes } from './scenes/index.mjs';
+
+const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+export const CONTENT_DIR = join(ROOT, 'content');
+export const MANIFEST_PATH = join(ROOT, 'app/animationFiles.json');
+export const PLACEHOLDER = 'placeholder.png';
+
+// Below 10000 bytes the app takes the last file for a broken download; keep a margin.
+export const MIN_BYTES = 12288;
+export const JPEG_QUALITY = 92;
+const DEFAULT_FRAMES = 12;
+const DEFAULT_DELAY = 120;
+
+/** The manifest, read from the app so the two can never disagree. */
+export function readManifest() {
+  return JSON.parse(readFileSync(MANIFEST_PATH, 'utf8'));
+}
+
+export const contentPath = (entry) => join('gif', entry.family, entry.name);
+
+function sceneOf(name) {
+  const scene = scenes[name];
+  if (!scene) throw new Error(`${name}: no scene drawn for it in tools/content/scenes`);
+  const caption = captions[name];
+  if (!caption) throw new Error(`${name}: no caption in tools/content/captions.mjs`);
+  return { scene, caption };
+}
+
+function rasterise(svg) {
+  const image = new Resvg(svg, RESVG_OPTIONS).render();
+  if (image.width !== WIDTH || image.height !== HEIGHT) {
+    throw new Error(`rendered ${image.width}×${image.height}, expected ${WIDTH}×${HEIGHT}`);
+  }
+  // A fresh, aligned copy: the encoders view the pixels through typed arrays.
+  return new Uint8Array(image.pixels);
+}
+
+/** The SVG of one frame, for previews and for the renderer below. */
+export function entryFrameSvg(entry, frame) {
+  const { scene, caption } = sceneOf(entry.name);
+  const chrome = frameChrome({ family: entry.family, step: caption.step, caption: caption.text, badge: scene.badge });
+  const frames = scene.frames ?? DEFAULT_FRAMES;
+  return frameSvg(chrome, scene.draw(frame / frames, { frame, frames, accent: chrome.accent }));
+}
+
+/** Renders one manifest entry to the bytes of its file. */
+export function renderEntry(entry) {
+  const { scene, caption } = sceneOf(entry.name);
+  const chrome = frameChrome({ family: entry.family, step: caption.step, caption: caption.text, badge: scene.badge });
+  if (entry.name.endsWith('.jpg')) {
+    const data = rasterise(frameSvg(chrome, scene.draw(0, { frame: 0, frames: 1, accent: chrome.accent })));
+    return Buffer.from(jpeg.encode({ data, width: WIDTH, height: HEIGHT }, JPEG_QUALITY).data);
+  }
+  if (!entry.name.endsWith('.gif')) throw new Error(`${entry.name}: only .gif and .jpg animations are made here`);
+  const count = scene.frames ?? DEFAULT_FRAMES;
+  const frames = [];
+  const delays = [];
+  for (let i = 0; i < count; i++) {
+    frames.push(rasterise(frameSvg(chrome, scene.draw(i / count, { frame: i, frames: count, accent: chrome.accent }))));
+    delays.push(scene.delays?.[i] ?? scene.delay ?? DEFAULT_DELAY);
+  }
+  return encodeGif({ width: WIDTH, height: HEIGHT, frames, delays });
+}
+
+export function renderPlaceholder() {
+  return new Resvg(placeholderSvg(), RESVG_OPTIONS).render().asPng();
+}
+
+/** Every file of the content tree with a function that renders it. */
+export function contentFiles(manifest = readManifest()) {
+  const seen = new Set();
+  const files = manifest.map((entry) => {
+    if (seen.has(entry.name)) throw new Error(`${entry.name} appears twice in the manifest`);
+    seen.add(entry.name);
+    return { path: contentPath(entry), render: () => renderEntry(entry) };
+  });
+  files.push({ path: PLACEHOLDER, render: renderPlaceholder });
+  return files;
+}
+
+/** Compares fresh renders with the tree in `dir`; one result per file. */
+export function checkContent(dir = CONTENT_DIR, files = contentFiles()) {
+  return files.map(({ path, render }) => {
+    const bytes = render();
+    const full = join(dir, path);
+    if (!existsSync(full)) return { path, size: bytes.length, status: 'missing' };
+    return { path, size: bytes.length, status: readFileSync(full).equals(bytes) ? 'ok' : 'differs' };
+  });
+}
+
+export function writeContent(dir = CONTENT_DIR, files = contentFiles()) {
+  return files.map(({ path, render }) => {
+    const bytes = render();
+    const full = join(dir, path);
+    mkdirSync(dirname(full), { recursive: true });
+    writeFileSync(full, bytes);
+    return { path, size: bytes.length };
+  });
+}
+
+function main(args) {
+  const unknown = args.filter((a) => a !== '--check');
+  if (unknown.length > 0) {
+    console.error(`unknown argument: ${unknown.join(' ')}\nusage: node tools/content/generate.mjs [--check]`);
+    return 2;
+  }
+  const started = Date.now();
+  if (args.includes('--check')) {
+    const results = checkContent();
+    const bad = results.filter((r) => r.status !== 'ok');
+    for (const { path, status } of bad) console.error(`${status.padEnd(8)} content/${path}`);
+    if (bad.length > 0) {
+      console.error(`\n${bad.length} of ${results.length} file(s) differ or are missing. Run \`node tools/content/generate.mjs\` and commit content/.`);
+      return 1;
+    }
+    console.log(`all ${results.length} content files are up to date (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+    return 0;
+  }
+  const written = writeContent();
+  let total = 0;
+  for (const { path, size } of written) {
+    total += size;
+    const small = path !== PLACEHOLDER && size < MIN_BYTES ? '  <-- under the minimum size' : '';
+    console.log(`wrote content/${path} (${size} bytes)${small}`);
+  }
+  console.log(`${written.length} files, ${total} bytes, ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return 0;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  process.exitCode = main(process.argv.slice(2));
+}

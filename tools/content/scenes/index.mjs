@@ -1,0 +1,113 @@
+// Which drawing each manifest file shows. `frames` and `delay` (ms) are fixed per
+// file so the output never varies; `badge` overrides the family's corner pictogram
+// where the guide is about one creature or object.
+import { bee, dog, jellyfish, snake } from '../icons.mjs';
+import * as L from './limbs.mjs';
+import * as P from './people.mjs';
+
+const snakeBadge = (x, y) => snake(x, y, 26);
+const beeBadge = (x, y) => bee(x, y, 26);
+const seaBadge = (x, y) => jellyfish(x, y, 24);
+export const dogBadge = (x, y) => dog(x, y, 26);
+
+export const scenes = {
+  'bite1_2.gif': { draw: L.snakeBandage(false), badge: snakeBadge, frames: 14 },
+  'bite1_3.gif': { draw: L.snakeBandage(true), badge: snakeBadge, frames: 14 },
+  'bite2_1.gif': { draw: L.beeFlick, badge: beeBadge },
+  'bite2_2.gif': { draw: L.beeCool, badge: beeBadge },
+  'bite3_1.gif': { draw: L.seaTweezers, badge: seaBadge, frames: 14 },
+  'bite3_2.gif': { draw: L.seaHotWater, badge: seaBadge },
+
+  'bleeding3_1.gif': { draw: L.pressArm },
+  'bleeding3_2.gif': { draw: L.gauzeArm },
+  'bleeding3_3.gif': { draw: L.bandageArm({ soak: true }), frames: 14 },
+  'bleeding4_1.gif': { draw: L.pressForehead },
+  'bleeding4_2.gif': { draw: L.gauzeForehead },
+  'bleeding4_3.gif': { draw: L.bandageHead, frames: 14 },
+  'bleeding5_1.gif': { draw: L.pressNeck },
+  'bleeding5_2.gif': { draw: L.gauzeNeck },
+  'bleeding5_3.gif': { draw: L.bandageNeckArmpit, frames: 14 },
+  'bleeding7_1.gif': { draw: L.impaledPress },
+  'bleeding7_2.gif': { draw: L.impaledFix, frames: 14 },
+  'bleeding8_2.gif': { draw: L.eyeRing },
+  'bleeding8_3.gif': { draw: L.eyeBandage, frames: 14 },
+  'bleeding11_1.gif': { draw: L.fingerPress, frames: 14 },
+  'bleeding11_2.gif': { draw: L.fingerBandage, frames: 14 },
+  'bleeding11_3.gif': { draw: L.wrapSevered },
+  'bleeding11_4.gif': { draw: L.bagInWater },
+  'bleeding12.gif': { draw: L.noseBleed },
+
+  'bone1_1.gif': { draw: L.fractureSigns },
+  'bone2_1.gif': { draw: L.splintIn() },
+  'bone2_2.gif': { draw: L.splintTie, frames: 14 },
+  'bone3_1.gif': { draw: L.ringRoll },
+  'bone3_2.gif': { draw: L.ringAround },
+  'bone3_3.gif': { draw: L.ringBandage, frames: 14 },
+  'bone3_4.gif': { draw: L.splintIn({ wrapped: true }) },
+  'bone3_5.gif': { draw: L.splintWrap, frames: 14 },
+
+  'burn2_1.gif': { draw: L.burnCool },
+  'burn3_1.gif': { draw: L.burnFilm },
+  'burn3_2.gif': { draw: L.burnIceOutside },
+
+  'chocking2.gif': { draw: P.coughing },
+  'chocking4_1.gif': { draw: P.infantBackBlows },
+  'chocking4_2.gif': { draw: P.infantChest, frames: 16 },
+  'chocking5_1.gif': { draw: P.adultBackBlows },
+  'chocking5_2.gif': { draw: P.adultChestPress },
+  'chocking5_3.gif': { draw: P.stopWhenCough },
+  'chocking5_4.gif': { draw: P.breathingAgain },
+
+  'drown1_1.gif': { draw: P.throwBuoy, frames: 14 },
+  'drown1_2.gif': { draw: P.ashoreCheck },
+  'drown2.gif': { draw: P.callWarm },
+  'drown2_1.gif': { draw: P.recoveryAndBreathing, frames: 14 },
+
+  'electric shock 2.gif': { draw: P.dontTouch },
+  'electricshock1.gif': { draw: P.pushCable, frames: 14 },
+
+  'heart1_1.gif': { draw: P.collapse, frames: 14 },
+  'heart1_2.gif': { draw: P.callAndCpr },
+  'heart1_3.gif': { draw: P.handOnChest },
+  'heart1_4.gif': { draw: P.compressions(null, { depth: true }) },
+  // Sixteen frames: twelve compressions counting to 30, then the two breaths.
+  'heart1_5.gif': { draw: P.cycle30to2, frames: 16, delay: 140 },
+  'heart2_1.gif': { draw: P.fetchAed },
+  'heart2_2.gif': { draw: P.aedPads, frames: 14 },
+  'heart2_3.gif': { draw: P.aedShock },
+  'heart2_4.gif': { draw: P.cprWithAed },
+
+  'poison4.gif': { draw: L.poisonWash },
+  'poison4_1.jpg': { draw: L.poisonClothes, frames: 1 },
+
+  'softtisue1_1.gif': { draw: L.rice },
+  'softtisue1_2.gif': { draw: L.softTissueHospital },
+  'stroke1.gif': { draw: P.strokeSigns, frames: 14 },
+
+  'c0004.gif': { draw: P.airwayOpen, frames: 14 },
+  'unconscious1_1.gif': { draw: P.dangerCheck },
+  'unconscious1_2.gif': { draw: P.responseAndCall },
+  'unconscious2_1.gif': { draw: P.askLoud },
+  'unconscious2_2.gif': { draw: P.shakeShoulders },
+  'unconscious4_1.gif': { draw: P.painArea },
+  'unconscious6_1.gif': { draw: P.proneSteps.armUp },
+  'unconscious6_2.gif': { draw: P.proneSteps.legCross },
+  'unconscious6_3.gif': { draw: P.proneSteps.roll },
+  'unconscious6_4.gif': { draw: P.proneSteps.kneeUp },
+  'unconscious6_5.gif': { draw: P.proneSteps.cheek },
+  'unconscious7.gif': { draw: P.noMoveAirway },
+  'unconscious8_1.gif': { draw: P.callHelpers },
+  'unconscious8_2.gif': { draw: P.holdHead },
+  'unconscious8_3.gif': { draw: P.helpersHold },
+  'unconscious8_4.gif': { draw: P.logRoll, frames: 14 },
+  'unconscious9_1.gif': { draw: P.supineSteps.armOut },
+  'unconscious9_2.gif': { draw: P.supineSteps.armAcross },
+  'unconscious9_3.gif': { draw: P.supineSteps.farKnee },
+  'unconscious9_4.gif': { draw: P.supineSteps.roll },
+  'unconscious9_5.gif': { draw: P.supineSteps.tilt },
+  'unconscious10.gif': { draw: P.call115Help },
+  'unconscious11_1.gif': { draw: P.hardSurface },
+  'unconscious11_2.gif': { draw: P.straightArms },
+  'unconscious11_3.gif': { draw: P.compressions('100–120/phút', { depth: true }) },
+  'unconscious12_1.gif': { draw: P.kneelBeside },
+};

@@ -1,0 +1,923 @@
+// Whole-person scenes: the casualty and the first aider as pictogram figures,
+// animated by moving between two poses. Side views stand on a floor at y = 138;
+// the recovery-position steps are seen from above, where each limb's move is clearest.
+import {
+  circle,
+  clamp01,
+  el,
+  ellipse,
+  fade,
+  group,
+  ink,
+  lerp,
+  lerpPose,
+  line,
+  n,
+  path,
+  polygon,
+  polyline,
+  pulse,
+  ramp,
+  rect,
+  rrect,
+  rotateAbout,
+  text,
+  translate,
+  wave,
+} from '../draw.mjs';
+import { figure, floor, headFront, headProfile, helperStyle, rescuerStyle, soundArcs, torsoFront } from '../figures.mjs';
+import { aed, arrow, bolt, buoy, check, clock, heartShape, noSign, phone115 } from '../icons.mjs';
+
+const FLOOR = 138;
+
+// ---- shared poses ---------------------------------------------------------------
+
+export const SUPINE = {
+  head: [58, 114],
+  neck: [80, 120],
+  hip: [178, 122],
+  armN: [[118, 128], [156, 131]],
+  armF: [[116, 124], [152, 126]],
+  legN: [[228, 124], [278, 127]],
+  legF: [[226, 121], [276, 122]],
+};
+
+const CPR_UP = {
+  head: [110, 38],
+  neck: [122, 56],
+  hip: [178, 90],
+  armN: [[120, 82], [118, 106]],
+  armF: [[124, 82], [122, 106]],
+  legN: [[160, 132], [206, 134]],
+  legF: [[166, 130], [212, 132]],
+};
+
+const CPR_DOWN = {
+  ...CPR_UP,
+  head: [110, 45],
+  neck: [122, 63],
+  armN: [[119, 88], [118, 112]],
+  armF: [[123, 88], [122, 112]],
+};
+
+const KNEEL_UPRIGHT = {
+  head: [150, 48],
+  neck: [150, 64],
+  hip: [162, 100],
+  armN: [[140, 86], [128, 104]],
+  armF: [[146, 86], [134, 104]],
+  legN: [[146, 132], [196, 134]],
+  legF: [[152, 130], [202, 132]],
+};
+
+const STAND = (x) => ({
+  head: [x + 2, 26],
+  neck: [x, 44],
+  hip: [x, 92],
+  armN: [[x + 6, 68], [x + 8, 92]],
+  armF: [[x - 6, 68], [x - 8, 92]],
+  legN: [[x + 4, 116], [x + 6, 138]],
+  legF: [[x - 4, 116], [x - 8, 138]],
+});
+
+/** The casualty lying on the back; `chest` lowers the chest during a compression. */
+function casualtySupine(chest = 0, extra = {}) {
+  const p = { ...SUPINE, neck: [SUPINE.neck[0], SUPINE.neck[1] + chest], face: 1 };
+  return figure(p, { ...extra });
+}
+
+/** A kneeling rescuer over the chest; press 0..1 moves from arms-up to the compression. */
+function cprScene(press, { withAed = false } = {}) {
+  const pose = lerpPose(CPR_UP, CPR_DOWN, press);
+  const armsOnly = { ...pose, legN: pose.legN, legF: pose.legF };
+  return [
+    figure(pose, rescuerStyle),
+    casualtySupine(3 * press),
+    // The arms again, in front of the casualty's chest, so the hands read as on top.
+    polyline([armsOnly.neck, ...armsOnly.armN], ink.rescuer, 11),
+    withAed ? [aed(300, 92, 52), polyline([[272, 100], [230, 118], [122, 118]], '#37474F', 2.5)] : '',
+  ];
+}
+
+const floorLine = () => floor(FLOOR);
+
+/** Arrows showing the compression direction next to the hands. */
+const pressMark = (k) => [arrow([[92, 78 + 6 * k], [92, 104 + 6 * k]], ink.red, 5, 0.4 + 0.6 * k)];
+
+// ---- choking ------------------------------------------------------------------
+
+const CHOKE = {
+  head: [184, 30],
+  neck: [178, 46],
+  hip: [170, 94],
+  armN: [[198, 66], [186, 48]],
+  armF: [[190, 64], [180, 50]],
+  legN: [[174, 116], [176, 138]],
+  legF: [[166, 116], [162, 138]],
+};
+
+function coughPuffs(x, y, k, dir = 1) {
+  return [0, 1, 2].map((i) => {
+    const kk = clamp01(k * 2 - i * 0.3);
+    return circle(x + dir * (8 + 18 * kk + i * 6), y - 4 * i + 4, 4 + 5 * kk, '#B0BEC5', { opacity: (1 - kk) * 0.9 });
+  });
+}
+
+export function coughing(t) {
+  const k = pulse(t * 2);
+  const pose = lerpPose(CHOKE, { ...CHOKE, head: [190, 36], neck: [182, 50] }, k);
+  return [
+    floorLine(),
+    figure(pose, { color: '#7E57C2', far: '#A98BDB' }),
+    ...coughPuffs(204, pose.head[1] + 4, (t * 2) % 1),
+    // The first aider stays beside and encourages, hands off the back.
+    figure(STAND(96), rescuerStyle),
+    soundArcs(110, 30, pulse(t), ink.green),
+    fade(0.8, [
+      path('M 270 52 q 18 -14 30 0 l 0 20 q -16 8 -30 0 Z', ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+      noSign(286, 62, 46),
+    ]),
+  ];
+}
+
+/** A baby pictogram; `faceDown` flips it onto the forearm. */
+function baby(x, y, angle, faceDown = true) {
+  const c = '#EF8FA6';
+  const f = '#F5B5C4';
+  return rotateAbout(angle, x, y, [
+    polyline([[x + 8, y], [x + 30, y + (faceDown ? 8 : -8)], [x + 40, y + (faceDown ? 16 : -6)]], f, 9),
+    polyline([[x - 22, y], [x - 26, y + (faceDown ? 14 : -14)]], f, 8),
+    rrect(x - 28, y - 11, 46, 22, 11, c),
+    circle(x - 40, y, 13, c),
+    polyline([[x + 12, y + 4], [x + 38, y + 6]], c, 9),
+  ]);
+}
+
+function forearmDiagonal(angle, x = 180, y = 96) {
+  return rotateAbout(angle, x, y, [
+    rrect(x - 110, y + 10, 200, 26, 13, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    rect(x + 70, y + 6, 80, 34, ink.rescuer),
+  ]);
+}
+
+export function infantBackBlows(t) {
+  const k = pulse(t * 2);
+  const hitY = lerp(30, 74, k);
+  return [
+    // Baby face down along the forearm, head lower than the chest, the jaw in the hand.
+    forearmDiagonal(-14),
+    baby(170, 92, -14),
+    // The other hand comes down between the shoulder blades.
+    group(`translate(160 ${n(hitY)})`, [
+      rect(-10, -90, 24, 70, ink.rescuerFar),
+      rrect(-18, -26, 40, 24, 10, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    ]),
+    fade(k > 0.8 ? 1 : 0, [line(136, 76, 126, 66, ink.red, 3), line(184, 74, 196, 64, ink.red, 3)]),
+    arrow([[96, 118], [70, 126]], ink.red, 4, 0.7),
+    text('5×', 300, 60, { size: 28, fill: ink.red }),
+  ];
+}
+
+export function infantChest(t) {
+  const blows = t < 0.5;
+  const k = pulse((t % 0.5) * 4);
+  return [
+    blows ? [forearmDiagonal(-14), baby(170, 92, -14)] : [forearmDiagonal(8), baby(170, 94, 8, false)],
+    blows
+      ? group(`translate(160 ${n(lerp(34, 74, k))})`, [rect(-10, -90, 24, 70, ink.rescuerFar), rrect(-18, -26, 40, 24, 10, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })])
+      : group(`translate(166 ${n(lerp(66, 80, k))})`, [
+          rect(-12, -80, 28, 50, ink.rescuerFar),
+          rrect(-8, -36, 10, 34, 5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+          rrect(4, -36, 10, 34, 5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+        ]),
+    rrect(250, 18, 96, 34, 17, blows ? ink.red : '#FFFFFF', { stroke: ink.red, 'stroke-width': 2 }),
+    text('5 vỗ lưng', 298, 40, { size: 13, fill: blows ? '#FFFFFF' : ink.red }),
+    rrect(250, 60, 96, 34, 17, blows ? '#FFFFFF' : ink.red, { stroke: ink.red, 'stroke-width': 2 }),
+    text('5 ấn ngực', 298, 82, { size: 13, fill: blows ? ink.red : '#FFFFFF' }),
+  ];
+}
+
+const LEAN = {
+  head: [214, 50],
+  neck: [200, 58],
+  hip: [168, 96],
+  armN: [[214, 78], [222, 96]],
+  armF: [[206, 80], [212, 98]],
+  legN: [[172, 118], [176, 138]],
+  legF: [[164, 118], [160, 138]],
+};
+
+export function adultBackBlows(t) {
+  const k = pulse(t * 2);
+  const hand = lerpPose({ a: [136, 36] }, { a: [176, 66] }, k).a;
+  return [
+    floorLine(),
+    figure(LEAN, { color: '#7E57C2', far: '#A98BDB' }),
+    // The first aider stands behind: one arm across the chest, the heel of the other hand strikes.
+    figure(
+      {
+        head: [124, 26],
+        neck: [124, 44],
+        hip: [124, 92],
+        armF: [[168, 70], [206, 74]],
+        armN: [[146, 54], hand],
+        legN: [[128, 116], [132, 138]],
+        legF: [[120, 116], [114, 138]],
+      },
+      rescuerStyle,
+    ),
+    fade(k > 0.75 ? 1 : 0, [line(186, 56, 196, 46, ink.red, 3), line(182, 70, 196, 70, ink.red, 3)]),
+    text('5×', 290, 40, { size: 28, fill: ink.red }),
+  ];
+}
+
+export function adultChestPress(t) {
+  const k = pulse(t * 2);
+  const upright = { ...CHOKE, head: [206, 30], neck: [200, 46], hip: [196, 94], armN: [[212, 70], [218, 92]], armF: [[204, 70], [208, 92]], legN: [[200, 116], [202, 138]], legF: [[192, 116], [188, 138]] };
+  return [
+    floorLine(),
+    figure(upright, { color: '#7E57C2', far: '#A98BDB' }),
+    figure(
+      {
+        head: [118, 26],
+        neck: [122, 44],
+        hip: [128, 92],
+        armF: [[150, 40], [196, 34]],
+        armN: [[158, 64], [lerp(184, 192, k), 64]],
+        legN: [[130, 116], [134, 138]],
+        legF: [[122, 116], [116, 138]],
+      },
+      rescuerStyle,
+    ),
+    arrow([[150, 96 - 0], [lerp(176, 184, k), 78]], ink.red, 4, 0.5 + 0.5 * k),
+    text('5×', 290, 40, { size: 28, fill: ink.red }),
+  ];
+}
+
+export function stopWhenCough(t) {
+  const k = (t * 2) % 1;
+  return [
+    floorLine(),
+    figure({ ...LEAN, armN: [[214, 80], [226, 68]], armF: [[206, 80], [218, 66]] }, { color: '#7E57C2', far: '#A98BDB' }),
+    ...coughPuffs(226, 52, k),
+    // The first aider steps back with open hands: no more blows.
+    figure({ ...STAND(110), armN: [[124, 56], [138, 40]], armF: [[118, 58], [130, 42]] }, rescuerStyle),
+    fade(0.5 + 0.5 * pulse(t), polygon([[300, 30], [330, 30], [340, 46], [330, 62], [300, 62], [290, 46]], ink.red)),
+    text('DỪNG', 315, 51, { size: 12, fill: '#FFFFFF' }),
+  ];
+}
+
+export function breathingAgain(t) {
+  const k = pulse(t);
+  return [
+    floorLine(),
+    figure({ ...STAND(190), head: [194, 26], armN: [[196, 68], [200, 92]] }, { color: '#7E57C2', far: '#A98BDB' }),
+    // Breath goes in and out: the chest mark grows and shrinks.
+    ellipse(194, 64, 10 + 6 * k, 12 + 6 * k, 'none', { stroke: ink.green, 'stroke-width': 3, opacity: 0.8 }),
+    soundArcs(206, 26, k, ink.green),
+    figure({ ...STAND(110), armN: [[118, 68], [132, 60]] }, rescuerStyle),
+    fade(0.6 + 0.4 * k, check(300, 48, 46)),
+  ];
+}
+
+// ---- drowning ------------------------------------------------------------------
+
+function water(t, top = 62) {
+  return [
+    path(`M 120 ${top} q 20 ${n(-8 * wave(t))} 40 0 t 40 0 t 40 0 t 40 0 t 40 0 t 40 0 L 360 150 L 120 150 Z`, ink.water, { opacity: 0.85 }),
+    path(`M 120 ${top + 24} q 20 ${n(6 * wave(t))} 40 0 t 40 0 t 40 0 t 40 0 t 40 0 t 40 0`, 'none', { stroke: '#FFFFFF', 'stroke-width': 3, opacity: 0.5 }),
+  ];
+}
+
+export function throwBuoy(t) {
+  const k = ramp(t, 0, 0.7);
+  const bx = lerp(92, 270, k);
+  const by = 40 - 80 * k * (1 - k) + (k >= 1 ? 24 : 22 * k);
+  return [
+    // Shore on the left, the person in the water on the right.
+    path('M 0 56 L 120 56 L 150 150 L 0 150 Z', '#E8D3A3'),
+    ...water(t),
+    circle(282, 62 + 3 * wave(t), 12, ink.casualty),
+    polyline([[290, 70 + 3 * wave(t)], [300, 48 + 3 * wave(t * 2)], [306, 34 + 3 * wave(t * 2)]], ink.casualty, 9),
+    figure({ ...STAND(66), head: [68, -6], neck: [66, 10], hip: [64, 56], armN: [[78, 24], [lerp(70, 96, k), lerp(-4, 22, k)]], armF: [[56, 32], [48, 50]], legN: [[70, 78], [74, 100]], legF: [[60, 78], [54, 100]] }, rescuerStyle),
+    buoy(bx, by, 34, 360 * k),
+    k < 1 ? path(`M 98 14 Q 180 -10 ${n(bx)} ${n(by)}`, 'none', { stroke: '#FFFFFF', 'stroke-width': 2, 'stroke-dasharray': '5 6', opacity: 0.9 }) : '',
+  ];
+}
+
+export function ashoreCheck(t) {
+  const k = pulse(t);
+  return [
+    floor(FLOOR, '#E8D3A3'),
+    ...water(t, 128).map((p) => fade(0.5, p)),
+    casualtySupine(-2 * k),
+    // Kneeling at the head, cheek over the mouth: look at the chest, listen, feel.
+    figure({ ...KNEEL_UPRIGHT, head: [78, 72], neck: [96, 74], hip: [122, 100], armN: [[90, 96], [68, 110]], armF: [[96, 96], [74, 108]], legN: [[110, 132], [150, 134]], legF: [[116, 130], [156, 132]] }, rescuerStyle),
+    soundArcs(60, 100, k, ink.green, 1),
+    ellipse(120, 114, 20, 6 + 4 * k, 'none', { stroke: ink.green, 'stroke-width': 2.5, opacity: 0.6 + 0.4 * k }),
+    clock(310, 46, 40, '10 giây', t),
+  ];
+}
+
+function blanket() {
+  return path('M 84 110 L 280 110 Q 288 110 288 118 L 288 136 L 84 136 Z', '#FFB74D', { opacity: 0.95 });
+}
+
+export function callWarm(t) {
+  return [
+    floorLine(),
+    casualtySupine(0),
+    blanket(),
+    ...[110, 150, 190, 230, 270].map((x) => line(x, 112, x - 8, 134, '#F59E2B', 2)),
+    phone115(312, 62, 84, { ring: pulse(t) }),
+    ...[0, 1].map((i) => fade(0.4 + 0.6 * pulse(t, i / 2), path(`M ${120 + i * 60} ${n(96 - 10 * pulse(t, i / 2))} q 6 -6 0 -12 t 0 -12`, 'none', { stroke: ink.orange, 'stroke-width': 3, 'stroke-linecap': 'round' }))),
+  ];
+}
+
+// ---- recovery position, seen from above ------------------------------------------------
+
+const TOP_BASE = {
+  head: [62, 74],
+  neck: [88, 74],
+  hip: [198, 74],
+  tw: 40,
+  armN: [[126, 98], [166, 102]],
+  armF: [[126, 50], [166, 46]],
+  legN: [[250, 86], [300, 90]],
+  legF: [[250, 62], [300, 58]],
+};
+
+const TOP_RECOVERY = {
+  head: [60, 86],
+  neck: [88, 80],
+  hip: [198, 76],
+  tw: 26,
+  armN: [[74, 112], [48, 126]],
+  armF: [[104, 108], [70, 100]],
+  legN: [[250, 78], [300, 80]],
+  legF: [[236, 110], [276, 116]],
+};
+
+/** A person lying, seen from above; `tw` is the torso width, narrower once on the side. */
+export function lyingTop(p, { color = ink.casualty, far = ink.casualtyFar, highlight = null, back = false } = {}) {
+  const limb = (key, c) => polyline([key.startsWith('arm') ? p.neck : p.hip, ...p[key]], c, 12);
+  const glow = (key) =>
+    highlight === key ? polyline([key.startsWith('arm') ? p.neck : p.hip, ...p[key]], '#FFD54F', 22, { opacity: 0.8 }) : '';
+  return el('g', {}, [
+    glow('armF'),
+    glow('legF'),
+    limb('armF', far),
+    limb('legF', far),
+    polyline([p.neck, [p.hip[0] - 6, p.hip[1]]], color, p.tw),
+    circle(p.head[0], p.head[1], 17, color),
+    back ? '' : circle(p.head[0] - 7, p.head[1] + 4, 3, '#FFFFFF', { opacity: 0.9 }),
+    glow('armN'),
+    glow('legN'),
+    limb('legN', color),
+    limb('armN', color),
+  ]);
+}
+
+/** The first aider's arm reaching in from the bottom edge to a point. */
+function reach(target, from = null) {
+  const start = from ?? [target[0] + 24, 176];
+  return [polyline([start, target], ink.rescuer, 16), circle(target[0], target[1], 9, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })];
+}
+
+const ground = () => rect(0, 0, 360, 150, '#E9EEF5');
+
+/** One step of turning the casualty: the limb `key` moves from `a` to `b`. */
+function topStep(a, b, key, handOn, arrowPts, opts = {}) {
+  return (t) => {
+    const k = ramp(t, 0.08, 0.7);
+    const p = lerpPose(a, b, k);
+    const hand = handOn ? handOn(p) : null;
+    return [
+      ground(),
+      lyingTop(p, { highlight: key, back: opts.back }),
+      ...(hand ? reach(hand) : []),
+      arrowPts ? arrow(arrowPts, ink.red, 4, 0.3 + 0.7 * (1 - k)) : '',
+      ...(opts.extra ? opts.extra(t, p) : []),
+    ];
+  };
+}
+
+// Prone to recovery: arm up beyond the head, far leg crossed, roll, knee up, hand under cheek.
+const PRONE_ARM_UP = { ...TOP_BASE, armN: [[64, 102], [30, 104]] };
+const PRONE_LEG_CROSSED = { ...PRONE_ARM_UP, legF: [[252, 80], [298, 96]] };
+const ROLLED_PRONE = {
+  ...PRONE_LEG_CROSSED,
+  head: [62, 84],
+  tw: 26,
+  armF: [[106, 108], [128, 118]],
+  legF: [[244, 100], [286, 110]],
+};
+const KNEE_UP = { ...ROLLED_PRONE, legF: [[234, 114], [276, 120]] };
+const CHEEK = { ...KNEE_UP, armF: [[100, 110], [68, 100]], head: [58, 88] };
+
+export const proneSteps = {
+  armUp: topStep(TOP_BASE, PRONE_ARM_UP, 'armN', (p) => p.armN[1], [[150, 120], [100, 126], [50, 122]], { back: true }),
+  legCross: topStep(PRONE_ARM_UP, PRONE_LEG_CROSSED, 'legF', (p) => p.legF[1], [[316, 44], [326, 70], [316, 96]], { back: true }),
+  roll: topStep(PRONE_LEG_CROSSED, ROLLED_PRONE, null, (p) => [p.neck[0] + 30, p.neck[1] - 14], [[200, 36], [230, 60], [230, 104]], {
+    back: true,
+    extra: (t, p) => reach([p.hip[0], p.hip[1] - 14], [p.hip[0] + 30, 176]),
+  }),
+  kneeUp: topStep(ROLLED_PRONE, KNEE_UP, 'legF', (p) => p.legF[0], [[270, 140], [250, 128], [236, 130]]),
+  cheek: topStep(KNEE_UP, CHEEK, 'armF', (p) => p.armF[1], [[40, 40], [40, 70]], {
+    extra: (t) => [fade(0.4 + 0.6 * pulse(t), arrow([[40, 96], [26, 128]], ink.green, 4)), text('miệng', 30, 146, { size: 11, fill: ink.text })],
+  }),
+};
+
+// On the back to recovery: near arm out, far arm across, far knee up, roll, head tilt.
+const ARM_OUT = { ...TOP_BASE, armN: [[90, 116], [66, 122]] };
+const ARM_ACROSS = { ...ARM_OUT, armF: [[122, 60], [100, 86]] };
+const FAR_KNEE = { ...ARM_ACROSS, legF: [[232, 60], [252, 70]] };
+const ROLLED = { ...TOP_RECOVERY };
+const TILTED = { ...TOP_RECOVERY, head: [56, 92] };
+
+export const supineSteps = {
+  armOut: topStep(TOP_BASE, ARM_OUT, 'armN', (p) => p.armN[1], [[150, 126], [110, 134], [70, 136]]),
+  armAcross: topStep(ARM_OUT, ARM_ACROSS, 'armF', (p) => p.armF[1], [[170, 26], [130, 30], [106, 56]]),
+  farKnee: topStep(ARM_ACROSS, FAR_KNEE, 'legF', (p) => p.legF[0], [[300, 40], [270, 30], [240, 40]], {
+    extra: (t, p) => [circle(p.legF[0][0], p.legF[0][1], 9, ink.casualtyFar)],
+  }),
+  roll: topStep(FAR_KNEE, ROLLED, null, (p) => [p.neck[0] + 24, p.neck[1] - 16], [[200, 30], [230, 56], [230, 104]], {
+    extra: (t, p) => reach([p.legF[0][0], p.legF[0][1] - 10], [p.legF[0][0] + 34, 176]),
+  }),
+  tilt: topStep(ROLLED, TILTED, null, null, null, {
+    extra: (t) => [
+      fade(0.4 + 0.6 * pulse(t), path('M 30 50 A 40 40 0 0 0 40 110', 'none', { stroke: ink.red, 'stroke-width': 4, 'stroke-linecap': 'round' })),
+      fade(0.4 + 0.6 * pulse(t, 0.5), arrow([[46, 106], [30, 136]], ink.green, 4)),
+    ],
+  }),
+};
+
+export function recoveryAndBreathing(t) {
+  const k = ramp(t, 0.05, 0.5);
+  const p = lerpPose(TOP_BASE, TOP_RECOVERY, k);
+  return [
+    ground(),
+    lyingTop(p),
+    fade(ramp(t, 0.5, 0.7), [soundArcs(40, 88, pulse(t * 2), ink.green, -1)]),
+    fade(ramp(t, 0.55, 0.7), check(318, 36, 40)),
+  ];
+}
+
+// ---- electric shock -------------------------------------------------------------
+
+function sparks(x, y, k) {
+  return [0, 1, 2, 3].map((i) => {
+    const a = ((i * 90 + 45 + 40 * k) * Math.PI) / 180;
+    return line(x + 8 * Math.cos(a), y + 8 * Math.sin(a), x + (16 + 6 * k) * Math.cos(a), y + (16 + 6 * k) * Math.sin(a), ink.yellow, 3.5);
+  });
+}
+
+export function pushCable(t) {
+  const k = ramp(t, 0.1, 0.6);
+  const end = [lerp(186, 250, k), lerp(124, 108, k)];
+  const live = 1 - k;
+  return [
+    floorLine(),
+    casualtySupine(0),
+    // Cable from the wall; its loose end lies by the casualty's hand.
+    rect(330, 60, 22, 36, '#CFD8DC', { stroke: '#90A4AE', 'stroke-width': 2 }),
+    path(`M 330 84 Q 300 140 ${n(end[0])} ${n(end[1])}`, 'none', { stroke: '#37474F', 'stroke-width': 4 }),
+    live > 0.05 ? fade(live, sparks(end[0], end[1], pulse(t * 3))) : '',
+    // A dry wooden stick, held by the first aider who stands clear.
+    figure({ ...STAND(56), armN: [[70, 62], [94, 66]], armF: [[62, 64], [90, 70]] }, rescuerStyle),
+    line(92, 68, end[0] - 4, end[1] - 4, ink.wood, 7),
+    bolt(26, 26, 30, ink.yellow, '#C98A00'),
+  ];
+}
+
+export function dontTouch(t) {
+  const k = ramp(t, 0.05, 0.45);
+  return [
+    floorLine(),
+    casualtySupine(0),
+    path('M 330 84 Q 300 140 190 124', 'none', { stroke: '#37474F', 'stroke-width': 4 }),
+    rect(330, 60, 22, 36, '#CFD8DC', { stroke: '#90A4AE', 'stroke-width': 2 }),
+    ...sparks(190, 124, pulse(t * 3)),
+    bolt(110, 84, 34 + 4 * pulse(t * 2)),
+    // A bare hand reaches in and is stopped.
+    group(`translate(${n(lerp(20, 60, k))} ${n(lerp(20, 52, k))})`, [
+      rect(-60, -12, 60, 24, ink.rescuer),
+      rrect(-4, -14, 34, 28, 12, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    ]),
+    fade(ramp(t, 0.4, 0.5), noSign(86, 66, 64)),
+  ];
+}
+
+// ---- heart ------------------------------------------------------------------------
+
+export function collapse(t) {
+  const k = ramp(t, 0.05, 0.55);
+  const standing = STAND(150);
+  const fallen = {
+    head: [72, 116],
+    neck: [94, 120],
+    hip: [188, 122],
+    armN: [[130, 128], [166, 130]],
+    armF: [[120, 112], [96, 100]],
+    legN: [[236, 124], [282, 126]],
+    legF: [[232, 118], [274, 112]],
+  };
+  const p = lerpPose(standing, fallen, k);
+  const beat = k < 0.6 ? 1 + 0.12 * pulse(t * 4) : 1;
+  return [
+    floorLine(),
+    figure(p),
+    translate(312, 40, [heartShape(0, 0, 40 * beat, k < 0.6 ? ink.red : '#B0BEC5')]),
+    polyline(k < 0.6 ? [[272, 82], [292, 82], [298, 70], [306, 94], [312, 82], [352, 82]] : [[272, 82], [352, 82]], k < 0.6 ? ink.red : '#78909C', 3),
+    fade(ramp(t, 0.6, 0.75), text('?', 60, 80, { size: 30, fill: ink.red })),
+  ];
+}
+
+export function callAndCpr(t) {
+  const press = pulse(t * 3);
+  return [
+    floorLine(),
+    translate(70, 0, cprScene(press)),
+    phone115(54, 58, 74, { ring: pulse(t) }),
+    aed(320, 40, 44),
+  ];
+}
+
+/** The chest seen from above with the heel of the hand on its centre. */
+export function handOnChest(t) {
+  const k = pulse(t);
+  return [
+    torsoFront(180, -6, { width: 170, height: 120, headR: 30 }),
+    path('M 140 104 Q 160 112 176 104 M 184 104 Q 200 112 220 104', 'none', { stroke: ink.skinLine, 'stroke-width': 2 }),
+    circle(180, 114, 10 + 18 * k, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 1 - k }),
+    // Two hands stacked, fingers interlocked, heel on the lower half of the breastbone.
+    group(`translate(180 ${n(106 - 4 * (1 - k))})`, [
+      rrect(-26, -10, 52, 36, 14, ink.skinShade, { stroke: ink.skinLine, 'stroke-width': 2 }),
+      rrect(-24, -16, 48, 34, 14, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+      ...[-12, 0, 12].map((x) => line(x, -12, x, 0, ink.skinLine, 2)),
+      rect(-18, -70, 36, 56, ink.rescuer),
+    ]),
+    arrow([[270, 90], [212, 110]], ink.red, 4, 0.5 + 0.5 * k),
+  ];
+}
+
+export function compressions(label, { depth = false, withAed = false } = {}) {
+  return (t) => {
+    const press = pulse(t * 2);
+    return [
+      floorLine(),
+      translate(40, 0, cprScene(press, { withAed })),
+      translate(40, 0, pressMark(press)),
+      depth
+        ? [line(268, 60, 268, 60 + 24 * press, ink.red, 5), line(256, 60, 280, 60, ink.red, 3), line(256, 84, 280, 84, ink.red, 3, { opacity: 0.5 }), text('5–6 cm', 268, 108, { size: 15, fill: ink.red })]
+        : '',
+      label ? [rrect(236, 10, 114, 30, 15, ink.red), text(label, 293, 30, { size: 14, fill: '#FFFFFF' })] : '',
+    ];
+  };
+}
+
+export function cycle30to2(t, { frame }) {
+  // 12 frames of compressions counting to 30, then 4 frames of two breaths.
+  const breathing = frame >= 12;
+  const press = breathing ? 0 : frame % 2 ? 1 : 0;
+  const count = breathing ? 30 : Math.min(30, Math.round(((frame + 1) / 12) * 30));
+  const breath = breathing ? (frame - 12 < 2 ? 1 : 2) : 0;
+  const pose = breathing
+    ? { ...CPR_UP, head: [70, 90], neck: [96, 78], hip: [150, 96], armN: [[80, 100], [62, 104]], armF: [[86, 100], [66, 112]], legN: [[138, 132], [186, 134]], legF: [[144, 130], [192, 132]] }
+    : lerpPose(CPR_UP, CPR_DOWN, press);
+  return [
+    floorLine(),
+    translate(40, 0, [figure(pose, rescuerStyle), casualtySupine(breathing ? 0 : 3 * press), breathing ? '' : polyline([pose.neck, ...pose.armN], ink.rescuer, 11)]),
+    breathing ? fade(frame % 2 ? 1 : 0.5, soundArcs(96, 104, 1, ink.water, -1)) : '',
+    rrect(236, 10, 114, 58, 14, '#FFFFFF', { stroke: ink.red, 'stroke-width': 2 }),
+    text(`${count}/30`, 293, 34, { size: 18, fill: breathing ? '#B0BEC5' : ink.red }),
+    text(breathing ? `${breath}/2 thổi ngạt` : 'ép tim', 293, 58, { size: 13, fill: breathing ? ink.water : ink.text }),
+  ];
+}
+
+export function fetchAed(t) {
+  const press = pulse(t * 3);
+  const run = t;
+  const x = lerp(340, 250, run);
+  const stride = wave(t * 3);
+  return [
+    floorLine(),
+    translate(-10, 0, cprScene(press)),
+    figure(
+      {
+        head: [x - 6, 28],
+        neck: [x, 44],
+        hip: [x + 6, 90],
+        armN: [[x - 10, 64], [x - 22, 72]],
+        armF: [[x + 14, 66], [x + 24, 80]],
+        legN: [[x - 6 + 10 * stride, 114], [x - 10 + 16 * stride, 138]],
+        legF: [[x + 10 - 10 * stride, 114], [x + 14 - 16 * stride, 138]],
+        face: -1,
+      },
+      helperStyle,
+    ),
+    aed(x - 26, 84, 34),
+  ];
+}
+
+export function aedPads(t) {
+  const k = ramp(t, 0, 0.6);
+  const pad = (x, y) => [rrect(x - 18, y - 12, 36, 24, 6, '#FFFFFF', { stroke: '#37474F', 'stroke-width': 2 }), heartShape(x, y, 14, ink.red)];
+  const p1 = [lerp(300, 152, k), lerp(20, 64, k)];
+  const p2 = [lerp(300, 214, k), lerp(20, 104, k)];
+  return [
+    torsoFront(180, -8, { width: 170, height: 120, headR: 30 }),
+    aed(318, 108, 56),
+    path(`M 300 104 Q 260 60 ${n(p1[0])} ${n(p1[1])}`, 'none', { stroke: '#37474F', 'stroke-width': 2.5 }),
+    path(`M 300 112 Q 260 110 ${n(p2[0])} ${n(p2[1])}`, 'none', { stroke: '#37474F', 'stroke-width': 2.5 }),
+    // Below the right collarbone and on the left side under the armpit, as drawn on the pads.
+    ...pad(p1[0], p1[1]),
+    ...pad(p2[0], p2[1]),
+    fade(ramp(t, 0.6, 0.75), [circle(152, 64, 24, 'none', { stroke: ink.green, 'stroke-width': 3 }), circle(214, 104, 24, 'none', { stroke: ink.green, 'stroke-width': 3 })]),
+  ];
+}
+
+export function aedShock(t) {
+  const flash = pulse(t * 2);
+  return [
+    floorLine(),
+    casualtySupine(0),
+    rrect(100, 112, 16, 12, 3, '#FFFFFF', { stroke: '#37474F', 'stroke-width': 1.5 }),
+    polyline([[108, 112], [180, 60], [258, 64]], '#37474F', 2.5),
+    aed(286, 66, 58, { glow: flash }),
+    // Everyone stands clear: a dashed ring round the casualty and hands up.
+    el('ellipse', { cx: 168, cy: 116, rx: 136, ry: 32, fill: 'none', stroke: ink.red, 'stroke-width': 3, 'stroke-dasharray': '10 8', opacity: 0.5 + 0.5 * flash }),
+    figure({ ...STAND(40), armN: [[52, 34], [60, 14]], armF: [[32, 34], [26, 14]] }, rescuerStyle),
+    fade(flash, bolt(180, 30, 40)),
+  ];
+}
+
+export function cprWithAed(t) {
+  const press = pulse(t * 2);
+  return [
+    floorLine(),
+    translate(20, 0, cprScene(press, { withAed: false })),
+    aed(312, 80, 56),
+    polyline([[284, 86], [240, 108], [150, 116]], '#37474F', 2.5),
+    soundArcs(340, 60, pulse(t), ink.green, 1),
+  ];
+}
+
+// ---- stroke -------------------------------------------------------------------------
+
+export function strokeSigns(t) {
+  const k = ramp(t, 0.05, 0.5);
+  const droop = k;
+  const drift = ramp(t, 0.2, 0.7);
+  return [
+    headFront(88, 68, 48, { droop }),
+    // Both arms up; the weak one drifts down.
+    polyline([[140, 130], [150, 70], [154, 36]], ink.skin, 14),
+    polyline([[196, 130], [lerp(206, 226, drift), lerp(70, 96, drift)], [lerp(210, 246, drift), lerp(36, 112, drift)]], ink.skin, 14),
+    path('M 196 20 L 290 20 Q 300 20 300 30 L 300 62 Q 300 72 290 72 L 240 72 L 228 86 L 228 72 L 206 72 Q 196 72 196 62 L 196 30 Q 196 20 206 20 Z', '#FFFFFF', { stroke: '#9FA8DA', 'stroke-width': 2, transform: 'translate(40 -8)' }),
+    path(`M 254 40 q 8 ${n(-8 * wave(t * 2))} 16 0 t 16 0 t 16 0 t 16 0`, 'none', { stroke: '#9FA8DA', 'stroke-width': 4, 'stroke-linecap': 'round' }),
+    phone115(302, 108, 58, { ring: pulse(t * 2) }),
+  ];
+}
+
+// ---- unconscious ------------------------------------------------------------------------
+
+export function dangerCheck(t) {
+  const look = wave(t);
+  return [
+    floorLine(),
+    figure({ ...STAND(180), head: [180 + 6 * look, 26], face: look > 0 ? 1 : -1 }, rescuerStyle),
+    // What to look for before stepping in: traffic, live wires, fire, water.
+    translate(60, 48, [polygon([[0, -24], [24, 18], [-24, 18]], ink.yellow, { stroke: '#C98A00', 'stroke-width': 3 }), text('!', 0, 14, { size: 24, fill: ink.text })]),
+    bolt(300, 46, 40),
+    fade(0.3 + 0.7 * clamp01(-look), path('M 172 24 L 90 6 L 90 60 Z', '#FFD54F', { opacity: 0.35 })),
+    fade(0.3 + 0.7 * clamp01(look), path('M 188 24 L 274 8 L 274 60 Z', '#FFD54F', { opacity: 0.35 })),
+    // A casualty further off: the first aider checks the scene before going closer.
+    group('translate(150 62) scale(0.55)', [casualtySupine(0)]),
+  ];
+}
+
+function kneelingBy(extraArm) {
+  return figure({ ...KNEEL_UPRIGHT, ...(extraArm ?? {}) }, rescuerStyle);
+}
+
+export function responseAndCall(t) {
+  const k = pulse(t);
+  return [
+    floorLine(),
+    translate(60, 0, [
+      kneelingBy({ head: [152, 48], armN: [[166, 66], [170, 44]], armF: [[140, 84], [112, 110]] }),
+      casualtySupine(0),
+    ]),
+    circle(232, 42, 9, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    phone115(314, 52, 72, { ring: k }),
+  ];
+}
+
+export function askLoud(t) {
+  const k = (t * 2) % 1;
+  return [
+    floorLine(),
+    translate(40, 0, [kneelingBy({ head: [118, 62], neck: [132, 70], hip: [162, 100], armN: [[130, 94], [112, 116]], armF: [[136, 94], [118, 114]] }), casualtySupine(0)]),
+    soundArcs(148, 76, k, ink.red, -1),
+    rrect(196, 12, 150, 40, 14, '#FFFFFF', { stroke: ink.red, 'stroke-width': 2 }),
+    text('Có sao không?', 271, 38, { size: 15, fill: ink.red }),
+  ];
+}
+
+export function shakeShoulders(t) {
+  const s = 4 * wave(t * 3);
+  return [
+    floorLine(),
+    translate(40, 0, [
+      kneelingBy({ head: [110 + s, 62], neck: [124 + s, 72], hip: [160, 100], armN: [[110 + s, 96], [94 + s, 116]], armF: [[116 + s, 94], [100 + s, 112]] }),
+      figure({ ...SUPINE, head: [58 + s * 0.6, 114], neck: [80 + s, 120] }),
+      polyline([[124 + s, 72], [110 + s, 96], [94 + s, 116]], ink.rescuer, 11),
+    ]),
+    arrow([[114, 92], [96, 92]], ink.red, 4, clamp01(s / 4)),
+    arrow([[140, 92], [158, 92]], ink.red, 4, clamp01(-s / 4)),
+    soundArcs(150, 66, pulse(t), ink.red, 1),
+  ];
+}
+
+export function painArea(t) {
+  const k = pulse(t);
+  return [
+    floorLine(),
+    // Pain above the ribs or trouble breathing: sit up. Pain in the belly or lower back: lie with knees bent.
+    rrect(20, 60, 60, 10, 4, ink.wood),
+    rect(20, 70, 8, 68, ink.woodDark),
+    figure({ head: [62, 26], neck: [58, 42], hip: [50, 88], armN: [[66, 64], [76, 80]], armF: [[58, 66], [70, 84]], legN: [[82, 92], [86, 136]], legF: [[78, 90], [80, 136]] }),
+    circle(64, 56, 8 + 6 * k, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 1 - 0.6 * k }),
+    line(150, 20, 150, 136, '#C5CEDC', 2, { 'stroke-dasharray': '6 6' }),
+    figure({ ...SUPINE, head: [190, 116], neck: [212, 120], hip: [290, 122], armN: [[246, 128], [276, 130]], armF: [[244, 124], [272, 126]], legN: [[318, 92], [342, 126]], legF: [[314, 94], [338, 124]] }),
+    circle(270, 112, 8 + 6 * k, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 1 - 0.6 * k }),
+  ];
+}
+
+/** Log roll: a leader at the head and helpers along the side. */
+const LEADER = {
+  head: [26, 70],
+  neck: [32, 86],
+  hip: [22, 112],
+  armN: [[46, 102], [58, 112]],
+  armF: [[44, 98], [54, 106]],
+  legN: [[10, 134], [-20, 136]],
+  legF: [[16, 132], [-14, 134]],
+};
+
+function helperAt(x, reachTo) {
+  return figure(
+    {
+      head: [x + 4, 54],
+      neck: [x, 70],
+      hip: [x + 8, 100],
+      armN: [[(x + reachTo[0]) / 2, 96], reachTo],
+      armF: [[(x + reachTo[0]) / 2 + 4, 94], [reachTo[0] + 6, reachTo[1] - 2]],
+      legN: [[x - 4, 132], [x + 40, 134]],
+      legF: [[x + 2, 130], [x + 46, 132]],
+    },
+    helperStyle,
+  );
+}
+
+export function callHelpers(t) {
+  return [
+    floorLine(),
+    casualtySupine(0),
+    ...[0, 1, 2].map((i) => {
+      const k = ramp(t, 0.1 + i * 0.2, 0.3 + i * 0.2);
+      return fade(k, translate(210 + i * 46, 10 + 6 * (1 - k), [circle(0, 14, 11, ink.helper), path('M -16 50 Q -16 28 0 28 Q 16 28 16 50 Z', ink.helper)]));
+    }),
+    text('+2–3', 320, 84, { size: 16, fill: ink.helper }),
+    soundArcs(120, 40, pulse(t), ink.red, 1),
+    figure({ ...STAND(100), armN: [[112, 54], [124, 36]] }, rescuerStyle),
+  ];
+}
+
+export function holdHead(t) {
+  const k = pulse(t);
+  return [
+    floorLine(),
+    figure({ ...SUPINE, head: [74, 114], neck: [96, 120] }),
+    figure({ ...LEADER, armN: [[46, 102], [62, 108 + k]], armF: [[44, 98], [60, 104 + k]] }, rescuerStyle),
+    circle(74, 114, 22, 'none', { stroke: ink.green, 'stroke-width': 3, opacity: 0.4 + 0.6 * k }),
+    text('Người chỉ huy', 100, 30, { size: 13, fill: ink.rescuer, anchor: 'start' }),
+    arrow([[96, 34], [52, 62]], ink.rescuer, 3),
+  ];
+}
+
+export function helpersHold(t) {
+  const k = ramp(t, 0, 0.6);
+  return [
+    floorLine(),
+    ...[0, 1, 2].map((i) => fade(ramp(t, i * 0.2, i * 0.2 + 0.3), helperAt(118 + i * 70, [lerp(140 + i * 70, 112 + i * 70, k), 116]))),
+    figure({ ...SUPINE, head: [74, 114], neck: [96, 120] }),
+    figure(LEADER, rescuerStyle),
+    ...[0, 1, 2].map((i) => polyline([[118 + i * 70, 70], [(118 + i * 70 + lerp(140 + i * 70, 112 + i * 70, k)) / 2, 96], [lerp(140 + i * 70, 112 + i * 70, k), 116]], ink.helper, 10, { opacity: ramp(t, i * 0.2, i * 0.2 + 0.3) })),
+  ];
+}
+
+export function logRoll(t) {
+  const k = ramp(t, 0.4, 0.85);
+  const count = Math.min(3, Math.floor(t * 7.5) + 1);
+  const rolled = {
+    head: [74, 96],
+    neck: [96, 102],
+    hip: [194, 104],
+    armN: [[134, 110], [170, 112]],
+    armF: [[132, 90], [166, 86]],
+    legN: [[244, 110], [292, 112]],
+    legF: [[244, 98], [292, 96]],
+  };
+  const p = lerpPose({ ...SUPINE, head: [74, 114], neck: [96, 120] }, rolled, k);
+  return [
+    floorLine(),
+    figure(p),
+    // The head, neck and body stay in one straight line as they turn.
+    line(p.head[0], p.head[1], p.hip[0] + 40, p.hip[1], ink.green, 3, { 'stroke-dasharray': '6 6' }),
+    figure(LEADER, rescuerStyle),
+    ...[0, 1, 2].map((i) => helperAt(118 + i * 70, [112 + i * 70, lerp(116, 100, k)])),
+    t < 0.45 ? text(`${count}`, 324, 44, { size: 34, fill: ink.red }) : fade(1, arrow([[320, 60], [336, 40], [320, 20]], ink.red, 4)),
+  ];
+}
+
+export function airwayOpen(t) {
+  const k = ramp(t, 0.05, 0.45);
+  const listen = ramp(t, 0.5, 0.65);
+  // The head lies face up; tilting it back lifts the tongue off the airway.
+  return [
+    rect(0, 128, 360, 30, '#C9D2E0'),
+    rrect(150, 96, 220, 40, 20, ink.casualty),
+    rotateAbout(-90 - 25 * k, 120, 100, headProfile(120, 100, 40, { eyeClosed: true })),
+    // Hand on the forehead, two fingers under the chin.
+    group(`translate(${n(96 - 4 * k)} ${n(60)})`, [rect(-60, -14, 60, 24, ink.rescuer), rrect(-4, -12, 38, 22, 10, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })]),
+    group(`translate(${n(150 + 4 * k)} ${n(70 - 6 * k)}) rotate(90)`, [rrect(-4, -6, 30, 11, 5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })]),
+    arrow([[80, 40], [60, 58]], ink.red, 4, 1 - listen),
+    fade(listen, [soundArcs(150, 40, pulse(t * 2), ink.green, 1), ellipse(230, 96, 30, 8 + 6 * pulse(t * 2), 'none', { stroke: ink.green, 'stroke-width': 3 })]),
+    fade(listen, clock(320, 40, 40, '10 giây', t)),
+  ];
+}
+
+export function noMoveAirway(t) {
+  const k = ramp(t, 0.1, 0.5);
+  return [
+    rect(0, 128, 360, 30, '#C9D2E0'),
+    // Slumped on the side, left as found; only the airway is opened.
+    rrect(150, 88, 190, 42, 21, ink.casualty),
+    rotateAbout(-60 - 30 * k, 122, 96, headProfile(122, 96, 38, { eyeClosed: true })),
+    group(`translate(${n(92)} ${n(56)})`, [rect(-60, -14, 60, 24, ink.rescuer), rrect(-4, -12, 38, 22, 10, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })]),
+    group(`translate(${n(150 + 4 * k)} ${n(72 - 4 * k)}) rotate(80)`, [rrect(-4, -6, 30, 11, 5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })]),
+    translate(290, 40, [path('M -24 0 A 24 24 0 1 1 0 24', 'none', { stroke: ink.grey, 'stroke-width': 5 }), polygon([[0, 16], [0, 32], [-12, 24]], ink.grey)]),
+    noSign(290, 40, 62, 0.6 + 0.4 * pulse(t)),
+  ];
+}
+
+export function call115Help(t) {
+  return [
+    floorLine(),
+    casualtySupine(0),
+    translate(40, 0, [kneelingBy({ head: [152, 48], armN: [[166, 66], [170, 44]], armF: [[140, 84], [124, 106]] })]),
+    circle(210, 42, 9, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    phone115(300, 50, 70, { ring: pulse(t) }),
+    ...[0, 1].map((i) => fade(ramp(t, 0.2 + i * 0.25, 0.45 + i * 0.25), translate(262 + i * 40, 104, [circle(0, 0, 8, ink.helper), path('M -12 30 Q -12 12 0 12 Q 12 12 12 30 Z', ink.helper)]))),
+  ];
+}
+
+export function hardSurface(t) {
+  const k = ramp(t, 0.1, 0.6);
+  return [
+    // A firm floor, drawn as tiles.
+    rect(0, FLOOR, 360, 12, '#A7B4C8'),
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => line(i * 48, FLOOR, i * 48, 150, '#8A99B0', 2)),
+    translate(0, -14 * (1 - k), [casualtySupine(0)]),
+    fade(1 - k, arrow([[230, 70], [230, 100]], ink.red, 5)),
+    // The collar opens: tight clothing loosened.
+    fade(ramp(t, 0.6, 0.8), [polyline([[84, 112], [94, 104]], '#FFFFFF', 3), polyline([[84, 128], [94, 134]], '#FFFFFF', 3)]),
+    fade(ramp(t, 0.6, 0.8), check(318, 40, 40)),
+  ];
+}
+
+export function straightArms(t) {
+  const press = pulse(t * 2);
+  return [
+    floorLine(),
+    translate(30, 0, cprScene(press)),
+    // Shoulders straight over the hands.
+    line(152, 40, 148, 120, ink.green, 3, { 'stroke-dasharray': '6 5' }),
+    circle(298, 62, 48, '#FFFFFF', { stroke: '#C5CEDC', 'stroke-width': 3 }),
+    group('translate(298 66)', [
+      rrect(-26, -12, 52, 32, 14, ink.skinShade, { stroke: ink.skinLine, 'stroke-width': 2 }),
+      rrect(-24, -18, 48, 30, 14, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+      ...[-12, 0, 12].map((x) => line(x, -14, x, -2, ink.skinLine, 2)),
+    ]),
+    text('gót tay', 298, 100, { size: 12, fill: ink.text }),
+  ];
+}
+
+export function kneelBeside(t) {
+  const k = ramp(t, 0.05, 0.6);
+  const p = lerpPose(STAND(260), { ...KNEEL_UPRIGHT, head: [160, 50], neck: [158, 66], hip: [168, 100], armN: [[150, 88], [142, 108]], armF: [[156, 88], [148, 106]] }, k);
+  return [floorLine(), figure(p, rescuerStyle), casualtySupine(0), fade(1 - k, arrow([[300, 20], [240, 20]], ink.red, 4))];
+}
+
