@@ -86,3 +86,31 @@ export interface ContentOrigin {
   /** The content host used when the build sets none. */
   defaultContentHost(): string;
 }
+
+/**
+ * One narration: a packaged sound file in a player. Every operation on a narration whose file is
+ * missing or cannot be played does nothing.
+ */
+export interface Narration {
+  /** -1 loops without end; 0 plays once. */
+  setNumberOfLoops(loops: number): void;
+  /** `onEnd(true)` when playback ends by itself, `onEnd(false)` when it fails. Never called for a stop. */
+  play(onEnd?: (endedByItself: boolean) => void): void;
+  pause(): void;
+  /** Stops and returns to the start; `onStopped` runs when that is done. */
+  stop(onStopped?: () => void): void;
+  /** Frees the player; the narration does nothing afterwards. */
+  release(): void;
+  /** 1 full, 0 silent. */
+  setVolume(volume: number): void;
+}
+
+export interface SoundService {
+  /**
+   * Creates the narration of a packaged file name (e.g. "bite1.mp3"); loading starts at once and
+   * `onLoaded(null)` or `onLoaded(error)` runs when it has loaded or failed to.
+   */
+  createNarration(name: string, onLoaded: (error: Error | null) => void): Narration;
+  /** Plays even with the phone's silent switch on ("Playback" category). */
+  setPlaybackCategory(): Promise<void>;
+}
