@@ -70,8 +70,6 @@ export const el = (tag, map, children) =>
 export const group = (transform, children, extra = {}) => el('g', { transform, ...extra }, children);
 export const translate = (x, y, children) => group(`translate(${n(x)} ${n(y)})`, children);
 export const rotateAbout = (deg, x, y, children) => group(`rotate(${n(deg)} ${n(x)} ${n(y)})`, children);
-export const scaleAbout = (s, x, y, children) =>
-  group(`translate(${n(x)} ${n(y)}) scale(${n(s)}) translate(${n(-x)} ${n(-y)})`, children);
 export const fade = (opacity, children) => el('g', { opacity: Math.max(0, Math.min(1, opacity)) }, children);
 
 export const rect = (x, y, width, height, fill, extra = {}) => el('rect', { x, y, width, height, fill, ...extra });

@@ -1,7 +1,7 @@
 // People and body parts. Whole people are pictogram figures posed by their joints,
 // so a scene animates by interpolating two poses; close-ups (an arm, a head, a
 // hand) are drawn in skin tones so the wound and the dressing read clearly.
-import { circle, el, ellipse, group, ink, line, n, path, polyline, rect, rrect } from './draw.mjs';
+import { circle, el, ellipse, group, ink, line, mix, n, path, polyline, rect, rrect } from './draw.mjs';
 
 /**
  * A side-view pictogram person. Pose keys: head, neck, hip (points), armN/armF/legN/legF
@@ -39,34 +39,56 @@ export function forearm({ x1 = -10, x2 = 300, y = 80, thick = 44, sleeve = '#6C8
   ]);
 }
 
-/** Lower leg lying horizontally with the foot pointing up at the right. */
+/** Lower leg lying horizontally, the foot pointing up at the right (the casualty is on the back). */
 export function lowerLeg({ x1 = -10, x2 = 290, y = 92, thick = 50, trouser = '#3D5A80' } = {}) {
   const r = thick / 2;
+  const P = (dx, dy) => `${n(x2 + dx)} ${n(y + dy)}`;
+  const foot = [
+    `M ${P(-12, r)}`,
+    `L ${P(22, r)}`,
+    `Q ${P(40, r)} ${P(40, r - 16)}`,
+    `L ${P(40, -r - 22)}`,
+    `Q ${P(40, -r - 38)} ${P(26, -r - 38)}`,
+    `Q ${P(14, -r - 38)} ${P(12, -r - 24)}`,
+    `Q ${P(8, -r - 2)} ${P(-12, -r)}`,
+    'Z',
+  ].join(' ');
   return el('g', {}, [
     rrect(x1, y - r, x2 - x1 + 10, thick, r, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-    path(`M ${n(x2 - 10)} ${n(y + r)} L ${n(x2 + 40)} ${n(y + r)} Q ${n(x2 + 52)} ${n(y + r - 6)} ${n(x2 + 46)} ${n(y - r - 30)} Q ${n(x2 + 40)} ${n(y - r - 44)} ${n(x2 + 26)} ${n(y - r - 36)} L ${n(x2 + 10)} ${n(y - r)} Z`, ink.skin, {
-      stroke: ink.skinLine,
-      'stroke-width': 2,
-      'stroke-linejoin': 'round',
-    }),
+    path(foot, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2, 'stroke-linejoin': 'round' }),
+    // Ankle bone and toe line keep the foot from reading as a block.
+    circle(x2 + 4, y - 4, 5, ink.skinShade),
+    path(`M ${P(22, -r - 36)} q 8 6 14 4`, 'none', { stroke: ink.skinLine, 'stroke-width': 1.6, 'stroke-linecap': 'round' }),
     rect(x1 - 20, y - r - 5, 64, thick + 10, trouser),
   ]);
 }
 
-/** A rescuer's hand coming down from above, palm flat, pressing at (cx, cy). */
-export function pressingHand(cx, cy, { scale = 1, sleeve = ink.rescuer, flip = false } = {}) {
-  const s = (v) => n(v * scale);
-  return group(`translate(${n(cx)} ${n(cy)}) scale(${flip ? -1 : 1} 1)`, [
-    rect(-Number(s(16)), -Number(s(130)), Number(s(32)), Number(s(96)), sleeve),
-    rrect(-Number(s(15)), -Number(s(40)), Number(s(30)), Number(s(22)), Number(s(6)), ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-    path(`M ${s(-30)} 0 Q ${s(-32)} ${s(-22)} ${s(-14)} ${s(-26)} L ${s(16)} ${s(-26)} Q ${s(34)} ${s(-22)} ${s(36)} ${s(-6)} L ${s(36)} 0 Z`, ink.skin, {
-      stroke: ink.skinLine,
-      'stroke-width': 2,
-      'stroke-linejoin': 'round',
-    }),
-    ...[-16, -4, 8, 20].map((x) => line(Number(s(x)), -Number(s(2)), Number(s(x)), -Number(s(10)), ink.skinLine, 1.6)),
-    path(`M ${s(-28)} ${s(-14)} q ${s(-10)} ${s(-4)} ${s(-8)} ${s(-14)}`, 'none', { stroke: ink.skinLine, 'stroke-width': 2, 'stroke-linecap': 'round' }),
+/**
+ * The back of a hand laid flat on something, palm centre at (cx, cy). `angle` is where
+ * the fingers point (0 up, 90 right, 180 down); the sleeve comes from the other side.
+ */
+export function handBack(cx, cy, angle = 180, { scale = 1, sleeve = ink.rescuer, spread = 0 } = {}) {
+  const skin = { stroke: ink.skinLine, 'stroke-width': 2 };
+  const fingers = [
+    [-15, 24],
+    [-5, 31],
+    [5, 29],
+    [15, 22],
+  ];
+  return group(`translate(${n(cx)} ${n(cy)}) rotate(${n(angle)}) scale(${n(scale)})`, [
+    ...fingers.map(([x, len], i) =>
+      rotateFinger(x, len, (i - 1.5) * spread, skin),
+    ),
+    rrect(-21, -14, 42, 40, 15, ink.skin, skin),
+    path('M -12 -10 q 12 -4 24 0', 'none', { stroke: ink.skinLine, 'stroke-width': 1.4, 'stroke-linecap': 'round' }),
+    group('rotate(-38 -18 14)', [rrect(-26, -12, 13, 30, 6.5, ink.skin, skin)]),
+    rrect(-18, 22, 36, 130, 4, sleeve),
+    rect(-18, 22, 36, 7, '#FFFFFF', { opacity: 0.25 }),
   ]);
+}
+
+function rotateFinger(x, len, deg, attrs) {
+  return group(`rotate(${n(deg)} ${n(x)} -8)`, [rrect(x - 5, -8 - len, 10, len + 10, 5, ink.skin, attrs)]);
 }
 
 /** Front view of a head. Options shape the face for the stroke and eye scenes. */
@@ -88,10 +110,10 @@ export function headFront(cx, cy, r = 46, { droop = 0, eyesClosed = false, hair 
         'stroke-linecap': 'round',
       });
   return el('g', {}, [
-    ellipse(cx - r * 0.98, cy + 4, 8, 12, ink.skinShade),
-    ellipse(cx + r * 0.98, cy + 4, 8, 12, ink.skinShade),
+    ellipse(cx - r * 0.96, cy + 4, 6, 10, ink.skinShade),
+    ellipse(cx + r * 0.96, cy + 4, 6, 10, ink.skinShade),
     ellipse(cx, cy, r * 0.95, r, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-    path(`M ${n(cx - r * 0.95)} ${n(cy - r * 0.1)} C ${n(cx - r)} ${n(cy - r * 1.25)} ${n(cx + r)} ${n(cy - r * 1.25)} ${n(cx + r * 0.95)} ${n(cy - r * 0.1)} C ${n(cx + r * 0.7)} ${n(cy - r * 0.55)} ${n(cx - r * 0.4)} ${n(cy - r * 0.7)} ${n(cx - r * 0.95)} ${n(cy - r * 0.1)} Z`, hair),
+    path(`M ${n(cx - r * 0.93)} ${n(cy - r * 0.3)} C ${n(cx - r)} ${n(cy - r * 1.28)} ${n(cx + r)} ${n(cy - r * 1.28)} ${n(cx + r * 0.93)} ${n(cy - r * 0.3)} C ${n(cx + r * 0.75)} ${n(cy - r * 0.78)} ${n(cx - r * 0.45)} ${n(cy - r * 0.9)} ${n(cx - r * 0.93)} ${n(cy - r * 0.3)} Z`, hair),
     eye(-1),
     eye(1),
     path(`M ${n(cx)} ${n(cy)} l -5 ${n(r * 0.22)} l 8 0`, 'none', { stroke: ink.skinLine, 'stroke-width': 2.5, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }),
@@ -118,14 +140,42 @@ export function headProfile(cx, cy, r = 44, { hair = '#3B2C25', eyeClosed = fals
   ]);
 }
 
-/** A torso seen from the front, down to the waist; the neck and shoulders of a casualty. */
-export function torsoFront(cx, top, { width = 150, height = 130, shirt = null, headR = 34 } = {}) {
+/**
+ * Head, neck and chest seen from the front. `shirt` null draws a bare chest (for the
+ * defibrillator pads); the neck is left visible for the neck wound.
+ */
+export function torsoFront(cx, headCy, { headR = 30, width = 160, bottom = 170, shirt = null, face = {}, neck = 14 } = {}) {
   const w = width / 2;
+  const sy = headCy + headR + neck;
   const skinAttrs = { stroke: ink.skinLine, 'stroke-width': 2, 'stroke-linejoin': 'round' };
+  const body = [
+    `M ${n(cx - w)} ${n(bottom)}`,
+    `L ${n(cx - w)} ${n(sy + 30)}`,
+    `Q ${n(cx - w)} ${n(sy + 2)} ${n(cx - w + 30)} ${n(sy)}`,
+    `L ${n(cx - 16)} ${n(sy - 6)}`,
+    `Q ${n(cx)} ${n(sy + 6)} ${n(cx + 16)} ${n(sy - 6)}`,
+    `L ${n(cx + w - 30)} ${n(sy)}`,
+    `Q ${n(cx + w)} ${n(sy + 2)} ${n(cx + w)} ${n(sy + 30)}`,
+    `L ${n(cx + w)} ${n(bottom)}`,
+    'Z',
+  ].join(' ');
   return el('g', {}, [
-    rrect(cx - 14, top + headR * 1.6, 28, 30, 8, ink.skin, skinAttrs),
-    path(`M ${n(cx - w)} ${n(top + height + 40)} L ${n(cx - w)} ${n(top + headR * 2.4)} Q ${n(cx - w)} ${n(top + headR * 1.9)} ${n(cx - w + 30)} ${n(top + headR * 1.9)} L ${n(cx + w - 30)} ${n(top + headR * 1.9)} Q ${n(cx + w)} ${n(top + headR * 1.9)} ${n(cx + w)} ${n(top + headR * 2.4)} L ${n(cx + w)} ${n(top + height + 40)} Z`, shirt ?? ink.skin, shirt ? {} : skinAttrs),
-    headFront(cx, top + headR * 0.9, headR, {}),
+    rrect(cx - 15, headCy + headR * 0.6, 30, headR * 0.4 + neck + 8, 8, ink.skinShade, skinAttrs),
+    path(body, shirt ?? ink.skin, shirt ? { stroke: mix(shirt, '#000000', 0.2), 'stroke-width': 2 } : skinAttrs),
+    shirt
+      ? ''
+      : path(`M ${n(cx - w + 26)} ${n(sy + 46)} Q ${n(cx - 20)} ${n(sy + 62)} ${n(cx - 4)} ${n(sy + 44)} M ${n(cx + w - 26)} ${n(sy + 46)} Q ${n(cx + 20)} ${n(sy + 62)} ${n(cx + 4)} ${n(sy + 44)}`, 'none', {
+          stroke: ink.skinLine,
+          'stroke-width': 1.6,
+          'stroke-linecap': 'round',
+        }),
+    // Where the arms hang beside the chest, so the armpits read.
+    path(`M ${n(cx - w + 24)} ${n(sy + 22)} Q ${n(cx - w + 20)} ${n(sy + 60)} ${n(cx - w + 24)} ${n(bottom)} M ${n(cx + w - 24)} ${n(sy + 22)} Q ${n(cx + w - 20)} ${n(sy + 60)} ${n(cx + w - 24)} ${n(bottom)}`, 'none', {
+      stroke: shirt ? mix(shirt, '#000000', 0.2) : ink.skinLine,
+      'stroke-width': 2,
+      'stroke-linecap': 'round',
+    }),
+    headFront(cx, headCy, headR, face),
   ]);
 }
 

@@ -44,13 +44,19 @@ function sceneOf(name) {
   return { scene, caption };
 }
 
-function rasterise(svg) {
+/** RGBA pixels of one SVG frame at the animation size. */
+export function rasterise(svg) {
   const image = new Resvg(svg, RESVG_OPTIONS).render();
   if (image.width !== WIDTH || image.height !== HEIGHT) {
     throw new Error(`rendered ${image.width}×${image.height}, expected ${WIDTH}×${HEIGHT}`);
   }
   // A fresh, aligned copy: the encoders view the pixels through typed arrays.
   return new Uint8Array(image.pixels);
+}
+
+/** How many frames a file has (1 for the still JPEG). */
+export function frameCount(name) {
+  return sceneOf(name).scene.frames ?? DEFAULT_FRAMES;
 }
 
 /** The SVG of one frame, for previews and for the renderer below. */
@@ -138,11 +144,13 @@ function main(args) {
   let total = 0;
   for (const { path, size } of written) {
     total += size;
-    const small = path !== PLACEHOLDER && size < MIN_BYTES ? '  <-- under the minimum size' : '';
-    console.log(`wrote content/${path} (${size} bytes)${small}`);
+    console.log(`wrote content/${path} (${size} bytes)`);
   }
   console.log(`${written.length} files, ${total} bytes, ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  return 0;
+  // A short file would be taken for a broken download by the app: give it more frames or detail.
+  const small = written.filter(({ path, size }) => path !== PLACEHOLDER && size < MIN_BYTES);
+  for (const { path, size } of small) console.error(`too small: content/${path} (${size} < ${MIN_BYTES} bytes)`);
+  return small.length > 0 ? 1 : 0;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

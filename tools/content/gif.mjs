@@ -3,9 +3,11 @@
 // After the first frame, pixels that did not change are written as transparent over
 // the previous frame: the caption and background cost nothing again, which keeps
 // 88 downloads on a first start small.
-import gifenc from 'gifenc';
+import { createRequire } from 'node:module';
 
-const { GIFEncoder, quantize, applyPalette } = gifenc;
+// Always the package's CommonJS build: test runners would otherwise pick its ESM
+// build, and the committed bytes must come from one and the same code.
+const { GIFEncoder, applyPalette, quantize } = createRequire(import.meta.url)('gifenc');
 
 // The last palette slot is never a drawn colour; it marks "unchanged".
 const COLOURS = 255;

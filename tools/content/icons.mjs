@@ -69,31 +69,11 @@ export function jellyfish(cx, cy, size, color = '#B86BD6', k = 0) {
   ]);
 }
 
-export function dog(cx, cy, size, color = '#B07A4F') {
-  return place(cx, cy, size, [
-    ellipse(-30, -10, 14, 26, '#7A5234', { transform: 'rotate(20 -30 -10)' }),
-    ellipse(30, -10, 14, 26, '#7A5234', { transform: 'rotate(-20 30 -10)' }),
-    ellipse(0, 4, 32, 34, color),
-    ellipse(0, 22, 18, 14, '#E9CFAF'),
-    ellipse(0, 14, 8, 6, ink.text),
-    circle(-13, -4, 4, ink.text),
-    circle(13, -4, 4, ink.text),
-  ]);
-}
-
 export function bloodDrop(cx, cy, size, fill = ink.blood) {
   return place(cx, cy, size, [
     path('M 0 -48 C 14 -26 34 -6 34 16 C 34 36 18 48 0 48 C -18 48 -34 36 -34 16 C -34 -6 -14 -26 0 -48 Z', fill),
     path('M -16 14 C -16 26 -8 34 2 36', 'none', { stroke: '#FFFFFF', 'stroke-width': 6, 'stroke-linecap': 'round', opacity: 0.6 }),
   ]);
-}
-
-export function plaster(cx, cy, size, rotate = -30) {
-  return place(cx, cy, size, [
-    rrect(-46, -17, 92, 34, 17, '#F4C38E', { stroke: '#C98F55', 'stroke-width': 3 }),
-    rrect(-16, -14, 32, 28, 5, '#FBE7CF'),
-    ...[-30, 30].flatMap((x) => [circle(x, -6, 2.4, '#C98F55'), circle(x + 6, 4, 2.4, '#C98F55'), circle(x - 6, 5, 2.4, '#C98F55')]),
-  ], rotate);
 }
 
 export function bone(cx, cy, size, rotate = -30, fill = '#FBF6EA', stroke = '#BFAF8C') {
@@ -191,14 +171,6 @@ export function skull(cx, cy, size) {
   ]);
 }
 
-export function pills(cx, cy, size) {
-  return place(cx, cy, size, [
-    group('rotate(-35)', [rrect(-40, -14, 80, 28, 14, '#FFFFFF', { stroke: '#7B5EA7', 'stroke-width': 4 }), path('M 0 -14 L 26 -14 Q 40 -14 40 0 Q 40 14 26 14 L 0 14 Z', '#B695E0')]),
-    circle(26, 28, 16, '#F6C026', { stroke: '#C98A00', 'stroke-width': 3 }),
-    line(16, 28, 36, 28, '#C98A00', 3),
-  ]);
-}
-
 export function wavesIcon(cx, cy, size, k = 0, color = ink.water) {
   const row = (y, s) =>
     path(`M -50 ${y} q 12.5 ${-12 * s} 25 0 t 25 0 t 25 0 t 25 0`, 'none', {
@@ -236,14 +208,29 @@ export function phone115(cx, cy, size, { ring = 0 } = {}) {
   ]);
 }
 
-export function clock(cx, cy, size, minutesLabel, hand = 0) {
+/** A clock face whose red hand sweeps once per loop, with an optional label under it. */
+export function clock(cx, cy, size, label, hand = 0) {
   const a = 2 * Math.PI * hand;
-  return place(cx, cy, size, [
-    circle(0, 0, 46, '#FFFFFF', { stroke: ink.line, 'stroke-width': 6 }),
-    line(0, 0, n(28 * Math.sin(a)), n(-28 * Math.cos(a)), ink.red, 6),
-    line(0, 0, 0, -20, ink.line, 6),
-    circle(0, 0, 5, ink.line),
-    minutesLabel ? text(minutesLabel, 0, 78, { size: 24 }) : '',
+  return el('g', {}, [
+    place(cx, cy, size, [
+      circle(0, 0, 46, '#FFFFFF', { stroke: ink.line, 'stroke-width': 6 }),
+      line(0, 0, n(28 * Math.sin(a)), n(-28 * Math.cos(a)), ink.red, 6),
+      line(0, 0, 0, -20, ink.line, 6),
+      circle(0, 0, 5, ink.line),
+    ]),
+    label ? text(label, cx, cy + size / 2 + 16, { size: 14, fill: ink.text }) : '',
+  ]);
+}
+
+/** A wall tap whose mouth is at (x, y); the pipe comes from the left. */
+export function tapAt(x, y) {
+  return el('g', {}, [
+    rect(x - 96, y - 30, 14, 34, '#6F829E'),
+    rrect(x - 86, y - 24, 90, 15, 6, '#8FA3BF'),
+    rrect(x - 9, y - 24, 18, 26, 6, '#8FA3BF'),
+    rect(x - 8, y - 2, 16, 4, '#6F829E'),
+    rect(x - 44, y - 32, 6, 10, '#6F829E'),
+    rrect(x - 60, y - 36, 38, 8, 4, ink.red),
   ]);
 }
 
@@ -307,11 +294,11 @@ export function recoverySign(cx, cy, size, color = '#2A47FF') {
   ]);
 }
 
-export function kneeIcon(cx, cy, size) {
-  return place(cx, cy, size, [
-    polyline([[-40, 30], [0, -14], [40, 30]], ink.skinShade, 30),
-    polyline([[-40, 30], [0, -14], [40, 30]], ink.skin, 24),
-    icePack(0, -18, 56),
+/** A round arrow: "turn" or "roll". */
+export function turnArrow(cx, cy, r, color = ink.grey, opacity = 1) {
+  return el('g', { opacity: Math.max(0, Math.min(1, opacity)) }, [
+    path(`M ${n(cx - r)} ${n(cy)} A ${n(r)} ${n(r)} 0 1 1 ${n(cx)} ${n(cy + r)}`, 'none', { stroke: color, 'stroke-width': 5, 'stroke-linecap': 'round' }),
+    polygon([[cx, cy + r - 8], [cx, cy + r + 8], [cx - 12, cy + r]], color),
   ]);
 }
 

@@ -13,7 +13,7 @@ import {
   chokingSign,
   flame,
   heartShape,
-  kneeIcon,
+  icePack,
   recoverySign,
   snake,
   wavesIcon,
@@ -40,7 +40,7 @@ export const families = {
   electricshock: { accent: '#B07A00', badge: (x, y) => bolt(x, y, 24) },
   heart: { accent: '#D81B60', badge: (x, y) => heartShape(x, y + 1, 24, '#E53950') },
   poison: { accent: '#6A3FA0', badge: (x, y) => bottle(x, y, 24, { color: '#6A3FA0' }) },
-  softtisue: { accent: '#00897B', badge: (x, y) => kneeIcon(x, y + 2, 26) },
+  softtisue: { accent: '#00897B', badge: (x, y) => icePack(x, y, 28) },
   stroke: { accent: '#3949AB', badge: (x, y) => brain(x, y, 24) },
   unconscious: { accent: '#2A47FF', badge: (x, y) => recoverySign(x, y, 28, '#2A47FF') },
 };
@@ -62,14 +62,30 @@ export function measure(str, size) {
   return widthCache.get(key);
 }
 
+// A line may start with one of these small words: they open the next phrase
+// ("… | bằng băng thun", "… | khi chưa ngắt điện"), so breaking before them never
+// splits a compound like "nạn nhân" or "vết thương" across the lines.
+const PHRASE_STARTS = new Set(
+  ['bằng', 'khi', 'và', 'hoặc', 'rồi', 'để', 'lên', 'vào', 'ra', 'quanh', 'qua', 'trên', 'dưới', 'từ', 'theo', 'cho', 'ở', 'thì', 'xem', 'ngay', 'thành', 'bên'].map((w) => w.normalize('NFC')),
+);
+
+function breakPenalty(before, after) {
+  if (/[,:;]$/.test(before)) return 0;
+  if (PHRASE_STARTS.has(after.toLowerCase())) return 40;
+  return 200;
+}
+
 /**
- * Breaks a caption into at most two lines at the largest size that fits; prefers
- * the break that gives the most even lines so two-line captions look balanced.
+ * Lays a caption out on one line if it fits at a comfortable size, else on two lines
+ * at the largest size that fits, broken after a comma or before a phrase if it can
+ * and otherwise where the two lines are most even.
  */
 export function wrapCaption(caption) {
   const words = caption.split(' ');
-  for (const size of CAPTION_SIZES) {
+  for (const size of CAPTION_SIZES.slice(0, 2)) {
     if (measure(caption, size) <= CAPTION_MAX_WIDTH) return { size, lines: [caption] };
+  }
+  for (const size of CAPTION_SIZES) {
     let best = null;
     for (let i = 1; i < words.length; i++) {
       const a = words.slice(0, i).join(' ');
@@ -77,7 +93,7 @@ export function wrapCaption(caption) {
       const wa = measure(a, size);
       const wb = measure(b, size);
       if (wa > CAPTION_MAX_WIDTH || wb > CAPTION_MAX_WIDTH) continue;
-      const score = Math.abs(wa - wb);
+      const score = Math.abs(wa - wb) + breakPenalty(words[i - 1], words[i]);
       if (!best || score < best.score) best = { score, lines: [a, b] };
     }
     if (best) return { size, lines: best.lines };

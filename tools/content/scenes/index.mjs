@@ -1,14 +1,13 @@
 // Which drawing each manifest file shows. `frames` and `delay` (ms) are fixed per
 // file so the output never varies; `badge` overrides the family's corner pictogram
 // where the guide is about one creature or object.
-import { bee, dog, jellyfish, snake } from '../icons.mjs';
+import { bee, jellyfish, snake } from '../icons.mjs';
 import * as L from './limbs.mjs';
 import * as P from './people.mjs';
 
 const snakeBadge = (x, y) => snake(x, y, 26);
 const beeBadge = (x, y) => bee(x, y, 26);
 const seaBadge = (x, y) => jellyfish(x, y, 24);
-export const dogBadge = (x, y) => dog(x, y, 26);
 
 export const scenes = {
   'bite1_2.gif': { draw: L.snakeBandage(false), badge: snakeBadge, frames: 14 },
@@ -63,7 +62,7 @@ export const scenes = {
   'drown2.gif': { draw: P.callWarm },
   'drown2_1.gif': { draw: P.recoveryAndBreathing, frames: 14 },
 
-  'electric shock 2.gif': { draw: P.dontTouch },
+  'electric shock 2.gif': { draw: P.stayClear },
   'electricshock1.gif': { draw: P.pushCable, frames: 14 },
 
   'heart1_1.gif': { draw: P.collapse, frames: 14 },

@@ -31,7 +31,7 @@ import {
   headFront,
   headProfile,
   lowerLeg,
-  pressingHand,
+  handBack,
   splint,
   torsoFront,
   wound,
@@ -42,6 +42,7 @@ import {
   bloodDrop,
   bone,
   bottle,
+  check,
   clock,
   flame,
   hospital,
@@ -50,7 +51,7 @@ import {
   noSign,
   snake,
   snowflake,
-  tap,
+  tapAt,
 } from '../icons.mjs';
 
 const ARM_Y = 96;
@@ -102,11 +103,10 @@ export function snakeBandage(whole) {
     const front = lerp(from, to, k);
     return [
       lowerLeg({ x1: -10, x2: 270, y: 98, thick: 46 }),
-      whole ? '' : bandageWrap({ x1: 34, x2: 112, y: 98, thick: 46, progress: 1, color: '#F7E9C8' }),
       ...fangMarks(160, 96),
       bandageWrap({ x1: from, x2: to, y: 98, thick: 46, progress: k }),
       bandageRoll(front + 16, 62 + 4 * wave(t * 3), 16, 15 * wave(t * 2)),
-      snake(60, 36, 58, undefined, -8),
+      whole ? snake(196, 34, 50, undefined, -8) : snake(60, 36, 58, undefined, -8),
       whole ? arrow([[40, 142], [300, 142]], ink.red, 4, 0.9) : '',
     ];
   };
@@ -142,7 +142,7 @@ export function beeCool(t) {
     circle(150, ARM_Y, 3.5, ink.bloodDark),
     icePack(150, ARM_TOP - 26 + 6 * k, 70),
     ...[[92, 40], [210, 34], [226, 78]].map(([x, y], i) => fade(0.4 + 0.6 * pulse(t, i / 3), snowflake(x, y, 18))),
-    clock(316, 66, 44, '20 phút', t),
+    clock(304, 30, 38, '20 phút', t),
     bee(46, 30, 44, -8),
   ];
 }
@@ -181,9 +181,9 @@ export function seaHotWater(t) {
   return [
     // Basin of hot water with the forearm dipped in.
     path('M 70 70 L 290 70 L 270 140 L 90 140 Z', '#B0BEC5', { stroke: '#78909C', 'stroke-width': 3, 'stroke-linejoin': 'round' }),
-    path('M 76 84 L 284 84 L 268 136 L 92 136 Z', '#F3B27A'),
+    path('M 76 84 L 284 84 L 268 136 L 92 136 Z', '#F9D3B0'),
     rotateAbout(14, 150, 100, forearm({ x1: -60, x2: 190, y: 90, thick: 40, sleeve: '#6C8CC7' })),
-    path(`M 76 84 q 26 ${n(-5 * wave(t))} 52 0 t 52 0 t 52 0 t 52 0 L 268 136 L 92 136 Z`, '#F08C4A', { opacity: 0.55 }),
+    path(`M 76 84 q 26 ${n(-5 * wave(t))} 52 0 t 52 0 t 52 0 t 52 0 L 268 136 L 92 136 Z`, '#F5A56B', { opacity: 0.45 }),
     ...[130, 180, 230].map((x, i) => {
       const k = (t + i / 3) % 1;
       return fade(1 - k, path(`M ${x} ${n(66 - 40 * k)} q 8 -8 0 -16 t 0 -16`, 'none', { stroke: '#E57A3C', 'stroke-width': 4, 'stroke-linecap': 'round' }));
@@ -204,8 +204,8 @@ export function pressArm(t) {
     arm(),
     wound(140, ARM_Y - 6, { bleed: 1 - k }),
     fade(1 - k, bloodDrop(140, ARM_Y + 30 + 8 * (1 - k), 12)),
-    pressingHand(140, ARM_TOP + 2 - 10 * (1 - k), { scale: 1.15 }),
-    ...pressArrows(140, ARM_TOP - 18, k, 58),
+    handBack(146, ARM_TOP + 4 - 12 * (1 - k), 200, { scale: 1.1 }),
+    ...pressArrows(140, ARM_TOP - 18, k, 62),
   ];
 }
 
@@ -216,7 +216,7 @@ export function gauzeArm(t) {
     wound(140, ARM_Y - 6, { bleed: 0.7 }),
     gauzePad(140, lerp(10, ARM_Y - 4, k), 56, lerp(-25, 0, k)),
     fade(1 - k, arrow([[200, 20], [200, 56]], ink.red, 5)),
-    fade(ramp(t, 0.6, 0.8), pressingHand(140, ARM_Y - 32, { scale: 1 })),
+    fade(ramp(t, 0.6, 0.8), handBack(146, ARM_TOP + 4, 200, { scale: 1 })),
   ];
 }
 
@@ -237,7 +237,7 @@ export function bandageArm({ soak = false } = {}) {
 }
 
 /** Front view of a head with a forehead wound, for the forehead steps. */
-const FH = { cx: 180, cy: 92, r: 48 };
+const FH = { cx: 180, cy: 84, r: 48 };
 
 export function pressForehead(t) {
   const k = pulse(t);
@@ -245,10 +245,11 @@ export function pressForehead(t) {
   return [
     rect(150, 132, 60, 30, ink.skin),
     headFront(FH.cx, FH.cy, FH.r, { eyesClosed: false }),
-    wound(FH.cx + 4, FH.cy - 28, { len: 26, bleed: 1 - k, angle: 0 }),
-    rotateAbout(-28, FH.cx - 12, FH.cy - 40, pressingHand(FH.cx - 12, FH.cy - 40 - d, { scale: 0.8 })),
-    rotateAbout(28, FH.cx + 18, FH.cy - 40, pressingHand(FH.cx + 18, FH.cy - 40 - d, { scale: 0.8, flip: true })),
-    ...pressArrows(FH.cx + 3, 30, k, 100),
+    wound(FH.cx + 4, FH.cy - 24, { len: 26, bleed: 1 - k, angle: 0 }),
+    // Both palms flat on the forehead, one over the other.
+    handBack(FH.cx - 6 + d * 0.7, FH.cy - 36 - d * 0.7, 118, { scale: 0.72 }),
+    handBack(FH.cx + 14 - d * 0.7, FH.cy - 32 - d * 0.7, -118, { scale: 0.72, sleeve: ink.rescuerFar }),
+    ...pressArrows(FH.cx + 3, 34, k, 100),
   ];
 }
 
@@ -257,17 +258,16 @@ export function gauzeForehead(t) {
   return [
     rect(150, 132, 60, 30, ink.skin),
     headFront(FH.cx, FH.cy, FH.r),
-    wound(FH.cx + 4, FH.cy - 28, { len: 26, bleed: 0.7, angle: 0 }),
-    gauzePad(FH.cx + 4, lerp(-10, FH.cy - 28, k), 38, lerp(30, 0, k)),
+    wound(FH.cx + 4, FH.cy - 24, { len: 26, bleed: 0.7, angle: 0 }),
+    gauzePad(FH.cx + 4, lerp(-10, FH.cy - 24, k), 38, lerp(30, 0, k)),
     fade(1 - k, arrow([[270, 30], [232, 50]], ink.red, 5)),
-    fade(ramp(t, 0.1, 0.3), bloodDrop(60, 70, 26, '#E9A0A0')),
   ];
 }
 
 /** A band drawn around a head: `k` reveals it from left to right. */
-function headBand(cx, y, r, k, { height = 20, tilt = 0 } = {}) {
+function headBand(cx, y, r, k, { height = 20, tilt = 0, about = [cx, y] } = {}) {
   const w = 2 * r * 1.02 * k;
-  return rotateAbout(tilt, cx, y, [
+  return rotateAbout(tilt, about[0], about[1], [
     el('clipPath', { id: `band${Math.round(y)}` }, [rect(cx - r * 1.05, y - height, w, height * 2)]),
     el('g', { 'clip-path': `url(#band${Math.round(y)})` }, [
       path(`M ${n(cx - r * 1.02)} ${n(y - height / 2)} Q ${n(cx)} ${n(y - height / 2 + 10)} ${n(cx + r * 1.02)} ${n(y - height / 2)} L ${n(cx + r * 1.02)} ${n(y + height / 2)} Q ${n(cx)} ${n(y + height / 2 + 10)} ${n(cx - r * 1.02)} ${n(y + height / 2)} Z`, ink.bandage, {
@@ -284,39 +284,38 @@ export function bandageHead(t) {
   return [
     rect(150, 132, 60, 30, ink.skin),
     headFront(FH.cx, FH.cy, FH.r),
-    gauzePad(FH.cx + 4, FH.cy - 28, 34),
-    headBand(FH.cx, FH.cy - 28, FH.r, k, { height: 22 }),
+    gauzePad(FH.cx + 4, FH.cy - 24, 34),
+    headBand(FH.cx, FH.cy - 24, FH.r, k, { height: 22 }),
     k < 1 ? bandageRoll(FH.cx - FH.r + 2 * FH.r * k + 10, FH.cy - 52, 14, 20) : '',
     arrow([[80, 110], [80, 60], [110, 44]], ink.red, 4, 0.4 + 0.6 * pulse(t)),
     arrow([[280, 44], [300, 60], [300, 110]], ink.red, 4, 0.4 + 0.6 * pulse(t, 0.5)),
   ];
 }
 
-// Neck: the head in profile on the left, the wound on the side of the neck.
-const NK = { cx: 130, cy: 62, r: 44 };
-const NECK_WOUND = [NK.cx - 2, NK.cy + 64];
+// Neck: head and shoulders from the front, the wound on the side of the neck.
+const NK = { cx: 180, headCy: 40, headR: 32 };
+const NECK_WOUND = [170, 84];
+const neckFigure = () => torsoFront(NK.cx, NK.headCy, { headR: NK.headR, width: 190, shirt: '#6C8CC7', neck: 26 });
 
 export function pressNeck(t) {
   const k = pulse(t);
+  const d = 10 * (1 - k);
   return [
-    rrect(60, 128, 190, 60, 30, '#6C8CC7'),
-    headProfile(NK.cx, NK.cy, NK.r),
-    wound(NECK_WOUND[0], NECK_WOUND[1], { len: 18, bleed: 1 - k, angle: 80 }),
-    // The first aider's hand comes in from the right, palm against the neck.
-    rotateAbout(-90, NECK_WOUND[0] + 16, NECK_WOUND[1], pressingHand(NECK_WOUND[0] + 16, NECK_WOUND[1] - 10 * (1 - k), { scale: 0.8 })),
-    arrow([[300 - 8 * k, 92], [268 - 8 * k, 92]], ink.red, 5, 0.4 + 0.6 * k),
-    arrow([[300 - 8 * k, 130], [268 - 8 * k, 130]], ink.red, 5, 0.4 + 0.6 * k),
+    neckFigure(),
+    wound(NECK_WOUND[0], NECK_WOUND[1], { len: 14, bleed: 1 - k, angle: 80 }),
+    // The first aider's palm comes from the side and presses flat on the wound.
+    handBack(NECK_WOUND[0] - 8 - d, NECK_WOUND[1] + 2, 60, { scale: 0.7 }),
+    arrow([[60 + 8 * k, 70], [92 + 8 * k, 80]], ink.red, 5, 0.4 + 0.6 * k),
   ];
 }
 
 export function gauzeNeck(t) {
   const k = ramp(t, 0, 0.6);
   return [
-    rrect(60, 128, 190, 60, 30, '#6C8CC7'),
-    headProfile(NK.cx, NK.cy, NK.r),
-    wound(NECK_WOUND[0], NECK_WOUND[1], { len: 18, bleed: 0.8, angle: 80 }),
-    gauzePad(lerp(300, NECK_WOUND[0] + 2, k), NECK_WOUND[1], 30, lerp(40, 0, k)),
-    fade(1 - k, arrow([[330, 50], [300, 80]], ink.red, 5)),
+    neckFigure(),
+    wound(NECK_WOUND[0], NECK_WOUND[1], { len: 14, bleed: 0.8, angle: 80 }),
+    gauzePad(lerp(40, NECK_WOUND[0], k), lerp(30, NECK_WOUND[1], k), 26, lerp(-40, 0, k)),
+    fade(1 - k, arrow([[40, 60], [80, 74]], ink.red, 5)),
   ];
 }
 
@@ -324,11 +323,11 @@ export function bandageNeckArmpit(t) {
   const k = ramp(t, 0, 0.7);
   // The band runs from the wound side of the neck across the chest to the far armpit,
   // so it presses on the wound without going round the throat.
-  const pts = [[150, 76], [210, 118], [246, 150]];
-  const len = 140;
+  const pts = [[NECK_WOUND[0], NECK_WOUND[1] - 4], [214, 118], [252, 138]];
+  const len = 150;
   return [
-    torsoFront(180, 4, { width: 150, height: 110, shirt: null, headR: 32 }),
-    gauzePad(158, 74, 22, 20),
+    neckFigure(),
+    gauzePad(NECK_WOUND[0], NECK_WOUND[1], 22, 20),
     path(`M ${pts[0][0]} ${pts[0][1]} Q ${pts[1][0]} ${pts[1][1] - 30} ${pts[2][0]} ${pts[2][1]}`, 'none', {
       stroke: ink.bandage,
       'stroke-width': 22,
@@ -340,9 +339,7 @@ export function bandageNeckArmpit(t) {
       'stroke-width': 2,
       'stroke-dasharray': `${n(len * k)} 400`,
     }),
-    // The far arm stays down along the body, the near arm is the one the band passes under.
-    rrect(96, 72, 14, 80, 7, ink.skinShade, { opacity: 0.8 }),
-    arrow([[290, 50], [262, 110]], ink.red, 4, 0.4 + 0.6 * pulse(t)),
+    arrow([[320, 70], [290, 130]], ink.red, 4, 0.4 + 0.6 * pulse(t)),
   ];
 }
 
@@ -360,8 +357,8 @@ export function impaledPress(t) {
     arm(),
     ellipse(ox, ARM_TOP + 4, 16, 6, ink.blood, { opacity: 0.6 * (1 - k) }),
     ...stuckObject(ox, ARM_TOP + 6),
-    pressingHand(ox - 48, ARM_TOP + 2 - 8 * (1 - k), { scale: 0.85 }),
-    pressingHand(ox + 48, ARM_TOP + 2 - 8 * (1 - k), { scale: 0.85, flip: true }),
+    handBack(ox - 40, ARM_TOP + 6 - 8 * (1 - k), 160, { scale: 0.85 }),
+    handBack(ox + 40, ARM_TOP + 6 - 8 * (1 - k), -160, { scale: 0.85, sleeve: ink.rescuerFar }),
     arrow([[ox + 2, 40], [ox + 2, 6]], ink.red, 5),
     noSign(ox + 2, 22, 36, 0.6 + 0.4 * pulse(t, 0.25)),
   ];
@@ -413,9 +410,10 @@ export function eyeBandage(t) {
     rect(150, 128, 60, 30, ink.skin),
     headFront(EYE.cx, EYE.cy, EYE.r, { skipEye: 1 }),
     gauzeRing(injuredEye[0], injuredEye[1], 15),
-    headBand(EYE.cx, injuredEye[1] - 6, EYE.r, k, { height: 24, tilt: -16 }),
-    // The good eye stays open and looks out.
-    fade(0.5 + 0.5 * pulse(t), circle(EYE.cx - EYE.r * 0.38, EYE.cy - EYE.r * 0.08, 13, 'none', { stroke: ink.green, 'stroke-width': 3 })),
+    // The band runs up over the forehead on the good side and down over the ring,
+    // so the good eye stays free to see.
+    headBand(EYE.cx, injuredEye[1], EYE.r, k, { height: 24, tilt: 30, about: injuredEye }),
+    fade(ramp(t, 0.7, 0.8), check(EYE.cx - EYE.r * 1.5, EYE.cy - EYE.r * 0.3, 30)),
   ];
 }
 
@@ -441,18 +439,17 @@ function handFromAbove(cx, base, { stump = true } = {}) {
 const STUMP = [169, 52];
 
 export function fingerPress(t) {
-  const k = pulse(t);
-  const gauzeK = ramp(t, 0.5, 0.7);
+  const k = pulse(t * 2);
+  const gauzeK = ramp(t, 0.45, 0.65);
   return [
     handFromAbove(180, 140),
     ellipse(STUMP[0], STUMP[1] + 2, 10, 6, ink.bloodDark),
-    fade(1 - k, bloodDrop(STUMP[0], STUMP[1] - 18, 12)),
-    gauzeK > 0 ? gauzePad(STUMP[0], lerp(0, STUMP[1] + 2, gauzeK), 30) : '',
-    // The other hand squeezes the stump between thumb and fingers.
-    rrect(STUMP[0] - 40 + 6 * k, STUMP[1] - 8, 26, 20, 10, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-    rrect(STUMP[0] + 14 - 6 * k, STUMP[1] - 8, 26, 20, 10, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-    arrow([[STUMP[0] - 70, STUMP[1] + 2], [STUMP[0] - 44 + 6 * k, STUMP[1] + 2]], ink.red, 4),
-    arrow([[STUMP[0] + 70, STUMP[1] + 2], [STUMP[0] + 44 - 6 * k, STUMP[1] + 2]], ink.red, 4),
+    fade((1 - k) * (1 - gauzeK), bloodDrop(STUMP[0] + 26, STUMP[1] + 6, 12)),
+    gauzeK > 0 ? gauzePad(STUMP[0], lerp(-10, STUMP[1] + 2, gauzeK), 30) : '',
+    // The first aider's fingers close round the stump from above and squeeze.
+    handBack(STUMP[0] - 2, STUMP[1] - 10 - 8 * (1 - k), 180, { scale: 0.72 }),
+    arrow([[STUMP[0] - 56, STUMP[1] + 2], [STUMP[0] - 30 + 4 * k, STUMP[1] + 2]], ink.red, 4),
+    arrow([[STUMP[0] + 64, STUMP[1] + 2], [STUMP[0] + 38 - 4 * k, STUMP[1] + 2]], ink.red, 4),
   ];
 }
 
@@ -531,7 +528,9 @@ export function noseBleed(t) {
       rect(nose[0] + 40, nose[1] - 24, 40, 54, '#6C8CC7'),
     ]),
     fade(1 - k, fallingDrop(t, 196, 116, 146, 0, 10, ink.blood)),
-    arrow([[96, 20], [130, 12], [160, 26]], ink.red, 4, 0.5 + 0.5 * pulse(t)),
+    // Head forward: an arc over the crown, pointing to the front.
+    path('M 96 44 A 70 70 0 0 1 200 10', 'none', { stroke: ink.red, 'stroke-width': 4, 'stroke-linecap': 'round', opacity: 0.5 + 0.5 * pulse(t) }),
+    polygon([[208, 14], [194, 2], [192, 20]], ink.red, { opacity: 0.5 + 0.5 * pulse(t) }),
   ];
 }
 
@@ -558,11 +557,14 @@ export function fractureSigns(t) {
   ];
 }
 
+const closedFracture = () => [ellipse(150, LEG_Y - 2, 40, 22, '#C9A1D6', { opacity: 0.5 })];
+
 export function splintIn({ wrapped = false } = {}) {
   return (t) => {
     const k = ramp(t, 0, 0.6);
     return [
       leg(),
+      ...(wrapped ? [] : closedFracture()),
       wrapped ? bandageWrap({ x1: 124, x2: 176, y: LEG_Y, thick: LEG_T, progress: 1 }) : '',
       wrapped ? gauzeRing(150, LEG_Y, 12, { scale: 0.8 }) : '',
       // The splint slides up under the leg, padded where it meets the joints.
@@ -585,6 +587,7 @@ export function splintTie(t) {
   const k = ramp(t, 0, 0.8);
   return [
     leg(),
+    ...closedFracture(),
     splint(30, LEG_Y + LEG_T / 2 + 9, 230, { thick: 14 }),
     ...ties(k, [50, 130, 210]),
     arrow([[20, 20], [260, 20]], ink.red, 4, 0.4 + 0.6 * pulse(t)),
@@ -665,11 +668,10 @@ export function burnCool(t) {
   return [
     arm(),
     ...burnPatch(150, ARM_Y - 6, heat),
-    translate(150, 8, [tap(-18, 0, 62)]),
-    ...waterStream(t, 150, 16, ARM_TOP, 16),
-    fade(heat, flame(56, 40, 40, wave(t * 2))),
-    clock(316, 52, 44, '15–20', t),
-    text('phút', 316, 102, { size: 12, fill: ink.text }),
+    tapAt(150, 36),
+    ...waterStream(t, 150, 36, ARM_TOP, 16),
+    fade(heat, flame(40, 70, 40, wave(t * 2))),
+    clock(312, 46, 46, '15–20 phút', t),
   ];
 }
 
@@ -718,8 +720,8 @@ export function poisonWash(t) {
     arm(),
     ellipse(150, ARM_Y - 4, 44, 14, '#7CB342', { opacity: 0.85 * (1 - k) }),
     ...[124, 150, 176].map((x, i) => circle(x, ARM_Y - 6 + (i % 2) * 6, 4, '#558B2F', { opacity: 1 - k })),
-    translate(150, 8, [tap(-18, 0, 62)]),
-    ...waterStream(t, 150, 16, ARM_TOP, 16),
+    tapAt(150, 36),
+    ...waterStream(t, 150, 36, ARM_TOP, 16),
     // Run-off drips from the arm, away from the clean skin.
     ...[0, 0.5].map((p) => fallingDrop(t, 120 + 60 * p, ARM_Y + 26, 146, p, 9, '#8BC34A')),
     bottle(312, 60, 66),
@@ -749,7 +751,6 @@ export function poisonClothes() {
     rotateAbout(-14, 226, 76, shirt(226, 76)),
     arrow([[140, 110], [172, 120], [200, 118]], ink.red, 5),
     bottle(322, 96, 64),
-    noSign(322, 96, 76, 0.0),
   ];
 }
 

@@ -25,8 +25,8 @@ import {
   translate,
   wave,
 } from '../draw.mjs';
-import { figure, floor, headFront, headProfile, helperStyle, rescuerStyle, soundArcs, torsoFront } from '../figures.mjs';
-import { aed, arrow, bolt, buoy, check, clock, heartShape, noSign, phone115 } from '../icons.mjs';
+import { figure, floor, handBack, headProfile, helperStyle, rescuerStyle, soundArcs, torsoFront } from '../figures.mjs';
+import { aed, arrow, bolt, buoy, check, clock, heartShape, noSign, phone115, turnArrow } from '../icons.mjs';
 
 const FLOOR = 138;
 
@@ -42,22 +42,23 @@ export const SUPINE = {
   legF: [[226, 121], [276, 122]],
 };
 
+// Kneeling at the chest, shoulders straight over the hands, arms locked.
 const CPR_UP = {
-  head: [110, 38],
-  neck: [122, 56],
-  hip: [178, 90],
-  armN: [[120, 82], [118, 106]],
-  armF: [[124, 82], [122, 106]],
-  legN: [[160, 132], [206, 134]],
-  legF: [[166, 130], [212, 132]],
+  head: [114, 36],
+  neck: [126, 54],
+  hip: [158, 96],
+  armN: [[124, 81], [121, 107]],
+  armF: [[128, 81], [125, 107]],
+  legN: [[140, 134], [188, 136]],
+  legF: [[146, 132], [194, 134]],
 };
 
 const CPR_DOWN = {
   ...CPR_UP,
-  head: [110, 45],
-  neck: [122, 63],
-  armN: [[119, 88], [118, 112]],
-  armF: [[123, 88], [122, 112]],
+  head: [114, 42],
+  neck: [126, 60],
+  armN: [[124, 86], [121, 112]],
+  armF: [[128, 86], [125, 112]],
 };
 
 const KNEEL_UPRIGHT = {
@@ -133,10 +134,9 @@ export function coughing(t) {
     // The first aider stays beside and encourages, hands off the back.
     figure(STAND(96), rescuerStyle),
     soundArcs(110, 30, pulse(t), ink.green),
-    fade(0.8, [
-      path('M 270 52 q 18 -14 30 0 l 0 20 q -16 8 -30 0 Z', ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-      noSign(286, 62, 46),
-    ]),
+    // No blows on the back while the casualty can still cough.
+    handBack(292, 64, 200, { scale: 0.55, sleeve: ink.rescuerFar }),
+    noSign(294, 58, 62),
   ];
 }
 
@@ -168,10 +168,7 @@ export function infantBackBlows(t) {
     forearmDiagonal(-14),
     baby(170, 92, -14),
     // The other hand comes down between the shoulder blades.
-    group(`translate(160 ${n(hitY)})`, [
-      rect(-10, -90, 24, 70, ink.rescuerFar),
-      rrect(-18, -26, 40, 24, 10, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-    ]),
+    handBack(164, hitY - 10, 176, { scale: 0.7, sleeve: ink.rescuerFar }),
     fade(k > 0.8 ? 1 : 0, [line(136, 76, 126, 66, ink.red, 3), line(184, 74, 196, 64, ink.red, 3)]),
     arrow([[96, 118], [70, 126]], ink.red, 4, 0.7),
     text('5×', 300, 60, { size: 28, fill: ink.red }),
@@ -184,7 +181,7 @@ export function infantChest(t) {
   return [
     blows ? [forearmDiagonal(-14), baby(170, 92, -14)] : [forearmDiagonal(8), baby(170, 94, 8, false)],
     blows
-      ? group(`translate(160 ${n(lerp(34, 74, k))})`, [rect(-10, -90, 24, 70, ink.rescuerFar), rrect(-18, -26, 40, 24, 10, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })])
+      ? handBack(164, lerp(24, 64, k), 176, { scale: 0.7, sleeve: ink.rescuerFar })
       : group(`translate(166 ${n(lerp(66, 80, k))})`, [
           rect(-12, -80, 28, 50, ink.rescuerFar),
           rrect(-8, -36, 10, 34, 5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
@@ -233,23 +230,35 @@ export function adultBackBlows(t) {
 
 export function adultChestPress(t) {
   const k = pulse(t * 2);
-  const upright = { ...CHOKE, head: [206, 30], neck: [200, 46], hip: [196, 94], armN: [[212, 70], [218, 92]], armF: [[204, 70], [208, 92]], legN: [[200, 116], [202, 138]], legF: [[192, 116], [188, 138]] };
+  // The casualty faces left; the first aider stands in front and pushes with the palm on the chest.
+  const push = 4 * k;
+  const casualty = {
+    head: [206 + push, 28],
+    neck: [204 + push, 44],
+    hip: [204, 92],
+    armN: [[210 + push, 68], [214, 90]],
+    armF: [[202 + push, 68], [204, 90]],
+    legN: [[206, 116], [208, 138]],
+    legF: [[200, 116], [196, 138]],
+    face: -1,
+  };
   return [
     floorLine(),
-    figure(upright, { color: '#7E57C2', far: '#A98BDB' }),
+    figure(casualty, { color: '#7E57C2', far: '#A98BDB' }),
     figure(
       {
-        head: [118, 26],
-        neck: [122, 44],
-        hip: [128, 92],
-        armF: [[150, 40], [196, 34]],
-        armN: [[158, 64], [lerp(184, 192, k), 64]],
-        legN: [[130, 116], [134, 138]],
-        legF: [[122, 116], [116, 138]],
+        head: [126, 26],
+        neck: [124, 44],
+        hip: [122, 92],
+        armF: [[138, 68], [142, 90]],
+        armN: [[154, 58], [186 + push, 60]],
+        legN: [[126, 116], [130, 138]],
+        legF: [[118, 116], [112, 138]],
       },
       rescuerStyle,
     ),
-    arrow([[150, 96 - 0], [lerp(176, 184, k), 78]], ink.red, 4, 0.5 + 0.5 * k),
+    circle(190 + push, 60, 8, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    arrow([[176, 96], [198 + push, 78]], ink.red, 4, 0.5 + 0.5 * k),
     text('5×', 290, 40, { size: 28, fill: ink.red }),
   ];
 }
@@ -291,17 +300,21 @@ function water(t, top = 62) {
 
 export function throwBuoy(t) {
   const k = ramp(t, 0, 0.7);
-  const bx = lerp(92, 270, k);
-  const by = 40 - 80 * k * (1 - k) + (k >= 1 ? 24 : 22 * k);
+  const bx = lerp(96, 262, k);
+  const by = lerp(30, 64, k) - 90 * k * (1 - k);
   return [
     // Shore on the left, the person in the water on the right.
-    path('M 0 56 L 120 56 L 150 150 L 0 150 Z', '#E8D3A3'),
+    path('M 0 112 L 110 112 L 136 150 L 0 150 Z', '#E8D3A3'),
     ...water(t),
     circle(282, 62 + 3 * wave(t), 12, ink.casualty),
     polyline([[290, 70 + 3 * wave(t)], [300, 48 + 3 * wave(t * 2)], [306, 34 + 3 * wave(t * 2)]], ink.casualty, 9),
-    figure({ ...STAND(66), head: [68, -6], neck: [66, 10], hip: [64, 56], armN: [[78, 24], [lerp(70, 96, k), lerp(-4, 22, k)]], armF: [[56, 32], [48, 50]], legN: [[70, 78], [74, 100]], legF: [[60, 78], [54, 100]] }, rescuerStyle),
+    // The rescuer throws from the bank and stays out of the water.
+    group('translate(8 18) scale(0.68)', [
+      figure({ ...STAND(80), armN: [[96, 52], [lerp(88, 124, k), lerp(20, 40, k)]], armF: [[70, 62], [62, 84]] }, rescuerStyle),
+    ]),
     buoy(bx, by, 34, 360 * k),
-    k < 1 ? path(`M 98 14 Q 180 -10 ${n(bx)} ${n(by)}`, 'none', { stroke: '#FFFFFF', 'stroke-width': 2, 'stroke-dasharray': '5 6', opacity: 0.9 }) : '',
+    // The rope stays in the rescuer's hand.
+    path(`M 92 38 Q ${n((92 + bx) / 2)} ${n(Math.min(38, by) - 20)} ${n(bx)} ${n(by)}`, 'none', { stroke: '#FFFFFF', 'stroke-width': 2.5, 'stroke-dasharray': '5 5' }),
   ];
 }
 
@@ -310,11 +323,13 @@ export function ashoreCheck(t) {
   return [
     floor(FLOOR, '#E8D3A3'),
     ...water(t, 128).map((p) => fade(0.5, p)),
-    casualtySupine(-2 * k),
     // Kneeling at the head, cheek over the mouth: look at the chest, listen, feel.
-    figure({ ...KNEEL_UPRIGHT, head: [78, 72], neck: [96, 74], hip: [122, 100], armN: [[90, 96], [68, 110]], armF: [[96, 96], [74, 108]], legN: [[110, 132], [150, 134]], legF: [[116, 130], [156, 132]] }, rescuerStyle),
-    soundArcs(60, 100, k, ink.green, 1),
-    ellipse(120, 114, 20, 6 + 4 * k, 'none', { stroke: ink.green, 'stroke-width': 2.5, opacity: 0.6 + 0.4 * k }),
+    // Kneeling behind the head, cheek close to the mouth, eyes on the chest.
+    figure({ head: [100, 66], neck: [116, 74], hip: [150, 100], armN: [[92, 94], [70, 104]], armF: [[124, 98], [120, 112]], legN: [[134, 134], [182, 136]], legF: [[140, 132], [188, 134]], face: -1 }, rescuerStyle),
+    casualtySupine(-2 * k),
+    soundArcs(62, 100, k, ink.green, 1),
+    line(96, 74, 124, 106, ink.green, 2, { 'stroke-dasharray': '4 4', opacity: 0.8 }),
+    ellipse(124, 112, 22, 6 + 4 * k, 'none', { stroke: ink.green, 'stroke-width': 2.5, opacity: 0.6 + 0.4 * k }),
     clock(310, 46, 40, '10 giây', t),
   ];
 }
@@ -360,9 +375,20 @@ const TOP_RECOVERY = {
 
 /** A person lying, seen from above; `tw` is the torso width, narrower once on the side. */
 export function lyingTop(p, { color = ink.casualty, far = ink.casualtyFar, highlight = null, back = false } = {}) {
-  const limb = (key, c) => polyline([key.startsWith('arm') ? p.neck : p.hip, ...p[key]], c, 12);
-  const glow = (key) =>
-    highlight === key ? polyline([key.startsWith('arm') ? p.neck : p.hip, ...p[key]], '#FFD54F', 22, { opacity: 0.8 }) : '';
+  // Limbs start at the shoulders and hips, either side of the body's axis.
+  const ax = p.hip[0] - p.neck[0];
+  const ay = p.hip[1] - p.neck[1];
+  const len = Math.hypot(ax, ay);
+  const v = [-ay / len, ax / len];
+  const side = (pt, d) => [pt[0] + v[0] * d, pt[1] + v[1] * d];
+  const root = {
+    armN: side(p.neck, p.tw * 0.36),
+    armF: side(p.neck, -p.tw * 0.36),
+    legN: side(p.hip, p.tw * 0.22),
+    legF: side(p.hip, -p.tw * 0.22),
+  };
+  const limb = (key, c, w = 12) => polyline([root[key], ...p[key]], c, w);
+  const glow = (key) => (highlight === key ? limb(key, '#FFD54F', 22) : '');
   return el('g', {}, [
     glow('armF'),
     glow('legF'),
@@ -424,7 +450,7 @@ export const proneSteps = {
   }),
   kneeUp: topStep(ROLLED_PRONE, KNEE_UP, 'legF', (p) => p.legF[0], [[270, 140], [250, 128], [236, 130]]),
   cheek: topStep(KNEE_UP, CHEEK, 'armF', (p) => p.armF[1], [[40, 40], [40, 70]], {
-    extra: (t) => [fade(0.4 + 0.6 * pulse(t), arrow([[40, 96], [26, 128]], ink.green, 4)), text('miệng', 30, 146, { size: 11, fill: ink.text })],
+    extra: (t) => [fade(0.4 + 0.6 * pulse(t), arrow([[40, 96], [26, 128]], ink.green, 4))],
   }),
 };
 
@@ -490,7 +516,7 @@ export function pushCable(t) {
   ];
 }
 
-export function dontTouch(t) {
+export function stayClear(t) {
   const k = ramp(t, 0.05, 0.45);
   return [
     floorLine(),
@@ -500,10 +526,7 @@ export function dontTouch(t) {
     ...sparks(190, 124, pulse(t * 3)),
     bolt(110, 84, 34 + 4 * pulse(t * 2)),
     // A bare hand reaches in and is stopped.
-    group(`translate(${n(lerp(20, 60, k))} ${n(lerp(20, 52, k))})`, [
-      rect(-60, -12, 60, 24, ink.rescuer),
-      rrect(-4, -14, 34, 28, 12, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-    ]),
+    handBack(lerp(40, 76, k), lerp(30, 60, k), 120, { scale: 0.7 }),
     fade(ramp(t, 0.4, 0.5), noSign(86, 66, 64)),
   ];
 }
@@ -543,21 +566,17 @@ export function callAndCpr(t) {
   ];
 }
 
-/** The chest seen from above with the heel of the hand on its centre. */
+/** The chest seen from the front with the heel of the hand on its centre. */
 export function handOnChest(t) {
   const k = pulse(t);
+  const c = [180, 112];
   return [
-    torsoFront(180, -6, { width: 170, height: 120, headR: 30 }),
-    path('M 140 104 Q 160 112 176 104 M 184 104 Q 200 112 220 104', 'none', { stroke: ink.skinLine, 'stroke-width': 2 }),
-    circle(180, 114, 10 + 18 * k, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 1 - k }),
-    // Two hands stacked, fingers interlocked, heel on the lower half of the breastbone.
-    group(`translate(180 ${n(106 - 4 * (1 - k))})`, [
-      rrect(-26, -10, 52, 36, 14, ink.skinShade, { stroke: ink.skinLine, 'stroke-width': 2 }),
-      rrect(-24, -16, 48, 34, 14, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-      ...[-12, 0, 12].map((x) => line(x, -12, x, 0, ink.skinLine, 2)),
-      rect(-18, -70, 36, 56, ink.rescuer),
-    ]),
-    arrow([[270, 90], [212, 110]], ink.red, 4, 0.5 + 0.5 * k),
+    torsoFront(180, 28, { headR: 28, width: 190 }),
+    circle(c[0], c[1], 10 + 18 * k, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 1 - k }),
+    // Two hands stacked, from the first aider kneeling at the side; heel on the breastbone.
+    handBack(c[0] + 4, c[1] - 4 - 4 * (1 - k), -112, { scale: 0.8, sleeve: ink.rescuerFar }),
+    handBack(c[0] + 2, c[1] - 8 - 4 * (1 - k), -104, { scale: 0.8 }),
+    arrow([[90, 112], [132, 112]], ink.red, 4, 0.5 + 0.5 * k),
   ];
 }
 
@@ -568,8 +587,15 @@ export function compressions(label, { depth = false, withAed = false } = {}) {
       floorLine(),
       translate(40, 0, cprScene(press, { withAed })),
       translate(40, 0, pressMark(press)),
+      // A depth gauge: the marker follows the hands between the top and the 5–6 cm line.
       depth
-        ? [line(268, 60, 268, 60 + 24 * press, ink.red, 5), line(256, 60, 280, 60, ink.red, 3), line(256, 84, 280, 84, ink.red, 3, { opacity: 0.5 }), text('5–6 cm', 268, 108, { size: 15, fill: ink.red })]
+        ? [
+            line(262, 58, 290, 58, ink.line, 3),
+            line(262, 88, 290, 88, ink.red, 3),
+            line(276, 60, 276, 86, ink.line, 2, { 'stroke-dasharray': '3 4' }),
+            circle(276, 58 + 30 * press, 7, ink.red),
+            text('5–6 cm', 276, 110, { size: 15, fill: ink.red }),
+          ]
         : '',
       label ? [rrect(236, 10, 114, 30, 15, ink.red), text(label, 293, 30, { size: 14, fill: '#FFFFFF' })] : '',
     ];
@@ -583,7 +609,7 @@ export function cycle30to2(t, { frame }) {
   const count = breathing ? 30 : Math.min(30, Math.round(((frame + 1) / 12) * 30));
   const breath = breathing ? (frame - 12 < 2 ? 1 : 2) : 0;
   const pose = breathing
-    ? { ...CPR_UP, head: [70, 90], neck: [96, 78], hip: [150, 96], armN: [[80, 100], [62, 104]], armF: [[86, 100], [66, 112]], legN: [[138, 132], [186, 134]], legF: [[144, 130], [192, 132]] }
+    ? { head: [66, 84], neck: [82, 74], hip: [110, 102], armN: [[62, 92], [48, 104]], armF: [[82, 98], [70, 114]], legN: [[96, 134], [142, 136]], legF: [[102, 132], [148, 134]] }
     : lerpPose(CPR_UP, CPR_DOWN, press);
   return [
     floorLine(),
@@ -623,17 +649,17 @@ export function fetchAed(t) {
 export function aedPads(t) {
   const k = ramp(t, 0, 0.6);
   const pad = (x, y) => [rrect(x - 18, y - 12, 36, 24, 6, '#FFFFFF', { stroke: '#37474F', 'stroke-width': 2 }), heartShape(x, y, 14, ink.red)];
-  const p1 = [lerp(300, 152, k), lerp(20, 64, k)];
-  const p2 = [lerp(300, 214, k), lerp(20, 104, k)];
+  const p1 = [lerp(300, 150, k), lerp(20, 94, k)];
+  const p2 = [lerp(300, 232, k), lerp(20, 128, k)];
   return [
-    torsoFront(180, -8, { width: 170, height: 120, headR: 30 }),
+    torsoFront(180, 28, { headR: 28, width: 190 }),
     aed(318, 108, 56),
     path(`M 300 104 Q 260 60 ${n(p1[0])} ${n(p1[1])}`, 'none', { stroke: '#37474F', 'stroke-width': 2.5 }),
     path(`M 300 112 Q 260 110 ${n(p2[0])} ${n(p2[1])}`, 'none', { stroke: '#37474F', 'stroke-width': 2.5 }),
     // Below the right collarbone and on the left side under the armpit, as drawn on the pads.
     ...pad(p1[0], p1[1]),
     ...pad(p2[0], p2[1]),
-    fade(ramp(t, 0.6, 0.75), [circle(152, 64, 24, 'none', { stroke: ink.green, 'stroke-width': 3 }), circle(214, 104, 24, 'none', { stroke: ink.green, 'stroke-width': 3 })]),
+    fade(ramp(t, 0.6, 0.75), [circle(150, 94, 24, 'none', { stroke: ink.green, 'stroke-width': 3 }), circle(232, 128, 24, 'none', { stroke: ink.green, 'stroke-width': 3 })]),
   ];
 }
 
@@ -666,17 +692,21 @@ export function cprWithAed(t) {
 // ---- stroke -------------------------------------------------------------------------
 
 export function strokeSigns(t) {
-  const k = ramp(t, 0.05, 0.5);
-  const droop = k;
-  const drift = ramp(t, 0.2, 0.7);
+  const droop = ramp(t, 0.05, 0.45);
+  const drift = ramp(t, 0.25, 0.7);
+  const shirt = '#7986CB';
+  // Face drooping on one side, one arm drifting down, speech slurred.
+  const arm = (pts) => [polyline(pts, shirt, 16), circle(pts[2][0], pts[2][1], 9, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })];
   return [
-    headFront(88, 68, 48, { droop }),
-    // Both arms up; the weak one drifts down.
-    polyline([[140, 130], [150, 70], [154, 36]], ink.skin, 14),
-    polyline([[196, 130], [lerp(206, 226, drift), lerp(70, 96, drift)], [lerp(210, 246, drift), lerp(36, 112, drift)]], ink.skin, 14),
-    path('M 196 20 L 290 20 Q 300 20 300 30 L 300 62 Q 300 72 290 72 L 240 72 L 228 86 L 228 72 L 206 72 Q 196 72 196 62 L 196 30 Q 196 20 206 20 Z', '#FFFFFF', { stroke: '#9FA8DA', 'stroke-width': 2, transform: 'translate(40 -8)' }),
-    path(`M 254 40 q 8 ${n(-8 * wave(t * 2))} 16 0 t 16 0 t 16 0 t 16 0`, 'none', { stroke: '#9FA8DA', 'stroke-width': 4, 'stroke-linecap': 'round' }),
-    phone115(302, 108, 58, { ring: pulse(t * 2) }),
+    ...arm([[66, 100], [44, 70], [40, 34]]),
+    ...arm([[146, 100], [lerp(168, 176, drift), lerp(70, 100, drift)], [lerp(172, 196, drift), lerp(34, 124, drift)]]),
+    torsoFront(106, 48, { headR: 34, width: 100, shirt, face: { droop } }),
+    fade(drift, arrow([[206, 60], [206, 100]], ink.red, 4)),
+    rrect(216, 14, 96, 46, 14, '#FFFFFF', { stroke: '#9FA8DA', 'stroke-width': 2 }),
+    polygon([[232, 58], [226, 74], [246, 58]], '#FFFFFF', { stroke: '#9FA8DA', 'stroke-width': 2 }),
+    rect(230, 52, 18, 6, '#FFFFFF'),
+    path(`M 232 37 q 8 ${n(-8 * wave(t * 2))} 16 0 t 16 0 t 16 0 t 16 0`, 'none', { stroke: '#9FA8DA', 'stroke-width': 4, 'stroke-linecap': 'round' }),
+    phone115(300, 104, 56, { ring: pulse(t * 2) }),
   ];
 }
 
@@ -686,14 +716,14 @@ export function dangerCheck(t) {
   const look = wave(t);
   return [
     floorLine(),
-    figure({ ...STAND(180), head: [180 + 6 * look, 26], face: look > 0 ? 1 : -1 }, rescuerStyle),
+    figure({ ...STAND(150), head: [150 + 6 * look, 26], face: look > 0 ? 1 : -1 }, rescuerStyle),
     // What to look for before stepping in: traffic, live wires, fire, water.
     translate(60, 48, [polygon([[0, -24], [24, 18], [-24, 18]], ink.yellow, { stroke: '#C98A00', 'stroke-width': 3 }), text('!', 0, 14, { size: 24, fill: ink.text })]),
     bolt(300, 46, 40),
-    fade(0.3 + 0.7 * clamp01(-look), path('M 172 24 L 90 6 L 90 60 Z', '#FFD54F', { opacity: 0.35 })),
-    fade(0.3 + 0.7 * clamp01(look), path('M 188 24 L 274 8 L 274 60 Z', '#FFD54F', { opacity: 0.35 })),
+    fade(0.3 + 0.7 * clamp01(-look), path('M 142 24 L 90 6 L 90 60 Z', '#FFD54F', { opacity: 0.35 })),
+    fade(0.3 + 0.7 * clamp01(look), path('M 158 24 L 274 8 L 274 60 Z', '#FFD54F', { opacity: 0.35 })),
     // A casualty further off: the first aider checks the scene before going closer.
-    group('translate(150 62) scale(0.55)', [casualtySupine(0)]),
+    group('translate(196 68) scale(0.55)', [casualtySupine(0)]),
   ];
 }
 
@@ -709,7 +739,7 @@ export function responseAndCall(t) {
       kneelingBy({ head: [152, 48], armN: [[166, 66], [170, 44]], armF: [[140, 84], [112, 110]] }),
       casualtySupine(0),
     ]),
-    circle(232, 42, 9, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    rrect(224, 34, 14, 22, 3, '#24324F'),
     phone115(314, 52, 72, { ring: k }),
   ];
 }
@@ -784,14 +814,15 @@ function helperAt(x, reachTo) {
 export function callHelpers(t) {
   return [
     floorLine(),
-    casualtySupine(0),
+    translate(-30, 0, [casualtySupine(0)]),
+    // Two or three more people are needed to turn a casualty with a neck injury.
     ...[0, 1, 2].map((i) => {
       const k = ramp(t, 0.1 + i * 0.2, 0.3 + i * 0.2);
-      return fade(k, translate(210 + i * 46, 10 + 6 * (1 - k), [circle(0, 14, 11, ink.helper), path('M -16 50 Q -16 28 0 28 Q 16 28 16 50 Z', ink.helper)]));
+      return fade(k, translate(60 + i * 46, 16 + 6 * (1 - k), [circle(0, 14, 11, ink.helper), path('M -16 50 Q -16 28 0 28 Q 16 28 16 50 Z', ink.helper)]));
     }),
-    text('+2–3', 320, 84, { size: 16, fill: ink.helper }),
-    soundArcs(120, 40, pulse(t), ink.red, 1),
-    figure({ ...STAND(100), armN: [[112, 54], [124, 36]] }, rescuerStyle),
+    text('+2–3', 222, 52, { size: 18, fill: ink.helper }),
+    figure({ ...STAND(310), head: [306, 26], armN: [[300, 54], [288, 36]], face: -1 }, rescuerStyle),
+    soundArcs(280, 30, pulse(t), ink.red, -1),
   ];
 }
 
@@ -831,45 +862,87 @@ export function logRoll(t) {
     legF: [[244, 98], [292, 96]],
   };
   const p = lerpPose({ ...SUPINE, head: [74, 114], neck: [96, 120] }, rolled, k);
+  const hands = [0, 1, 2].map((i) => [112 + i * 70, lerp(116, 100, k)]);
   return [
     floorLine(),
+    // Helpers kneel on the far side, so the casualty is drawn over them and their arms over the casualty.
+    ...hands.map((h, i) => helperAt(118 + i * 70, h)),
     figure(p),
+    ...hands.map((h, i) => polyline([[118 + i * 70, 70], [(118 + i * 70 + h[0]) / 2, 96], h], ink.helper, 10)),
     // The head, neck and body stay in one straight line as they turn.
     line(p.head[0], p.head[1], p.hip[0] + 40, p.hip[1], ink.green, 3, { 'stroke-dasharray': '6 6' }),
     figure(LEADER, rescuerStyle),
-    ...[0, 1, 2].map((i) => helperAt(118 + i * 70, [112 + i * 70, lerp(116, 100, k)])),
-    t < 0.45 ? text(`${count}`, 324, 44, { size: 34, fill: ink.red }) : fade(1, arrow([[320, 60], [336, 40], [320, 20]], ink.red, 4)),
+    t < 0.45 ? text(`${count}`, 324, 44, { size: 34, fill: ink.red }) : turnArrow(322, 34, 18, ink.red),
+  ];
+}
+
+/**
+ * The casualty's head in profile, lying face up; the body runs off to the right.
+ * `tilt` (degrees) turns it back to open the airway.
+ */
+function lyingHead(cx, cy, tilt, bodyAngle = 0) {
+  return [
+    rotateAbout(bodyAngle, cx, cy, [rrect(cx + 30, cy - 6, 260, 40, 20, ink.casualty)]),
+    rotateAbout(-90 - tilt, cx, cy, headProfile(cx, cy, 36, { eyeClosed: true })),
+  ];
+}
+
+// Where the forehead, chin and mouth of `lyingHead` sit for a given tilt.
+function headPoint(cx, cy, tilt, [dx, dy]) {
+  const a = ((-90 - tilt) * Math.PI) / 180;
+  return [cx + dx * Math.cos(a) - dy * Math.sin(a), cy + dx * Math.sin(a) + dy * Math.cos(a)];
+}
+
+function tiltHands(cx, cy, tilt) {
+  const r = 36;
+  const forehead = headPoint(cx, cy, tilt, [r * 0.55, -r * 0.75]);
+  const chin = headPoint(cx, cy, tilt, [r * 0.55, r * 0.95]);
+  return [
+    // One palm on the forehead pushes it back; two fingers under the chin lift it.
+    handBack(forehead[0] - 6, forehead[1] - 8, 120, { scale: 0.62 }),
+    group(`translate(${n(chin[0] + 30)} ${n(chin[1] - 16)}) rotate(-120)`, [
+      rrect(-5, -34, 10, 36, 5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+      rrect(6, -30, 10, 32, 5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+      rrect(-10, -2, 30, 26, 10, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+      rect(-8, 20, 28, 120, ink.rescuerFar),
+    ]),
   ];
 }
 
 export function airwayOpen(t) {
-  const k = ramp(t, 0.05, 0.45);
-  const listen = ramp(t, 0.5, 0.65);
-  // The head lies face up; tilting it back lifts the tongue off the airway.
+  const k = ramp(t, 0.05, 0.4);
+  const listen = ramp(t, 0.45, 0.6);
+  const tilt = 22 * k;
+  const [cx, cy] = [96, 96];
+  const mouth = headPoint(cx, cy, tilt, [36 * 0.8, 36 * 0.56]);
+  const breath = pulse(t * 2);
   return [
     rect(0, 128, 360, 30, '#C9D2E0'),
-    rrect(150, 96, 220, 40, 20, ink.casualty),
-    rotateAbout(-90 - 25 * k, 120, 100, headProfile(120, 100, 40, { eyeClosed: true })),
-    // Hand on the forehead, two fingers under the chin.
-    group(`translate(${n(96 - 4 * k)} ${n(60)})`, [rect(-60, -14, 60, 24, ink.rescuer), rrect(-4, -12, 38, 22, 10, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })]),
-    group(`translate(${n(150 + 4 * k)} ${n(70 - 6 * k)}) rotate(90)`, [rrect(-4, -6, 30, 11, 5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })]),
-    arrow([[80, 40], [60, 58]], ink.red, 4, 1 - listen),
-    fade(listen, [soundArcs(150, 40, pulse(t * 2), ink.green, 1), ellipse(230, 96, 30, 8 + 6 * pulse(t * 2), 'none', { stroke: ink.green, 'stroke-width': 3 })]),
-    fade(listen, clock(320, 40, 40, '10 giây', t)),
+    ...lyingHead(cx, cy, tilt),
+    ...tiltHands(cx, cy, tilt),
+    // Then look, listen and feel: cheek over the mouth, eyes on the chest.
+    fade(listen, [
+      circle(mouth[0] + 6, mouth[1] - 44, 15, ink.rescuer),
+      ellipse(mouth[0] + 12, mouth[1] - 34, 4, 6, ink.rescuerFar),
+      soundArcs(mouth[0] + 4, mouth[1] - 14, breath, ink.green, 1),
+      arrow([[236, 80 - 6 * breath], [236, 66 - 10 * breath]], ink.green, 4),
+    ]),
+    fade(listen, clock(316, 40, 40, '10 giây', t)),
   ];
 }
 
 export function noMoveAirway(t) {
   const k = ramp(t, 0.1, 0.5);
+  const tilt = 18 * k;
+  const [cx, cy] = [100, 90];
   return [
     rect(0, 128, 360, 30, '#C9D2E0'),
-    // Slumped on the side, left as found; only the airway is opened.
-    rrect(150, 88, 190, 42, 21, ink.casualty),
-    rotateAbout(-60 - 30 * k, 122, 96, headProfile(122, 96, 38, { eyeClosed: true })),
-    group(`translate(${n(92)} ${n(56)})`, [rect(-60, -14, 60, 24, ink.rescuer), rrect(-4, -12, 38, 22, 10, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })]),
-    group(`translate(${n(150 + 4 * k)} ${n(72 - 4 * k)}) rotate(80)`, [rrect(-4, -6, 30, 11, 5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })]),
-    translate(290, 40, [path('M -24 0 A 24 24 0 1 1 0 24', 'none', { stroke: ink.grey, 'stroke-width': 5 }), polygon([[0, 16], [0, 32], [-12, 24]], ink.grey)]),
-    noSign(290, 40, 62, 0.6 + 0.4 * pulse(t)),
+    // Left as found, body turned awkwardly: only the airway is opened.
+    ...lyingHead(cx, cy, tilt, 8),
+    rotateAbout(8, cx, cy, [polyline([[200, 98], [240, 70], [270, 96]], ink.casualtyFar, 12), polyline([[230, 112], [270, 124], [300, 104]], ink.casualtyFar, 12)]),
+    ...tiltHands(cx, cy, tilt),
+    turnArrow(300, 42, 22),
+    noSign(300, 42, 62, 0.6 + 0.4 * pulse(t)),
   ];
 }
 
@@ -878,7 +951,7 @@ export function call115Help(t) {
     floorLine(),
     casualtySupine(0),
     translate(40, 0, [kneelingBy({ head: [152, 48], armN: [[166, 66], [170, 44]], armF: [[140, 84], [124, 106]] })]),
-    circle(210, 42, 9, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    rrect(204, 34, 14, 22, 3, '#24324F'),
     phone115(300, 50, 70, { ring: pulse(t) }),
     ...[0, 1].map((i) => fade(ramp(t, 0.2 + i * 0.25, 0.45 + i * 0.25), translate(262 + i * 40, 104, [circle(0, 0, 8, ink.helper), path('M -12 30 Q -12 12 0 12 Q 12 12 12 30 Z', ink.helper)]))),
   ];
@@ -906,18 +979,23 @@ export function straightArms(t) {
     // Shoulders straight over the hands.
     line(152, 40, 148, 120, ink.green, 3, { 'stroke-dasharray': '6 5' }),
     circle(298, 62, 48, '#FFFFFF', { stroke: '#C5CEDC', 'stroke-width': 3 }),
-    group('translate(298 66)', [
-      rrect(-26, -12, 52, 32, 14, ink.skinShade, { stroke: ink.skinLine, 'stroke-width': 2 }),
-      rrect(-24, -18, 48, 30, 14, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-      ...[-12, 0, 12].map((x) => line(x, -14, x, -2, ink.skinLine, 2)),
+    // Close-up: the hands stacked, fingers lifted off the ribs.
+    el('clipPath', { id: 'inset' }, [circle(298, 62, 46)]),
+    el('g', { 'clip-path': 'url(#inset)' }, [
+      rect(250, 14, 100, 100, ink.skin),
+      line(298, 20, 298, 110, ink.skinLine, 2),
+      path('M 262 70 Q 280 84 294 72 M 334 70 Q 316 84 302 72', 'none', { stroke: ink.skinLine, 'stroke-width': 2 }),
+      circle(298, 76, 6 + 10 * press, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 1 - press }),
+      handBack(299, 70, 180, { scale: 0.5, sleeve: ink.rescuerFar }),
+      handBack(297, 66, 180, { scale: 0.5 }),
     ]),
-    text('gót tay', 298, 100, { size: 12, fill: ink.text }),
+    circle(298, 62, 46, 'none', { stroke: '#C5CEDC', 'stroke-width': 3 }),
   ];
 }
 
 export function kneelBeside(t) {
   const k = ramp(t, 0.05, 0.6);
-  const p = lerpPose(STAND(260), { ...KNEEL_UPRIGHT, head: [160, 50], neck: [158, 66], hip: [168, 100], armN: [[150, 88], [142, 108]], armF: [[156, 88], [148, 106]] }, k);
-  return [floorLine(), figure(p, rescuerStyle), casualtySupine(0), fade(1 - k, arrow([[300, 20], [240, 20]], ink.red, 4))];
+  const p = lerpPose({ ...STAND(316), face: -1 }, { ...KNEEL_UPRIGHT, head: [160, 50], neck: [158, 66], hip: [168, 100], armN: [[150, 88], [142, 108]], armF: [[156, 88], [148, 106]] }, k);
+  return [floorLine(), figure(p, rescuerStyle), casualtySupine(0), fade(1 - k, arrow([[290, 92], [236, 92]], ink.red, 4))];
 }
 

@@ -1,0 +1,133 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import jpeg from 'jpeg-js';
+import { afterEach, describe, expect, it } from 'vitest';
+import { captions } from './captions.mjs';
+import { HEIGHT, WIDTH } from './draw.mjs';
+import {
+  CONTENT_DIR,
+  MIN_BYTES,
+  PLACEHOLDER,
+  checkContent,
+  contentFiles,
+  contentPath,
+  entryFrameSvg,
+  frameCount,
+  rasterise,
+  readManifest,
+  renderEntry,
+  renderPlaceholder,
+} from './generate.mjs';
+import { readGif } from './gifReader.mjs';
+import { scenes } from './scenes/index.mjs';
+
+const manifest = readManifest();
+const committed = (entry) => readFileSync(join(CONTENT_DIR, contentPath(entry)));
+
+describe.each(manifest.map((entry, position) => [position, entry.name, entry]))('#%i %s', (position, name, entry) => {
+  it('is committed under its family with the right format, size and animation', () => {
+    const path = join(CONTENT_DIR, 'gif', entry.family, name);
+    expect(existsSync(path), `${path} is missing; run node tools/content/generate.mjs`).toBe(true);
+    const bytes = readFileSync(path);
+    expect(bytes.length).toBeGreaterThanOrEqual(MIN_BYTES);
+
+    if (name.endsWith('.jpg')) {
+      expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      expect([...bytes.subarray(-2)]).toEqual([0xff, 0xd9]);
+      const { width, height } = jpeg.decode(bytes, { useTArray: true });
+      expect([width, height]).toEqual([WIDTH, HEIGHT]);
+      return;
+    }
+    expect(bytes.subarray(0, 6).toString('latin1')).toBe('GIF89a');
+    const gif = readGif(bytes);
+    expect([gif.width, gif.height]).toEqual([WIDTH, HEIGHT]);
+    // Animated, within the 8–16 frames a step loop uses, and looping forever.
+    expect(gif.frames.length).toBe(frameCount(name));
+    expect(gif.frames.length).toBeGreaterThanOrEqual(8);
+    expect(gif.frames.length).toBeLessThanOrEqual(16);
+    expect(gif.loop).toBe(0);
+    expect(gif.frames.every((f) => f.delay > 0)).toBe(true);
+  });
+});
+
+describe('caption and scene tables', () => {
+  const names = manifest.map((e) => e.name).sort();
+
+  it('cover exactly the manifest, one row per file', () => {
+    expect(Object.keys(captions).sort()).toEqual(names);
+    expect(Object.keys(scenes).sort()).toEqual(names);
+  });
+
+  it('hold short NFC Vietnamese captions with a step number', () => {
+    for (const [name, { step, text }] of Object.entries(captions)) {
+      expect(text, name).toBe(text.normalize('NFC'));
+      expect(text.trim(), name).toBe(text);
+      expect(text.length, name).toBeGreaterThan(8);
+      expect(text.length, name).toBeLessThanOrEqual(60);
+      // Every caption is Vietnamese, so it carries at least one letter outside ASCII.
+      expect(/[^\x00-\x7f]/.test(text), name).toBe(true);
+      expect(Number.isInteger(step) && step >= 1 && step <= 6, name).toBe(true);
+    }
+  });
+});
+
+describe('the generator', () => {
+  let tmp;
+  afterEach(() => tmp && rmSync(tmp, { recursive: true, force: true }));
+
+  // The spaced name, the still picture and the last (sentinel) entry, plus the placeholder.
+  it.each(['electric shock 2.gif', 'poison4_1.jpg', 'drown2_1.gif'])('re-renders %s byte for byte', (name) => {
+    const entry = manifest.find((e) => e.name === name);
+    expect(renderEntry(entry).equals(committed(entry))).toBe(true);
+  });
+
+  it('re-renders the placeholder byte for byte, at the animations’ aspect ratio', () => {
+    const bytes = readFileSync(join(CONTENT_DIR, PLACEHOLDER));
+    expect(renderPlaceholder().equals(bytes)).toBe(true);
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    // IHDR width and height follow the 8-byte signature and the chunk header.
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([WIDTH, HEIGHT]);
+  });
+
+  it('writes frames that decode to the drawings they were made from', () => {
+    // Unchanged pixels are stored as transparent over the previous frame; a viewer
+    // that composes them must see each drawing, not a smear of the first one.
+    const entry = manifest.find((e) => e.name === 'bleeding3_1.gif');
+    const { frames } = readGif(committed(entry), { decode: true });
+    const changed = new Set();
+    frames.forEach((frame, i) => {
+      const drawn = rasterise(entryFrameSvg(entry, i));
+      // Quantising to 255 colours moves a pixel by a couple of dozen levels at most;
+      // a pixel left over from an earlier frame is off by far more.
+      let worst = 0;
+      for (let p = 0; p < drawn.length; p += 4) {
+        const error = Math.abs(drawn[p] - frame.rgba[p]) + Math.abs(drawn[p + 1] - frame.rgba[p + 1]) + Math.abs(drawn[p + 2] - frame.rgba[p + 2]);
+        if (error > worst) worst = error;
+      }
+      expect(worst, `frame ${i}`).toBeLessThan(48);
+      changed.add(Buffer.from(frame.rgba).toString('base64'));
+    });
+    // And it does move: the loop holds more than one distinct picture.
+    expect(changed.size).toBeGreaterThan(1);
+  });
+
+  it('reports files that differ or are missing, and passes a faithful copy', () => {
+    tmp = mkdtempSync(join(tmpdir(), 'vantaro-content-'));
+    const wanted = new Set(['bite1_2.gif', 'poison4_1.jpg', 'stroke1.gif']);
+    const files = contentFiles(manifest).filter((f) => wanted.has(f.path.split('/').pop()));
+    const place = (file, bytes) => {
+      mkdirSync(dirname(join(tmp, file.path)), { recursive: true });
+      writeFileSync(join(tmp, file.path), bytes);
+    };
+    const byName = (name) => files.find((f) => f.path.endsWith(name));
+    place(byName('bite1_2.gif'), readFileSync(join(CONTENT_DIR, byName('bite1_2.gif').path)));
+    const jpg = byName('poison4_1.jpg');
+    const stale = Buffer.from(readFileSync(join(CONTENT_DIR, jpg.path)));
+    stale[stale.length - 10] ^= 0xff;
+    place(jpg, stale);
+
+    const status = Object.fromEntries(checkContent(tmp, files).map((r) => [r.path.split('/').pop(), r.status]));
+    expect(status).toEqual({ 'bite1_2.gif': 'ok', 'poison4_1.jpg': 'differs', 'stroke1.gif': 'missing' });
+  });
+});
