@@ -41,7 +41,7 @@ export function AppNavigator() {
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => 'Vantaro' }}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: 'white' } }}>
         {routeTable.map(({ name }) => (
           <Stack.Screen key={name} name={name} component={routeScreens[name]} options={{ headerShown: showsNavigatorHeader(name) }} />
         ))}

@@ -93,3 +93,59 @@ export async function recordBanner(page: Page): Promise<void> {
 export function bannerTexts(page: Page): Promise<Array<string | null>> {
   return page.evaluate(() => (window as unknown as { __banner: Array<string | null> }).__banner);
 }
+
+export interface MediaState {
+  file: string;
+  paused: boolean;
+  loop: boolean;
+  volume: number;
+  currentTime: number;
+}
+
+/** Notes every media element the page starts playing, so a test can see what sounds. */
+export async function recordMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __media: HTMLMediaElement[] };
+    w.__media = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!w.__media.includes(this)) w.__media.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** The narrations that are playing now, by packaged file name (the build adds a hash to it). */
+export function playing(page: Page): Promise<MediaState[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __media: HTMLMediaElement[] }).__media
+      .filter((m) => !m.paused && !m.ended)
+      .map((m) => ({
+        file: decodeURIComponent(m.currentSrc || m.src).split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.'),
+        paused: m.paused,
+        loop: m.loop,
+        volume: m.volume,
+        currentTime: m.currentTime,
+      })),
+  );
+}
+
+/** Sends the app to the background or brings it back, as the phone would. */
+export async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** A mouse drag across the pager, right to left for the next page. */
+export async function swipe(page: Page, direction: 'next' | 'previous'): Promise<void> {
+  const box = (await page.getByTestId('pager').boundingBox())!;
+  const y = box.y + box.height * 0.3;
+  const [from, to] = direction === 'next' ? [box.x + box.width * 0.85, box.x + box.width * 0.15] : [box.x + box.width * 0.15, box.x + box.width * 0.85];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i += 1) await page.mouse.move(from + ((to - from) * i) / 8, y);
+  await page.mouse.up();
+}

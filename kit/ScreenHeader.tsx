@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GuideStyles } from './GuideStyles';
 
 export interface ScreenHeaderProps {
@@ -8,13 +8,16 @@ export interface ScreenHeaderProps {
   onBack: () => void;
   /** Left out on screens without a home button. */
   onHome?: () => void;
+  /** Changes to the header block's spacing. */
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 // "arrow-undo" is this icon set's name for the undo arrow older sets called "ios-undo".
-export function ScreenHeader({ title, subtitle, onBack, onHome }: ScreenHeaderProps) {
+export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyle }: ScreenHeaderProps) {
   return (
-    <View style={GuideStyles.headerTitle}>
-      <Text style={GuideStyles.buttonText}>{title.toLocaleUpperCase('vi')}</Text>
+    <View style={[GuideStyles.headerTitle, style]}>
+      <Text style={[GuideStyles.buttonText, titleStyle]}>{title.toLocaleUpperCase('vi')}</Text>
       {subtitle ? <Text style={GuideStyles.text}>{subtitle}</Text> : null}
       <TouchableOpacity
         style={GuideStyles.goBack}

@@ -8,14 +8,21 @@ async function stored(path: string): Promise<Response | undefined> {
   return caches.match(url, { cacheName });
 }
 
-// The worker that shows cached entries to image elements. Registered once, at load; until it
-// controls the page an animation simply shows nothing, as it does before its file is cached.
-if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+// The worker that shows cached entries to image elements. Registered once, at the first look at
+// the cache (after Home's first frame, not before it); until it controls the page an animation
+// simply shows nothing, as it does before its file is cached.
+let workerRegistered = false;
+function registerWorker(): void {
+  if (workerRegistered || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  workerRegistered = true;
   navigator.serviceWorker.register('/cache-sw.js').catch((error: unknown) => log.debug('cache worker not registered', error));
 }
 
 export const files = {
-  cacheDirectory: () => WEB_CACHE_DIRECTORY,
+  cacheDirectory: () => {
+    registerWorker();
+    return WEB_CACHE_DIRECTORY;
+  },
   async isDirectory(path: string) {
     const { cacheName, url } = webCacheLocation(path);
     return !url && caches.has(cacheName);

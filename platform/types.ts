@@ -114,3 +114,15 @@ export interface SoundService {
   /** Plays even with the phone's silent switch on ("Playback" category). */
   setPlaybackCategory(): Promise<void>;
 }
+
+export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+export interface AppStateService {
+  /** Reports every change of the app's state; the listener is kept for the life of the process. */
+  addListener(listener: (state: AppStateStatus) => void): void;
+}
+
+export interface Motion {
+  /** Whether Animated may hand animations to the platform's native driver. */
+  useNativeDriver: boolean;
+}

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
-import { Image, Text, TouchableHighlight, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { picture } from '../../assets/images';
 import type { ScreenProps } from '../../app/screenTypes';
 import { ModalSheet } from '../../kit/ModalSheet';
 import { H } from '../../kit/window';
@@ -10,12 +11,6 @@ import { HOME_HEADER_HEIGHT, HOME_TILE_OVERLAP, HomeStyles } from './HomeStyles'
 
 const EMERGENCY_NUMBER = '115';
 
-const pictures = {
-  eme_aid: require('../../assets/images/eme_aid.png') as ImageSourcePropType,
-  learn: require('../../assets/images/learn.jpg') as ImageSourcePropType,
-  about_us: require('../../assets/images/about_us.png') as ImageSourcePropType,
-  sos: require('../../assets/images/sos.jpg') as ImageSourcePropType,
-};
 
 interface HomeState {
   isOpen: boolean;
@@ -64,16 +59,16 @@ export class Home extends Component<ScreenProps, HomeState> {
         <View style={{ height: HOME_HEADER_HEIGHT, marginBottom: -HOME_TILE_OVERLAP }} />
 
         <TouchableOpacity style={HomeStyles.button} onPress={() => navigation.navigate('CaseSelection')} accessibilityRole="button">
-          <Image source={pictures.eme_aid} style={HomeStyles.iconFullWrap} />
+          <Image source={picture('eme_aid.png')} style={HomeStyles.iconFullWrap} />
           <Text style={HomeStyles.buttonText}>HƯỚNG DẪN CẤP TỐC</Text>
         </TouchableOpacity>
         <TouchableOpacity style={HomeStyles.button} onPress={() => navigation.navigate('ImportantNotification')} accessibilityRole="button">
-          <Image source={pictures.learn} style={HomeStyles.iconFullWrap} />
+          <Image source={picture('learn.jpg')} style={HomeStyles.iconFullWrap} />
           <Text style={HomeStyles.buttonText}>HỌC VANTARO</Text>
         </TouchableOpacity>
         <View style={{ flexDirection: 'row', width: '100%' }}>
           <TouchableOpacity style={[HomeStyles.button1, { marginRight: 5 }]} onPress={() => navigation.navigate('Introduction')} accessibilityRole="button">
-            <Image source={pictures.about_us} style={HomeStyles.iconHalfWrap} />
+            <Image source={picture('about_us.png')} style={HomeStyles.iconHalfWrap} />
             <Text style={HomeStyles.buttonText}>GIỚI THIỆU</Text>
           </TouchableOpacity>
           <TouchableHighlight
@@ -83,7 +78,7 @@ export class Home extends Component<ScreenProps, HomeState> {
             accessibilityRole="button"
           >
             <View>
-              <Image source={pictures.sos} style={HomeStyles.iconHalfWrap} />
+              <Image source={picture('sos.jpg')} style={HomeStyles.iconHalfWrap} />
               <Text style={[HomeStyles.buttonText, { marginTop: 30 }]}>{'GỌI CẤP\nCỨU 115'}</Text>
             </View>
           </TouchableHighlight>

@@ -17,6 +17,8 @@ import { FONT_FAMILY, pictures } from './pictures.mjs';
 const require = createRequire(import.meta.url);
 
 export const ASSETS_DIR = resolve(fileURLToPath(new URL('../../assets/images', import.meta.url)));
+// The Home icons were committed at 90; an entry may ask for less (the full-bleed tiles use 85
+// to stay small) without disturbing the bytes of the others.
 export const JPEG_QUALITY = 90;
 
 const FONT_FILES = ['400Regular/BeVietnamPro_400Regular.ttf', '700Bold/BeVietnamPro_700Bold.ttf'].map((file) =>
@@ -47,7 +49,7 @@ export function renderPicture(picture) {
   const png = rendered.asPng();
   if (format === 'png') return png;
   const { data, width, height } = PNG.sync.read(png);
-  return jpeg.encode({ data, width, height }, JPEG_QUALITY).data;
+  return jpeg.encode({ data, width, height }, picture.quality ?? JPEG_QUALITY).data;
 }
 
 function assertUniqueNames(list) {

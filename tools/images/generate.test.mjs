@@ -37,6 +37,69 @@ function stats({ data, width, height }) {
   return { colours: colours.size, inkShare: ink / n, lumStdDev: Math.sqrt(sumSq / n - mean * mean) };
 }
 
+// Placements the app fills edge to edge; everything else sits on white with room around it.
+const FULL_BLEED = new Set(['menuTile', 'choiceTile']);
+const PLACES = new Set(['homeIcon', 'pageIcon', 'guideCard', ...FULL_BLEED]);
+// Tiles are sized as a share of the screen (width / a, height / b), so their shape differs by phone.
+const TILE_SHARE = { menuTile: [3.5, 5.15], choiceTile: [1.3, 5.65] };
+const PHONES = [
+  [360, 640],
+  [390, 844],
+  [412, 915],
+];
+const SIZE_BUDGET = 60 * 1024;
+
+function linear(c) {
+  const v = c / 255;
+  return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+}
+
+/** Per-pixel 0–255 luminance and WCAG relative luminance, flattened onto white. */
+function luminance({ data, width, height }) {
+  const lum = new Float64Array(width * height);
+  const relative = new Float64Array(width * height);
+  for (let i = 0; i < width * height; i++) {
+    const a = data[i * 4 + 3] / 255;
+    const [R, G, B] = [0, 1, 2].map((k) => data[i * 4 + k] * a + 255 * (1 - a));
+    lum[i] = 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    relative[i] = 0.2126 * linear(R) + 0.7152 * linear(G) + 0.0722 * linear(B);
+  }
+  return { width, height, lum, relative };
+}
+
+/** The part of a picture an image with resizeMode "cover" shows in a box of the given shape. */
+function coverCrop(width, height, aspect) {
+  const w = Math.min(width, Math.round(height * aspect));
+  const h = Math.min(height, Math.round(width / aspect));
+  return { x: Math.floor((width - w) / 2), y: Math.floor((height - h) / 2), w, h };
+}
+
+/** Sum of luminance steps between neighbours inside a rectangle: where the drawing is. */
+function detail({ width, lum }, { x, y, w, h }) {
+  let sum = 0;
+  for (let j = y; j < y + h - 1; j++) {
+    for (let i = x; i < x + w - 1; i++) {
+      const k = j * width + i;
+      sum += Math.abs(lum[k + 1] - lum[k]) + Math.abs(lum[k + width] - lum[k]);
+    }
+  }
+  return sum;
+}
+
+function contrastWithWhite(relative) {
+  return 1.05 / (relative + 0.05);
+}
+
+const tileCases = (place) =>
+  pictures
+    .filter((p) => p.shownOn.includes(place))
+    .flatMap((p) =>
+      PHONES.map(([w, h]) => {
+        const [across, down] = TILE_SHARE[place];
+        return [p.name, `${w}×${h}`, p, w / across / (h / down)];
+      }),
+    );
+
 describe.each(pictures.map((p) => [p.name, p]))('%s', (name, picture) => {
   const path = join(ASSETS_DIR, name);
 
@@ -53,9 +116,13 @@ describe.each(pictures.map((p) => [p.name, p]))('%s', (name, picture) => {
     const s = stats(decode(name, readFileSync(path)));
     expect(s.colours).toBeGreaterThan(16);
     expect(s.lumStdDev).toBeGreaterThan(20);
-    // Something is drawn, and the drawing leaves breathing room on the tile.
+    // Something is drawn, and a picture shown on white leaves breathing room around it.
     expect(s.inkShare).toBeGreaterThan(0.15);
-    expect(s.inkShare).toBeLessThan(0.9);
+    if (!picture.shownOn.some((place) => FULL_BLEED.has(place))) expect(s.inkShare).toBeLessThan(0.9);
+  });
+
+  it('stays small enough to ship', () => {
+    expect(readFileSync(path).length).toBeLessThan(SIZE_BUDGET);
   });
 
   it('renders to the same bytes every time, matching the committed file', () => {
@@ -65,11 +132,62 @@ describe.each(pictures.map((p) => [p.name, p]))('%s', (name, picture) => {
   });
 });
 
+describe.each(tileCases('menuTile'))('%s as a case tile on a %s phone', (name, phone, picture, aspect) => {
+  const image = luminance(decode(name, readFileSync(join(ASSETS_DIR, name))));
+  const shown = coverCrop(image.width, image.height, aspect);
+  const labelBand = { ...shown, y: shown.y + Math.round((shown.h * 2) / 3), h: Math.round(shown.h / 3) };
+  const subjectBand = { ...shown, h: shown.h - labelBand.h };
+
+  it('keeps the bottom third dark enough for the white label', () => {
+    let readable = 0;
+    for (let j = labelBand.y; j < labelBand.y + labelBand.h; j++) {
+      for (let i = labelBand.x; i < labelBand.x + labelBand.w; i++) {
+        if (contrastWithWhite(image.relative[j * image.width + i]) >= 4.5) readable++;
+      }
+    }
+    expect(readable / (labelBand.w * labelBand.h)).toBeGreaterThan(0.95);
+  });
+
+  it('puts the subject in the top two thirds, the bottom calm', () => {
+    const density = (band) => detail(image, band) / (band.w * band.h);
+    expect(density(subjectBand)).toBeGreaterThan(2 * density(labelBand));
+  });
+});
+
+describe.each(tileCases('choiceTile'))('%s as a bites tile on a %s phone', (name, phone, picture, aspect) => {
+  it('shows the subject in the wide crop', () => {
+    const image = luminance(decode(name, readFileSync(join(ASSETS_DIR, name))));
+    const whole = { x: 0, y: 0, w: image.width, h: image.height };
+    // rancan.jpg is portrait, so this tile keeps only a band across its middle.
+    expect(detail(image, coverCrop(image.width, image.height, aspect)) / detail(image, whole)).toBeGreaterThan(0.6);
+  });
+});
+
 describe('picture table', () => {
   it('has unique names with supported extensions', () => {
     const names = pictures.map((p) => p.name);
     expect(new Set(names).size).toBe(names.length);
-    for (const name of names) expect(name).toMatch(/^[a-z0-9_]+\.(png|jpg)$/);
+    for (const name of names) expect(name).toMatch(/^[a-z0-9_-]+\.(png|jpg)$/);
+  });
+
+  it('says where every picture is shown', () => {
+    for (const { name, shownOn } of pictures) {
+      expect(shownOn.length, name).toBeGreaterThan(0);
+      for (const place of shownOn) expect(PLACES, `${name}: ${place}`).toContain(place);
+    }
+  });
+
+  it('leaves the words on tiles to the app', () => {
+    const tiles = pictures.filter((p) => p.shownOn.some((place) => FULL_BLEED.has(place)));
+    expect(tiles.length).toBeGreaterThan(0);
+    for (const tile of tiles) expect(tile.svg(), tile.name).not.toContain('<text');
+  });
+
+  it('keeps Vietnamese text precomposed (NFC)', () => {
+    for (const { name, svg } of pictures) {
+      const markup = svg();
+      expect(markup === markup.normalize('NFC'), name).toBe(true);
+    }
   });
 
   it('rejects a drawing whose size disagrees with its entry', () => {
@@ -80,14 +198,28 @@ describe('picture table', () => {
 
 describe('captions', () => {
   // resvg silently drops text whose font it cannot find, so check that ink actually lands.
-  it.each(['115', 'Gọi cấp cứu'])('draws %j with the bundled font', (text) => {
-    const entry = {
-      name: 'caption.png',
-      width: 160,
-      height: 48,
-      svg: () => svgDocument(160, 48, [caption(text, { x: 80, y: 24, size: 24, fill: colors.blue })]),
-    };
-    expect(stats(PNG.sync.read(renderPicture(entry))).inkShare).toBeGreaterThan(0.01);
+  const inkOf = (text, weight) =>
+    stats(
+      PNG.sync.read(
+        renderPicture({
+          name: 'caption.png',
+          width: 240,
+          height: 48,
+          svg: () => svgDocument(240, 48, [caption(text, { x: 120, y: 24, size: 24, weight, fill: colors.blue })]),
+        }),
+      ),
+    ).inkShare;
+
+  it.each(['115', 'Gọi cấp cứu', 'VANTARO'])('draws %j with the bundled font', (text) => {
+    expect(inkOf(text, 700)).toBeGreaterThan(0.01);
+  });
+
+  // A face without Vietnamese marks would still draw the base letters, so compare against them.
+  it.each([
+    ['Sơ cứu đúng cách', 'So cuu dung cach', 400],
+    ['Gọi cấp cứu', 'Goi cap cuu', 700],
+  ])('draws the marks of %j, not only its letters', (text, bare, weight) => {
+    expect(inkOf(text, weight)).toBeGreaterThan(inkOf(bare, weight) * 1.02);
   });
 });
 

@@ -1,0 +1,37 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Every packaged picture, under the exact file name the screens use. Metro needs the requires to
+// be static, so the table is written out.
+export const pictures: Record<string, ImageSourcePropType> = {
+  'about_us.png': require('./about_us.png'),
+  'battinh.jpg': require('./battinh.jpg'),
+  'chaymau.jpg': require('./chaymau.jpg'),
+  'diengiat.jpg': require('./diengiat.jpg'),
+  'dogbite.jpg': require('./dogbite.jpg'),
+  'dotquy.jpg': require('./dotquy.jpg'),
+  'duoinuoc.jpg': require('./duoinuoc.jpg'),
+  'eme_aid.png': require('./eme_aid.png'),
+  'gancobam.jpg': require('./gancobam.jpg'),
+  'hoc.jpg': require('./hoc.jpg'),
+  'learn.jpg': require('./learn.jpg'),
+  'nhiemdoctrenda.jpg': require('./nhiemdoctrenda.jpg'),
+  'nhoimaucotim.jpg': require('./nhoimaucotim.jpg'),
+  'ongchich.jpg': require('./ongchich.jpg'),
+  'rancan-2.png': require('./rancan-2.png'),
+  'rancan.jpg': require('./rancan.jpg'),
+  'sinhvatbiencan.jpg': require('./sinhvatbiencan.jpg'),
+  'sos.jpg': require('./sos.jpg'),
+  'vantaro.jpg': require('./vantaro.jpg'),
+  'vetbong.jpg': require('./vetbong.jpg'),
+  'xuongkhop.jpg': require('./xuongkhop.jpg'),
+};
+
+/** The packaged picture of a file name; a name that is not packaged shows nothing. */
+export function picture(name: string): ImageSourcePropType | undefined {
+  return pictures[name];
+}
+
+/** The packaged pictures by base name (the key "nhoimaucotim" gives `nhoimaucotim.jpg`). */
+export const ImageCatalog: Readonly<Record<string, ImageSourcePropType>> = Object.fromEntries(
+  Object.entries(pictures).map(([file, source]) => [file.replace(/\.[^.]+$/, ''), source]),
+);

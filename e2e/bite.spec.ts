@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { expect, playing, recordMedia, route, setHidden, swipe, test, type TestServer } from './fixtures';
+
+const only = async (page: Page) => (await playing(page)).map((m) => `${m.file}${m.loop ? ' loop' : ''}`);
+
+async function openBite(page: Page, server: TestServer, tile: string, target: string) {
+  await recordMedia(page);
+  await page.goto(`${server.origin}/`);
+  await expect(page.getByTestId('download-banner')).toHaveCount(0, { timeout: 20_000 });
+  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+  await route(page, 'CaseSelection').getByText('Vết cắn, chích', { exact: true }).click();
+  await route(page, 'Bite').getByText(tile, { exact: true }).click();
+  await expect(route(page, target)).toBeVisible();
+}
+
+test('Bite1 opens with bite1.mp3 looping and a swipe plays bite2.mp3; only the current page animates', async ({ page, server }) => {
+  await openBite(page, server, 'Rắn cắn', 'Bite1');
+  await expect.poll(() => only(page)).toEqual(['bite1.mp3 loop']);
+  const screen = route(page, 'Bite1');
+  await expect(screen.locator('img[src*="bite1_2.gif"]')).toHaveCount(0);
+  await expect(screen.locator('img[src*="placeholder.png"]').first()).toBeAttached();
+
+  await swipe(page, 'next');
+  await expect.poll(() => only(page)).toEqual(['bite2.mp3 loop']);
+  await expect(screen.locator('img[src*="/cache/images/bite1_2.gif"]')).toHaveCount(1);
+  await expect(screen.getByTestId('dot-1')).toHaveCSS('background-color', 'rgb(0, 0, 255)');
+
+  await swipe(page, 'next');
+  await expect.poll(() => only(page)).toEqual(['bite3.mp3 loop']);
+  await expect(screen.locator('img[src*="/cache/images/bite1_2.gif"]')).toHaveCount(0);
+  await expect(screen.locator('img[src*="/cache/images/bite1_3.gif"]')).toHaveCount(1);
+});
+
+test('on Bite4, back on page 0 after page 1 plays the table entry bite7.wav', async ({ page, server }) => {
+  await openBite(page, server, 'Chó cắn', 'Bite4');
+  await expect.poll(() => only(page)).toEqual(['bite7.mp3 loop']);
+  await swipe(page, 'next');
+  await expect.poll(() => only(page)).toEqual(['bite8.wav loop']);
+  await swipe(page, 'previous');
+  await expect.poll(() => only(page)).toEqual(['bite7.wav loop']);
+});
+
+test('mute silences, every mute button shows mute, and a swipe to another page unmutes', async ({ page, server }) => {
+  await openBite(page, server, 'Ong chích', 'Bite2');
+  const screen = route(page, 'Bite2');
+  await expect.poll(() => only(page)).toEqual(['bite22.wav loop']);
+  await screen.getByTestId('page-0').getByTestId('mute-button').click();
+  await expect.poll(async () => (await playing(page)).map((m) => m.volume)).toEqual([0]);
+  await expect(screen.getByTestId('icon-unmute')).toHaveCount(0);
+  await expect(screen.getByTestId('icon-mute')).toHaveCount(2);
+
+  await swipe(page, 'next');
+  await expect.poll(() => playing(page)).toMatchObject([{ file: 'bite33.wav', volume: 1, loop: true }]);
+  await expect(screen.getByTestId('icon-mute')).toHaveCount(0);
+});
+
+test('browser Back silences the guide and returns to the bite menu; opening it again starts over', async ({ page, server }) => {
+  await openBite(page, server, 'Sinh vật biển', 'Bite3');
+  await expect.poll(() => only(page)).toEqual(['bite5.wav loop']);
+  await swipe(page, 'next');
+  await expect.poll(() => only(page)).toEqual(['bite6.wav loop']);
+  await page.goBack();
+  await expect(route(page, 'Bite3')).toHaveCount(0);
+  await expect(route(page, 'Bite')).toBeVisible();
+  await expect.poll(() => only(page)).toEqual([]);
+  await route(page, 'Bite').getByText('Sinh vật biển', { exact: true }).click();
+  await expect.poll(() => only(page)).toEqual(['bite5.wav loop']);
+  await route(page, 'Bite3').getByLabel('Về trang chủ').click();
+  await expect.poll(() => only(page)).toEqual([]);
+  await expect(page.getByText('HỌC VANTARO', { exact: true })).toBeVisible();
+});
+
+test('hiding the app pauses the narration and showing it resumes where it was', async ({ page, server }) => {
+  await openBite(page, server, 'Rắn cắn', 'Bite1');
+  await expect.poll(() => only(page)).toEqual(['bite1.mp3 loop']);
+  await page.waitForTimeout(600);
+  await setHidden(page, true);
+  await expect.poll(() => only(page)).toEqual([]);
+  const pausedAt = await page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media.at(-1)!.currentTime);
+  expect(pausedAt).toBeGreaterThan(0.2);
+  await setHidden(page, false);
+  await expect.poll(() => only(page)).toEqual(['bite1.mp3 loop']);
+  expect((await playing(page))[0].currentTime).toBeGreaterThanOrEqual(pausedAt);
+});
+
+test('the case-selection tiles open their routes', async ({ page, server }) => {
+  await page.goto(`${server.origin}/`);
+  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+  const targets: Array<[string, string]> = [
+    ['Bất tỉnh', 'Unconscious1'], ['Chảy máu', 'Bleeding1'], ['Bỏng/Phỏng', 'Burn1'], ['Gãy xương', 'Bone1'],
+    ['Đột quỵ', 'Stroke1'], ['Nhồi máu cơ tim', 'Heart1'], ['Điện giật', 'Electricshock1'], ['Đuối nước', 'Drown1'],
+    ['Hóc', 'Chocking1'], ['Vết cắn, chích', 'Bite'], ['Nhiễm độc', 'Poison'], ['Gân, cơ, bầm', 'Softtisue1'],
+  ];
+  for (const [label, target] of targets) {
+    await route(page, 'CaseSelection').getByText(label, { exact: true }).click();
+    await expect(route(page, target)).toBeVisible();
+    await page.goBack();
+    await expect(route(page, target)).toHaveCount(0);
+  }
+});

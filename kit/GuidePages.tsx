@@ -1,0 +1,158 @@
+import Octicons from '@expo/vector-icons/Octicons';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { picture } from '../assets/images';
+import type { PageEmitter } from './emitter';
+import { GuideStyles } from './GuideStyles';
+import type { ForwardButton, GuidePageSpec } from './guideTypes';
+import type { MuteIcon } from './narrationEngine';
+import { PageAnimation } from './PageAnimation';
+import { H, W } from './window';
+
+export interface PageContext {
+  index: number;
+  emitter: PageEmitter;
+  icon: MuteIcon;
+  onMute: () => void;
+  onForward: (button: ForwardButton) => void;
+  /** Page 0's layout starts the first-play sequence. */
+  onLayout?: () => void;
+}
+
+/** The wrapper that centres a page's card. */
+export function GuidePage({ children, onLayout }: { children: ReactNode; onLayout?: () => void }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center' }} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
+export function MuteButton({ icon, onPress }: { icon: MuteIcon; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={GuideStyles.muteButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={icon === 'mute' ? 'Bật tiếng' : 'Tắt tiếng'}
+      testID="mute-button"
+    >
+      <View style={GuideStyles.overlay}>
+        <Octicons name={icon} size={25} color="white" testID={`icon-${icon}`} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The question page: a prompt and two answers that navigate on. */
+export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; answers: ForwardButton[]; onAnswer: (b: ForwardButton) => void }) {
+  return (
+    <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
+      <Text style={{ fontSize: 26, fontWeight: 'bold', color: '#2699FB', marginTop: 20, textAlign: 'center' }}>{prompt}</Text>
+      <View style={{ marginTop: H / 4 }}>
+        {answers.map((answer, i) => (
+          <TouchableOpacity
+            key={answer.to}
+            style={[GuideStyles.button, i > 0 ? { marginTop: 20 } : null]}
+            onPress={() => onAnswer(answer)}
+            accessibilityRole="button"
+          >
+            <Text style={{ fontWeight: 'bold', color: 'black', fontSize: 18 }}>{answer.label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const PRIORITY_TILES: Array<ForwardButton & { picture: string }> = [
+  { picture: 'chaymau.jpg', label: 'Chảy máu', to: 'Bleeding1' },
+  { picture: 'vetbong.jpg', label: 'Bỏng/Phỏng', to: 'Burn1' },
+  { picture: 'xuongkhop.jpg', label: 'Gãy xương', to: 'Bone1' },
+];
+
+/** The three injuries to see to next, in their fixed order of priority. */
+export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: ForwardButton) => void }) {
+  const tiles = PRIORITY_TILES.map((tile, i) => (
+    <TouchableOpacity
+      key={tile.to}
+      style={{ width: W / 1.3, height: H / 7, marginTop: i > 0 ? 16 : 0, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}
+      onPress={() => onTile(tile)}
+      accessibilityRole="button"
+    >
+      <Image source={picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
+      <Text style={{ fontSize: 30, fontWeight: 'bold', color: 'white' }}>{tile.label}</Text>
+    </TouchableOpacity>
+  ));
+  const heading = (
+    <View style={{ alignItems: 'center', marginBottom: 16 }}>
+      <Text style={{ fontWeight: 'bold', color: '#2699FB', fontSize: 22 }}>LƯU Ý</Text>
+      <Text style={[GuideStyles.semiButtonText, { textAlign: 'center' }]}>
+        {'Xử lý các thương tích và vấn đề khác (nếu có) theo thứ tự ưu tiên bắt buộc như sau:'}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
+      {heading}
+      {scroll ? <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 16 }}>{tiles}</ScrollView> : tiles}
+    </View>
+  );
+}
+
+/** Draws one page of a guide screen from its declaration. */
+export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNode {
+  let body: ReactNode;
+  switch (spec.kind) {
+    case 'card': {
+      const pictureStyle = GuideStyles.image;
+      body = (
+        <View style={[GuideStyles.slide1, { flex: 1 }]}>
+          {'image' in spec.picture ? (
+            <Image source={picture(spec.picture.image)} style={pictureStyle} resizeMode="contain" />
+          ) : (
+            <PageAnimation emitter={ctx.emitter} index={ctx.index} name={spec.picture.name} style={pictureStyle} resizeMode="contain" />
+          )}
+          {spec.bar ? <View style={GuideStyles.barbell} /> : null}
+          <Text style={GuideStyles.semiButtonText}>{spec.text}</Text>
+          {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{spec.note}</Text> : null}
+          <MuteButton icon={ctx.icon} onPress={ctx.onMute} />
+        </View>
+      );
+      break;
+    }
+    case 'scroll':
+      body = (
+        <View style={[GuideStyles.slide1, { flex: 1, paddingTop: '5.5%' }]}>
+          <ScrollView>
+            {spec.texts.map((text, i) => (
+              <Text key={i} style={[GuideStyles.semiButtonText, { marginBottom: 10 }]}>
+                {text}
+              </Text>
+            ))}
+          </ScrollView>
+        </View>
+      );
+      break;
+    case 'bullets':
+      body = (
+        <View style={[GuideStyles.slide1, { flex: 1, paddingTop: '5.5%' }]}>
+          {spec.heading ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginBottom: 10 }]}>{spec.heading}</Text> : null}
+          {spec.lines.map((line, i) => (
+            <View key={i} style={GuideStyles.viewWithBullet}>
+              <Text style={GuideStyles.bullet}>{'⬤'}</Text>
+              <Text style={GuideStyles.bulletText}>{line}</Text>
+            </View>
+          ))}
+        </View>
+      );
+      break;
+    case 'decision':
+      body = <DecisionPage prompt={spec.prompt} answers={spec.answers} onAnswer={ctx.onForward} />;
+      break;
+    case 'priority':
+      body = <PriorityPage scroll={spec.scroll} onTile={ctx.onForward} />;
+      break;
+  }
+  return <GuidePage onLayout={ctx.onLayout}>{body}</GuidePage>;
+}

@@ -1,0 +1,65 @@
+import { Component } from 'react';
+import { Image, type ImageProps } from 'react-native';
+import { appAnimationCache } from '../app/appAnimationCache';
+import { placeholderUrl } from '../app/config';
+import { files } from '../platform/files';
+import type { ChangePageScreen, PageEmitter } from './emitter';
+
+export interface PageAnimationProps extends Omit<ImageProps, 'source'> {
+  emitter: PageEmitter;
+  /** The number of the page the image stands on. */
+  index: number;
+  /** The file name of the manifest entry it shows. */
+  name: string;
+}
+
+interface PageAnimationState {
+  image: string;
+  thumb: string;
+  base: string;
+  isVisible: boolean;
+}
+
+/**
+ * A page's cached animation, shown only while its page is current; the still placeholder
+ * otherwise, so that only one page's animations run and the peeking neighbours stand still.
+ */
+export class PageAnimation extends Component<PageAnimationProps, PageAnimationState> {
+  constructor(props: PageAnimationProps) {
+    super(props);
+    this.state = {
+      image: placeholderUrl,
+      thumb: placeholderUrl,
+      base: files.displayUri(appAnimationCache.cachePath(props.name)),
+      isVisible: false,
+    };
+    this.onChangePage = this.onChangePage.bind(this);
+    props.emitter.addListener('changePageScreen', this.onChangePage);
+  }
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    // The subscription outlives the image when the pager drops its page; it then does nothing.
+    this.mounted = false;
+  }
+
+  onChangePage({ currentPage }: ChangePageScreen) {
+    if (currentPage === this.props.index) this.show({ image: this.state.base, isVisible: true });
+    else if (this.state.isVisible) this.show({ image: this.state.thumb, isVisible: false });
+  }
+
+  private show(next: Pick<PageAnimationState, 'image' | 'isVisible'>) {
+    if (this.mounted) this.setState(next);
+    else this.state = { ...this.state, ...next };
+  }
+
+  render() {
+    const { emitter: _emitter, index: _index, name: _name, ...imageProps } = this.props;
+    return <Image {...imageProps} source={{ uri: this.state.image }} />;
+  }
+}

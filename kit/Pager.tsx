@@ -1,0 +1,177 @@
+import { Component, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { motion } from '../platform/motion';
+import { isInLoadWindow, pageStride, resisted, settleTarget, type PagerScrollState } from './pagerRules';
+
+export const DEFAULT_LOAD_WINDOW = 1;
+
+export interface PagerProps {
+  pages: ReactNode[];
+  /** Added to the page width between neighbours; negative lets the neighbours peek in at the sides. */
+  pageMargin: number;
+  /** Pages further than this from the current one are not built. */
+  loadWindow?: number;
+  onPageSelected?: (page: number) => void;
+  /** Left out, the pager reports no scroll states. */
+  onPageScrollStateChanged?: (state: PagerScrollState) => void;
+  /** What a screen reader says of the current page, e.g. "Trang 2 trên 4". */
+  pageLabel?: (page: number, pageCount: number) => string;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface PagerState {
+  page: number;
+  width: number;
+}
+
+const SETTLE_MS = 220;
+
+/**
+ * A horizontal pager for every platform: pages side by side with neighbours overlapping by the
+ * page margin, moved by touch or mouse drags (only horizontal ones, so vertical scroll areas inside
+ * a page keep scrolling), by the arrow keys, and by a screen reader's adjust actions.
+ *
+ * Reports follow the platform pagers the screens were written for: "dragging" when a drag starts,
+ * "settling" when it is let go, the selected page (only when it changed) before "idle" at rest.
+ */
+export class Pager extends Component<PagerProps, PagerState> {
+  state: PagerState = { page: 0, width: 0 };
+  private readonly offset = new Animated.Value(0);
+  private scrollState: PagerScrollState = 'idle';
+  private settle: Animated.CompositeAnimation | null = null;
+
+  private readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.settle?.stop();
+      this.report('dragging');
+    },
+    onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) => {
+      this.offset.setValue(this.restingOffset(this.state.page) + resisted(g.dx, this.state.page, this.props.pages.length));
+    },
+    onPanResponderRelease: (_e, g) => this.release(g),
+    onPanResponderTerminate: (_e, g) => this.release(g),
+  });
+
+  private stride(): number {
+    return pageStride(this.state.width, this.props.pageMargin);
+  }
+
+  private restingOffset(page: number): number {
+    return -page * this.stride();
+  }
+
+  private report(state: PagerScrollState): void {
+    if (state === this.scrollState) return;
+    this.scrollState = state;
+    this.props.onPageScrollStateChanged?.(state);
+  }
+
+  private release(g: PanResponderGestureState): void {
+    this.goTo(settleTarget(this.state.page, this.props.pages.length, g.dx, g.vx, this.stride()));
+  }
+
+  /** Moves to `target` as a swipe does: settling, the selection if it changed, then idle at rest. */
+  goTo(target: number): void {
+    this.report('settling');
+    if (target !== this.state.page) {
+      this.setState({ page: target });
+      this.props.onPageSelected?.(target);
+    }
+    this.settle?.stop();
+    const settle = Animated.timing(this.offset, {
+      toValue: this.restingOffset(target),
+      duration: SETTLE_MS,
+      useNativeDriver: motion.useNativeDriver,
+    });
+    this.settle = settle;
+    settle.start(({ finished }) => {
+      if (finished && this.settle === settle) {
+        this.settle = null;
+        this.report('idle');
+      }
+    });
+  }
+
+  private step(delta: number): void {
+    const target = Math.min(Math.max(this.state.page + delta, 0), this.props.pages.length - 1);
+    if (target !== this.state.page) this.goTo(target);
+  }
+
+  private readonly onLayout = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    if (width === this.state.width) return;
+    this.setState({ width }, () => this.offset.setValue(this.restingOffset(this.state.page)));
+  };
+
+  private readonly onKeyDown = (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const key = e.key ?? e.nativeEvent?.key;
+    if (key === 'ArrowRight' || key === 'ArrowLeft') {
+      e.preventDefault?.();
+      this.step(key === 'ArrowRight' ? 1 : -1);
+    }
+  };
+
+  private readonly onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'increment') this.step(1);
+    else if (e.nativeEvent.actionName === 'decrement') this.step(-1);
+  };
+
+  render() {
+    const { pages, loadWindow = DEFAULT_LOAD_WINDOW, pageLabel, style } = this.props;
+    const { page, width } = this.state;
+    const stride = this.stride();
+    const label = pageLabel?.(page, pages.length) ?? `${page + 1} / ${pages.length}`;
+    // Keyboard handling is a react-native-web prop; phones ignore it.
+    const keyboard = { onKeyDown: this.onKeyDown, focusable: true } as object;
+    return (
+      <View
+        style={[styles.container, style]}
+        onLayout={this.onLayout}
+
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        accessibilityValue={{ min: 1, max: pages.length, now: page + 1, text: label }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={this.onAccessibilityAction}
+        testID="pager"
+        {...keyboard}
+        {...this.responder.panHandlers}
+      >
+        {width > 0 ? (
+          <Animated.View style={[styles.track, { transform: [{ translateX: this.offset }] }]}>
+            {pages.map((content, i) => (
+              <View
+                key={i}
+                style={[styles.page, { left: i * stride, width }]}
+                importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+                accessibilityElementsHidden={i !== page}
+                testID={`page-${i}`}
+              >
+                {isInLoadWindow(i, page, loadWindow) ? content : null}
+              </View>
+            ))}
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  track: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+});

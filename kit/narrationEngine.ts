@@ -1,0 +1,226 @@
+import type { AppStateService, AppStateStatus, BackKeyService, Narration, SoundService } from '../platform/types';
+
+/** One row of a screen type's narration table: the narration of page `id`. */
+export interface NarrationEntry {
+  id: number;
+  name: string;
+}
+
+/** The named ways in which guide screens differ from the baseline. */
+export interface NarrationOptions {
+  /** What the app going to the background does: pause (baseline), or nothing at all. */
+  background: 'pause' | 'none';
+  /** What a swipe coming to rest does to the old narration: release (baseline), stop only, or no restart at all. */
+  restart: 'release' | 'stopOnly' | 'none';
+  /** Whether a page change unmutes (baseline) or keeps the mute state. */
+  mute: 'unmuteOnPageChange' | 'kept';
+  /** What a forward button does to the narration. */
+  forward: 'keep' | 'stop' | 'stopAndClear';
+  /** Back and home: stop and clear only when the navigator moved (baseline), or always after navigating. */
+  leave: 'whenMoved' | 'always';
+}
+
+export const baselineOptions: NarrationOptions = {
+  background: 'pause',
+  restart: 'release',
+  mute: 'unmuteOnPageChange',
+  forward: 'keep',
+  leave: 'whenMoved',
+};
+
+export interface ScreenNarrationSpec {
+  table: readonly NarrationEntry[];
+  /** The file or files that start when the screen opens: one loops; with more, all but the last play once. Empty for none. */
+  firstPlay: readonly string[];
+  options?: Partial<NarrationOptions>;
+}
+
+export type MuteIcon = 'mute' | 'unmute';
+
+/** The part of a guide screen's state that the narration drives. */
+export interface NarrationState {
+  currentPage: number;
+  name: string;
+  mute: boolean;
+  icon: MuteIcon;
+}
+
+export type ScrollState = 'idle' | 'dragging' | 'settling';
+
+export interface EngineServices {
+  sound: SoundService;
+  backKey: Pick<BackKeyService, 'addReaction'>;
+  appState: AppStateService;
+}
+
+/**
+ * A narration in the slot with what its end leads on to (the next file of an intro sequence), so
+ * that a resume after the background keeps the sequence going.
+ */
+interface SlotEntry {
+  narration: Narration;
+  onEnd?: (endedByItself: boolean) => void;
+}
+
+/**
+ * The narration of one guide screen type: its `NarrationSound` slot, shared by every screen of the
+ * type and kept for the life of the process, and the rules that act on it. Screens call the steps
+ * with their own state and get the new state back.
+ */
+export class ScreenNarration {
+  readonly options: NarrationOptions;
+  readonly hasNarration: boolean;
+  private slot: SlotEntry | null = null;
+  /** The volume new narrations of an intro sequence take, so that a muted intro stays muted. */
+  private volume = 1;
+  private registered = false;
+
+  constructor(
+    private readonly spec: ScreenNarrationSpec,
+    private readonly services: EngineServices,
+  ) {
+    this.options = { ...baselineOptions, ...spec.options };
+    this.hasNarration = spec.firstPlay.length > 0;
+  }
+
+  /** Whether the slot holds a narration. */
+  get isFilled(): boolean {
+    return this.slot !== null;
+  }
+
+  /** The narration name of page p; empty when the table has no entry for it. */
+  nameOf(page: number): string {
+    return this.spec.table.find((entry) => entry.id === page)?.name ?? '';
+  }
+
+  initialState(): NarrationState {
+    return { currentPage: 0, name: this.nameOf(0), mute: false, icon: 'unmute' };
+  }
+
+  /**
+   * At every opening of a screen of this type. The back-key and app-state reactions are registered
+   * at the first one only: they act on the type's slot, so further registrations would change nothing.
+   */
+  open(): void {
+    if (this.registered || !this.hasNarration) return;
+    this.registered = true;
+    this.services.backKey.addReaction(() => this.onBackKey());
+    if (this.options.background === 'pause') {
+      this.services.appState.addListener((state) => this.handleAppStateChange(state));
+    }
+  }
+
+  /** Whether the pager reports its scroll states to this screen type. */
+  get wantsScrollStates(): boolean {
+    return this.hasNarration && this.options.restart !== 'none';
+  }
+
+  /** The layout of page 0: starts the first-play sequence unless the slot already holds a narration. */
+  onPressButtonPlay(): void {
+    if (!this.hasNarration || this.slot) return;
+    this.volume = 1;
+    this.playSequence(0);
+  }
+
+  private playSequence(index: number): void {
+    const files = this.spec.firstPlay;
+    const last = index === files.length - 1;
+    const entry: SlotEntry = { narration: undefined as unknown as Narration };
+    const leadOn = () => {
+      if (this.slot !== entry) return;
+      entry.narration.release();
+      this.slot = null;
+      this.playSequence(index + 1);
+    };
+    if (!last) entry.onEnd = leadOn;
+    entry.narration = this.services.sound.createNarration(files[index], (error) => {
+      if (this.slot !== entry) return;
+      if (error) {
+        // A file that cannot be played leads straight on to the next one of the sequence.
+        if (!last) leadOn();
+        return;
+      }
+      entry.narration.setNumberOfLoops(last ? -1 : 0);
+      entry.narration.play(entry.onEnd);
+    });
+    entry.narration.setVolume(this.volume);
+    this.slot = entry;
+  }
+
+  /** The pager selected page p. */
+  handleChange(state: NarrationState, page: number): NarrationState {
+    if (page === state.currentPage) return state;
+    const name = this.nameOf(page);
+    if (this.options.mute === 'kept') return { ...state, currentPage: page, name };
+    return { currentPage: page, name, icon: 'unmute', mute: false };
+  }
+
+  /** The pager's scroll state; ignored while muted. */
+  onPressButtonStop(state: NarrationState, scroll: ScrollState): void {
+    if (!this.wantsScrollStates || state.icon !== 'unmute') return;
+    if (scroll !== 'idle') {
+      this.slot?.narration.stop();
+      return;
+    }
+    const old = this.slot;
+    if (old) {
+      old.narration.stop();
+      if (this.options.restart === 'release') old.narration.release();
+    }
+    this.volume = 1;
+    const entry: SlotEntry = { narration: undefined as unknown as Narration };
+    entry.narration = this.services.sound.createNarration(state.name, (error) => {
+      if (this.slot !== entry || error) return;
+      entry.narration.setNumberOfLoops(-1);
+      entry.narration.play();
+    });
+    this.slot = entry;
+  }
+
+  onPressButtonMute(state: NarrationState): NarrationState {
+    if (!this.slot) return state;
+    this.volume = state.mute ? 1 : 0;
+    this.slot.narration.setVolume(this.volume);
+    return { ...state, icon: state.mute ? 'unmute' : 'mute', mute: !state.mute };
+  }
+
+  handleAppStateChange(appState: AppStateStatus): void {
+    if (!this.slot) return;
+    if (appState === 'background') this.slot.narration.pause();
+    else if (appState === 'active') this.slot.narration.play(this.slot.onEnd);
+  }
+
+  /**
+   * The hardware back key, on any screen: stop this type's narration and empty the slot. The slot
+   * lets go at once rather than when the stop reports back, since a narration that failed to load
+   * never reports a stop and would otherwise stay in the slot for good.
+   */
+  private onBackKey(): void {
+    this.stopAndClear();
+  }
+
+  /** The header's back or home button, after the navigator was asked to move. */
+  leave(moved: boolean): void {
+    if (this.hasNarration && (moved || this.options.leave === 'always')) this.stopAndClear();
+  }
+
+  /** A forward button, after the navigator was asked to move. */
+  forward(moved: boolean): void {
+    if (!this.hasNarration) return;
+    if (this.options.forward === 'stop' && moved) this.slot?.narration.stop();
+    else if (this.options.forward === 'stopAndClear') this.stopAndClear();
+  }
+
+  private stopAndClear(): void {
+    const entry = this.slot;
+    if (!entry) return;
+    entry.narration.stop();
+    this.clear();
+  }
+
+  private clear(): void {
+    const entry = this.slot;
+    this.slot = null;
+    entry?.narration.release();
+  }
+}

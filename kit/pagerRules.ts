@@ -1,0 +1,31 @@
+// The pager's decisions, apart from its drawing: where a released drag comes to rest, and which
+// pages are built.
+
+export type PagerScrollState = 'idle' | 'dragging' | 'settling';
+
+/** Distance between the left edges of neighbouring pages: the page width plus the (negative) margin. */
+export function pageStride(width: number, pageMargin: number): number {
+  return Math.max(1, width + pageMargin);
+}
+
+/**
+ * The page a released drag settles on: the next or previous one when the drag went a third of a
+ * page or was flicked, else the page it started from.
+ */
+export function settleTarget(page: number, pageCount: number, dx: number, vx: number, stride: number): number {
+  let target = page;
+  if (dx < -stride / 3 || (vx < -0.3 && dx < 0)) target = page + 1;
+  else if (dx > stride / 3 || (vx > 0.3 && dx > 0)) target = page - 1;
+  return Math.min(Math.max(target, 0), Math.max(pageCount - 1, 0));
+}
+
+/** Whether page i is built when `current` is shown: within the load window on either side. */
+export function isInLoadWindow(i: number, current: number, loadWindow: number): boolean {
+  return Math.abs(i - current) <= loadWindow;
+}
+
+/** A drag past the first or last page moves at a third of the finger's speed. */
+export function resisted(dx: number, page: number, pageCount: number): number {
+  if ((page === 0 && dx > 0) || (page === pageCount - 1 && dx < 0)) return dx / 3;
+  return dx;
+}

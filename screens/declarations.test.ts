@@ -1,0 +1,70 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import animationFiles from '../app/animationFiles.json';
+import { isRouteName, routeTable } from '../app/routes';
+import { choiceDeclarations, guideDeclarations } from './guides/declarations';
+import { caseTiles } from './home/caseTiles';
+
+const root = path.resolve(__dirname, '..');
+const imageTable = readFileSync(path.join(root, 'assets/images/index.ts'), 'utf8');
+const soundTable = existsSync(path.join(root, 'assets/sounds/index.ts')) ? readFileSync(path.join(root, 'assets/sounds/index.ts'), 'utf8') : '';
+
+function expectPicture(name: string) {
+  expect(existsSync(path.join(root, 'assets/images', name)), `assets/images/${name}`).toBe(true);
+  expect(imageTable, `picture table entry for ${name}`).toContain(`'${name}': require('./${name}')`);
+}
+
+function expectSound(name: string) {
+  expect(existsSync(path.join(root, 'assets/sounds', name)), `assets/sounds/${name}`).toBe(true);
+  expect(soundTable, `sound table entry for ${name}`).toContain(`require('./${name}')`);
+}
+
+describe.each(guideDeclarations.map((d) => [d.route, d] as const))('guide screen %s', (route, d) => {
+  it('is a guide route of the table', () => {
+    expect(routeTable.find((r) => r.name === route)?.kind).toBe('GuideScreen');
+  });
+
+  it('names only packaged pictures and the manifest entry each animation position holds', () => {
+    for (const page of d.pages) {
+      if (page.kind !== 'card') continue;
+      if ('image' in page.picture) expectPicture(page.picture.image);
+      else expect(animationFiles[page.picture.animation]?.name, `animation #${page.picture.animation}`).toBe(page.picture.name);
+    }
+  });
+
+  it('names only packaged narration files, for pages that exist', () => {
+    for (const name of [...d.narration.firstPlay, ...d.narration.table.map((e) => e.name)]) expectSound(name);
+    for (const entry of d.narration.table) expect(entry.id).toBeLessThan(d.pages.length);
+    expect(new Set(d.narration.table.map((e) => e.id)).size).toBe(d.narration.table.length);
+  });
+
+  it('moves only to real routes', () => {
+    for (const page of d.pages) {
+      if (page.kind === 'decision') for (const a of page.answers) expect(isRouteName(a.to)).toBe(true);
+    }
+    if (d.warningPage !== undefined) expect(d.warningPage).toBeLessThan(d.pages.length);
+  });
+});
+
+describe('menus', () => {
+  it.each(choiceDeclarations.map((d) => [d.route, d] as const))('%s: tiles with packaged pictures to real routes', (route, d) => {
+    expect(routeTable.find((r) => r.name === route)?.kind).toBe('ChoiceScreen');
+    for (const tile of d.tiles) {
+      expectPicture(tile.picture);
+      expect(isRouteName(tile.to)).toBe(true);
+    }
+  });
+
+  it('case selection opens the first route of each of the twelve families', () => {
+    expect(caseTiles.map((t) => t.to)).toEqual([
+      'Unconscious1', 'Bleeding1', 'Burn1', 'Bone1', 'Stroke1', 'Heart1', 'Electricshock1', 'Drown1', 'Chocking1', 'Bite', 'Poison', 'Softtisue1',
+    ]);
+    for (const tile of caseTiles) expectPicture('catalog' in tile ? `${tile.catalog}.jpg` : tile.picture);
+  });
+});
+
+it('every text is NFC', () => {
+  const texts = JSON.stringify([guideDeclarations, choiceDeclarations, caseTiles]);
+  expect(texts).toBe(texts.normalize('NFC'));
+});

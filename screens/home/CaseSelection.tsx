@@ -1,0 +1,55 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { ImageCatalog, picture } from '../../assets/images';
+import { caseTiles } from './caseTiles';
+import type { ScreenProps } from '../../app/screenTypes';
+import { ScreenHeader } from '../../kit/ScreenHeader';
+import { H, W } from '../../kit/window';
+
+const TILE_W = W / 3.5;
+const TILE_H = H / 5.15;
+
+/** The quick-guide menu: one tile per emergency family. */
+export function CaseSelection({ navigation }: ScreenProps) {
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white', paddingTop: 45 }}>
+      <View style={{ paddingTop: 60, height: 60 + H / 10, marginBottom: -H / 10 }}>
+        <ScreenHeader
+          title="HƯỚNG DẪN CẤP TỐC"
+          onBack={() => navigation.goBack()}
+          onHome={() => navigation.navigate('Home')}
+          style={{ marginTop: 0, marginBottom: 0, top: -55, height: 50, justifyContent: 'center' }}
+          titleStyle={{ fontSize: 20, color: '#2699FB' }}
+        />
+      </View>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
+        {caseTiles.map((tile) => (
+          <TouchableOpacity
+            key={tile.to}
+            style={{ width: TILE_W, height: TILE_H, marginLeft: 5, marginRight: 5, marginBottom: 8, backgroundColor: 'white', overflow: 'hidden', ...cardShadow }}
+            onPress={() => navigation.navigate(tile.to)}
+            accessibilityRole="button"
+          >
+            <Image source={'catalog' in tile ? ImageCatalog[tile.catalog] : picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
+            <Text
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: TILE_H / 2 + H / 12.99 - 9,
+                textAlign: 'center',
+                color: 'white',
+                fontWeight: 'bold',
+                fontSize: 13.5,
+              }}
+            >
+              {tile.label}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const cardShadow = { shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 5, shadowOffset: { width: 0, height: 2 }, elevation: 4 } as const;
+

@@ -1,0 +1,244 @@
+// Speaks every entry of scripts.mjs into assets/sounds and writes the app's table of them,
+// assets/sounds/index.ts.
+//
+//   node tools/sounds/generate.mjs           write all narrations and index.ts
+//   node tools/sounds/generate.mjs --check   exit 1 if a committed file or index.ts is stale or missing
+//
+// Everything comes from npm packages (espeak-ng as WASM, lamejs), so `npm ci` is all a machine
+// needs, and the bytes are the same on every run: no clock, no randomness, integer resampling.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Mp3Encoder } from '@breezystack/lamejs';
+import ESpeakNg from 'espeak-ng';
+import { scripts } from './scripts.mjs';
+
+const require = createRequire(import.meta.url);
+
+export const ASSETS_DIR = resolve(fileURLToPath(new URL('../../assets/sounds', import.meta.url)));
+export const INDEX_NAME = 'index.ts';
+
+/** espeak-ng always speaks at this rate. */
+export const SPEECH_RATE = 22050;
+/** Northern Vietnamese, a little slower than espeak's 175 words a minute, and below clipping. */
+export const VOICE_ARGS = ['-v', 'vi', '-s', '150', '-a', '80'];
+export const MP3_KBPS = 48;
+/**
+ * PCM is eleven times the size of the mp3 at the same rate; at half the rate a long step stays
+ * near 150 kB and the voice, which has little above 5 kHz, sounds the same on a phone speaker.
+ */
+export const WAV_RATE = SPEECH_RATE / 2;
+
+// espeak's wasm is 18 MB: read it once for all the instances.
+let wasmBinary;
+function espeakWasm() {
+  wasmBinary ??= readFileSync(join(dirname(require.resolve('espeak-ng')), 'espeak-ng.wasm'));
+  return wasmBinary;
+}
+
+// Emscripten reports the end of main() on stderr even when all went well.
+const CLEAN_EXIT = /^program exited \(with status: 0\)/;
+
+/** Runs the espeak-ng command line once in a fresh instance; returns its stdout lines and file system. */
+async function espeak(args) {
+  const out = [];
+  const err = [];
+  const instance = await ESpeakNg({
+    arguments: [...args], // emscripten puts the program name in front of the array it is given
+    wasmBinary: espeakWasm(),
+    print: (line) => out.push(line),
+    printErr: (line) => err.push(line),
+  });
+  const problems = err.filter((line) => !CLEAN_EXIT.test(line));
+  if (problems.length > 0) throw new Error(`espeak-ng ${args.join(' ')}: ${problems.join('; ')}`);
+  return { out, fs: instance.FS };
+}
+
+/** espeak's own phoneme transcription of `text` in the narration voice, one entry a word. */
+export async function phonemes(text) {
+  const { out } = await espeak([...VOICE_ARGS, '-q', '-x', text]);
+  // Words are separated by spaces and end in "_|"; "_" inside a word is part of a phoneme.
+  return out.join(' ').split(/\s+/).map((word) => word.replace(/_\|$/, '')).filter(Boolean);
+}
+
+function readWavPcm(bytes, what) {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const tag = (at) => String.fromCharCode(...bytes.subarray(at, at + 4));
+  if (tag(0) !== 'RIFF' || tag(8) !== 'WAVE') throw new Error(`${what}: espeak did not write a WAVE file`);
+  let fmt = null;
+  for (let at = 12; at + 8 <= bytes.length; ) {
+    const id = tag(at);
+    // espeak may leave the size of a streamed chunk at its placeholder; the data runs to the end.
+    const size = Math.min(view.getUint32(at + 4, true), bytes.length - at - 8);
+    if (id === 'fmt ') {
+      fmt = { channels: view.getUint16(at + 10, true), rate: view.getUint32(at + 12, true), bits: view.getUint16(at + 22, true) };
+    } else if (id === 'data') {
+      if (!fmt || fmt.channels !== 1 || fmt.bits !== 16 || fmt.rate !== SPEECH_RATE) {
+        throw new Error(`${what}: expected 16-bit mono at ${SPEECH_RATE} Hz, got ${JSON.stringify(fmt)}`);
+      }
+      const pcm = new Int16Array(size >> 1);
+      for (let i = 0; i < pcm.length; i++) pcm[i] = view.getInt16(at + 8 + 2 * i, true);
+      return pcm;
+    }
+    at += 8 + size + (size & 1);
+  }
+  throw new Error(`${what}: espeak's WAVE file has no data`);
+}
+
+/** The script spoken as 16-bit mono PCM at SPEECH_RATE. */
+export async function speak(text) {
+  const { fs } = await espeak([...VOICE_ARGS, '-w', '/speech.wav', text]);
+  const pcm = readWavPcm(fs.readFile('/speech.wav'), JSON.stringify(text));
+  if (pcm.length < SPEECH_RATE / 2) throw new Error(`espeak spoke less than half a second for ${JSON.stringify(text)}`);
+  return pcm;
+}
+
+// Half-band low-pass for the 2:1 decimation: Blackman-windowed sinc, cut at 4.9 kHz, taps in Q15
+// with the centre tap absorbing rounding so the gain is exactly 1. All further arithmetic is on
+// integers, so no floating-point detail can change a byte.
+const HALF_BAND = (() => {
+  const taps = 47;
+  const mid = (taps - 1) / 2;
+  const cutoff = 0.222;
+  const real = Array.from({ length: taps }, (_, i) => {
+    const n = i - mid;
+    const sinc = n === 0 ? 2 * cutoff : Math.sin(2 * Math.PI * cutoff * n) / (Math.PI * n);
+    const w = 0.42 - 0.5 * Math.cos((2 * Math.PI * i) / (taps - 1)) + 0.08 * Math.cos((4 * Math.PI * i) / (taps - 1));
+    return sinc * w;
+  });
+  const sum = real.reduce((a, b) => a + b, 0);
+  const q15 = real.map((v) => Math.round((v / sum) * 32768));
+  q15[mid] += 32768 - q15.reduce((a, b) => a + b, 0);
+  return q15;
+})();
+
+export function halveRate(pcm) {
+  const mid = (HALF_BAND.length - 1) / 2;
+  const out = new Int16Array(Math.ceil(pcm.length / 2));
+  for (let j = 0; j < out.length; j++) {
+    let acc = 0;
+    for (let k = 0; k < HALF_BAND.length; k++) {
+      const i = 2 * j + k - mid;
+      if (i >= 0 && i < pcm.length) acc += HALF_BAND[k] * pcm[i];
+    }
+    out[j] = Math.max(-32768, Math.min(32767, Math.floor((acc + 16384) / 32768)));
+  }
+  return out;
+}
+
+export function encodeWav(pcm, rate) {
+  const bytes = Buffer.alloc(44 + pcm.length * 2);
+  bytes.write('RIFF', 0, 'ascii');
+  bytes.writeUInt32LE(36 + pcm.length * 2, 4);
+  bytes.write('WAVEfmt ', 8, 'ascii');
+  bytes.writeUInt32LE(16, 16);
+  bytes.writeUInt16LE(1, 20); // PCM
+  bytes.writeUInt16LE(1, 22); // mono
+  bytes.writeUInt32LE(rate, 24);
+  bytes.writeUInt32LE(rate * 2, 28);
+  bytes.writeUInt16LE(2, 32);
+  bytes.writeUInt16LE(16, 34);
+  bytes.write('data', 36, 'ascii');
+  bytes.writeUInt32LE(pcm.length * 2, 40);
+  for (let i = 0; i < pcm.length; i++) bytes.writeInt16LE(pcm[i], 44 + 2 * i);
+  return bytes;
+}
+
+export function encodeMp3(pcm, rate) {
+  const encoder = new Mp3Encoder(1, rate, MP3_KBPS);
+  const parts = [];
+  for (let at = 0; at < pcm.length; at += 1152) parts.push(encoder.encodeBuffer(pcm.subarray(at, at + 1152)));
+  parts.push(encoder.flush());
+  return Buffer.concat(parts.map((p) => Buffer.from(p.buffer, p.byteOffset, p.length)));
+}
+
+/** Renders one narration to the bytes of its file, with its spoken length in seconds. */
+export async function renderNarration(name, text) {
+  const pcm = await speak(text);
+  const seconds = pcm.length / SPEECH_RATE;
+  switch (extname(name).toLowerCase()) {
+    case '.mp3':
+      return { bytes: encodeMp3(pcm, SPEECH_RATE), seconds };
+    case '.wav':
+      return { bytes: encodeWav(halveRate(pcm), WAV_RATE), seconds };
+    default:
+      throw new Error(`${name}: only .mp3 and .wav narrations are supported`);
+  }
+}
+
+/** assets/sounds/index.ts for these file names: sorted, one static require each (Metro needs them). */
+export function renderIndex(names) {
+  const sorted = [...names].sort();
+  const lines = sorted.map((name) => `  '${name}': require('./${name}'),`);
+  return [
+    '// Written by tools/sounds/generate.mjs from tools/sounds/scripts.mjs: run `npm run sounds`, do not edit.',
+    '// Every packaged narration by file name; Metro bundles only what is required by a literal path.',
+    'export const soundFiles: Readonly<Record<string, number>> = {',
+    ...lines,
+    '};',
+    '',
+  ].join('\n');
+}
+
+function validName(name) {
+  // The name goes into a require and a URL as it is.
+  if (!/^[a-z0-9_]+\.(mp3|wav)$/.test(name)) throw new Error(`${name}: narration names are [a-z0-9_] with .mp3 or .wav`);
+}
+
+/** Renders every narration; returns one entry per file, index.ts last. */
+export async function renderAll(table = scripts) {
+  const results = [];
+  for (const [name, text] of Object.entries(table)) {
+    validName(name);
+    const { bytes, seconds } = await renderNarration(name, text);
+    results.push({ name, bytes, seconds });
+  }
+  results.push({ name: INDEX_NAME, bytes: Buffer.from(renderIndex(Object.keys(table)), 'utf8'), seconds: null });
+  return results;
+}
+
+function describe({ name, bytes, seconds }) {
+  const length = seconds === null ? '' : `${seconds.toFixed(2)} s, `;
+  return `${name} (${length}${(bytes.length / 1024).toFixed(1)} kB)`;
+}
+
+async function main(args) {
+  const unknown = args.filter((arg) => arg !== '--check');
+  if (unknown.length > 0) {
+    console.error(`unknown argument: ${unknown.join(' ')}\nusage: node tools/sounds/generate.mjs [--check]`);
+    return 2;
+  }
+  const started = performance.now();
+  const results = await renderAll();
+  if (args.includes('--check')) {
+    const bad = [];
+    for (const result of results) {
+      const path = join(ASSETS_DIR, result.name);
+      const status = !existsSync(path) ? 'missing' : readFileSync(path).equals(result.bytes) ? 'ok' : 'stale';
+      if (status !== 'ok') bad.push(result.name);
+      console.log(`${status.padEnd(7)} ${describe(result)}`);
+    }
+    const known = new Set(results.map((r) => r.name));
+    const extra = existsSync(ASSETS_DIR) ? readdirSync(ASSETS_DIR).filter((f) => !known.has(f)) : [];
+    for (const name of extra) console.log(`extra   ${name} (not in tools/sounds/scripts.mjs, not bundled)`);
+    if (bad.length > 0) {
+      console.error(
+        `\n${bad.length} file(s) differ from assets/sounds: ${bad.join(', ')}\nRun \`npm run sounds\` and commit the result.`,
+      );
+      return 1;
+    }
+    return 0;
+  }
+  mkdirSync(ASSETS_DIR, { recursive: true });
+  for (const result of results) {
+    writeFileSync(join(ASSETS_DIR, result.name), result.bytes);
+    console.log(`wrote ${describe(result)}`);
+  }
+  console.log(`${results.length - 1} narrations in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  return 0;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  process.exitCode = await main(process.argv.slice(2));
+}

@@ -1,0 +1,178 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  ASSETS_DIR,
+  INDEX_NAME,
+  SPEECH_RATE,
+  WAV_RATE,
+  halveRate,
+  phonemes,
+  renderIndex,
+  renderNarration,
+  speak,
+} from './generate.mjs';
+import { scripts } from './scripts.mjs';
+
+const entries = Object.entries(scripts);
+const MAX_BYTES = 200 * 1024;
+
+// MPEG audio layer III frame headers, enough to walk the frames and add up their length.
+const MP3_KBPS = {
+  1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
+  2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+};
+const MP3_RATES = { 1: [44100, 48000, 32000], 2: [22050, 24000, 16000] };
+
+function mp3Frames(bytes) {
+  let at = 0;
+  if (bytes.subarray(0, 3).toString('latin1') === 'ID3') {
+    at = 10 + ((bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9]);
+  }
+  const frames = [];
+  while (at + 4 <= bytes.length) {
+    const h = bytes.readUInt32BE(at);
+    if (h >>> 21 !== 0x7ff) throw new Error(`no frame sync at byte ${at}`);
+    const version = (h >>> 19) & 3; // 3: MPEG-1, 2: MPEG-2
+    const layer = (h >>> 17) & 3; // 1: layer III
+    const mpeg = version === 3 ? 1 : 2;
+    const kbps = MP3_KBPS[mpeg][(h >>> 12) & 15];
+    const rate = MP3_RATES[mpeg][(h >>> 10) & 3];
+    const padding = (h >>> 9) & 1;
+    const channels = ((h >>> 6) & 3) === 3 ? 1 : 2;
+    if (layer !== 1 || !kbps || !rate) throw new Error(`not a layer III frame at byte ${at}`);
+    const samples = mpeg === 1 ? 1152 : 576;
+    const size = Math.floor((samples / 8) * kbps * 1000 / rate) + padding;
+    frames.push({ kbps, rate, channels, samples });
+    at += size;
+  }
+  if (at !== bytes.length) throw new Error(`last frame runs ${at - bytes.length} bytes past the end`);
+  return frames;
+}
+
+function wavInfo(bytes) {
+  expect(bytes.subarray(0, 4).toString('latin1')).toBe('RIFF');
+  expect(bytes.subarray(8, 16).toString('latin1')).toBe('WAVEfmt ');
+  expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
+  expect(bytes.subarray(36, 40).toString('latin1')).toBe('data');
+  const dataBytes = bytes.readUInt32LE(40);
+  expect(44 + dataBytes).toBe(bytes.length);
+  const pcm = new Int16Array(dataBytes / 2);
+  for (let i = 0; i < pcm.length; i++) pcm[i] = bytes.readInt16LE(44 + 2 * i);
+  return {
+    format: bytes.readUInt16LE(20),
+    channels: bytes.readUInt16LE(22),
+    rate: bytes.readUInt32LE(24),
+    bits: bytes.readUInt16LE(34),
+    pcm,
+  };
+}
+
+/** Share of 20 ms windows louder than -40 dBFS, and the overall RMS. */
+function loudness(pcm, rate) {
+  const win = Math.round(rate / 50);
+  let voiced = 0;
+  let windows = 0;
+  let total = 0;
+  for (let at = 0; at + win <= pcm.length; at += win, windows++) {
+    let sum = 0;
+    for (let i = at; i < at + win; i++) sum += pcm[i] * pcm[i];
+    total += sum;
+    if (Math.sqrt(sum / win) > 328) voiced++;
+  }
+  return { voicedShare: voiced / windows, rms: Math.sqrt(total / (windows * win)) };
+}
+
+describe('narration scripts', () => {
+  it.each(entries)('%s is clean spoken Vietnamese text', (name, text) => {
+    expect(name).toMatch(/^[a-z0-9_]+\.(mp3|wav)$/);
+    expect(text.trim().length).toBeGreaterThan(10);
+    expect(text).toBe(text.normalize('NFC'));
+    // Numbers and symbols are written as they are said.
+    expect(text).not.toMatch(/[0-9%/+=&°–-]/);
+    expect(text).toMatch(/[.!?]$/);
+  });
+
+  // A missing voice falls back to English, which spells unknown letters out; the Vietnamese voice
+  // gives one phoneme word per syllable, each carrying its tone.
+  it('are read by the Vietnamese voice, syllable by syllable with tones', async () => {
+    for (const [name, text] of entries) {
+      const syllables = text.split(/[\s,.!?]+/).filter(Boolean);
+      const words = await phonemes(text);
+      expect(words.length, name).toBe(syllables.length);
+      expect(words.filter((w) => !/[1-7]/.test(w)), name).toEqual([]);
+    }
+  });
+});
+
+describe.each(entries)('%s', (name) => {
+  const path = join(ASSETS_DIR, name);
+
+  it('is committed in its container, small, with a spoken length', () => {
+    expect(existsSync(path), `${path} is missing; run npm run sounds`).toBe(true);
+    const bytes = readFileSync(path);
+    expect(bytes.length).toBeLessThan(MAX_BYTES);
+    let seconds;
+    if (name.endsWith('.mp3')) {
+      const frames = mp3Frames(bytes);
+      expect(new Set(frames.map((f) => `${f.rate}/${f.channels}/${f.kbps}`))).toEqual(new Set([`${SPEECH_RATE}/1/48`]));
+      seconds = frames.reduce((s, f) => s + f.samples / f.rate, 0);
+    } else {
+      const { format, channels, rate, bits, pcm } = wavInfo(bytes);
+      expect({ format, channels, rate, bits }).toEqual({ format: 1, channels: 1, rate: WAV_RATE, bits: 16 });
+      seconds = pcm.length / rate;
+      // Speech, not silence or noise: mostly voiced, with the pauses between phrases.
+      const { voicedShare, rms } = loudness(pcm, rate);
+      expect(voicedShare).toBeGreaterThan(0.5);
+      expect(voicedShare).toBeLessThan(0.98);
+      expect(rms).toBeGreaterThan(1000);
+    }
+    expect(seconds).toBeGreaterThan(2.5);
+    expect(seconds).toBeLessThan(12);
+  });
+});
+
+describe('assets/sounds/index.ts', () => {
+  it('requires exactly the files of the table, sorted, as generated', () => {
+    const source = readFileSync(join(ASSETS_DIR, INDEX_NAME), 'utf8');
+    expect(source, 'index.ts is stale; run npm run sounds').toBe(renderIndex(Object.keys(scripts)));
+    const required = [...source.matchAll(/'([^']+)': require\('\.\/([^']+)'\)/g)];
+    expect(required.every(([, key, file]) => key === file)).toBe(true);
+    const keys = required.map(([, key]) => key);
+    expect(keys).toEqual(Object.keys(scripts).sort());
+  });
+});
+
+describe('rendering', () => {
+  it.each(['bite2.mp3', 'bite33.wav'])('gives %s the same bytes as the committed file', async (name) => {
+    const first = await renderNarration(name, scripts[name]);
+    const second = await renderNarration(name, scripts[name]);
+    expect(second.bytes.equals(first.bytes)).toBe(true);
+    expect(first.bytes.equals(readFileSync(join(ASSETS_DIR, name))), `${name} is stale; run npm run sounds`).toBe(true);
+  });
+
+  it('speaks at espeak rate with speech energy, and the mp3 keeps its length', async () => {
+    const pcm = await speak(scripts['bite2.mp3']);
+    const { voicedShare } = loudness(pcm, SPEECH_RATE);
+    expect(voicedShare).toBeGreaterThan(0.5);
+    const { bytes } = await renderNarration('bite2.mp3', scripts['bite2.mp3']);
+    const mp3Seconds = mp3Frames(bytes).reduce((s, f) => s + f.samples / f.rate, 0);
+    // The encoder adds under a tenth of a second of padding.
+    expect(mp3Seconds - pcm.length / SPEECH_RATE).toBeGreaterThanOrEqual(0);
+    expect(mp3Seconds - pcm.length / SPEECH_RATE).toBeLessThan(0.15);
+  });
+
+  it('halves the rate keeping the voice band and removing what would alias', () => {
+    const tone = (hz) => Int16Array.from({ length: SPEECH_RATE }, (_, i) => Math.round(10000 * Math.sin((2 * Math.PI * hz * i) / SPEECH_RATE)));
+    const level = (pcm) => loudness(pcm.subarray(200, -200), WAV_RATE).rms;
+    const inBand = halveRate(tone(1000));
+    expect(inBand.length).toBe(SPEECH_RATE / 2);
+    expect(level(inBand) / (10000 / Math.SQRT2)).toBeCloseTo(1, 1);
+    // 8 kHz would fold down to 3 kHz at the new rate.
+    expect(level(halveRate(tone(8000)))).toBeLessThan(10000 / Math.SQRT2 / 300);
+  });
+
+  it('refuses a file name it cannot encode', async () => {
+    await expect(renderNarration('bite1.ogg', 'Gọi cấp cứu.')).rejects.toThrow(/only \.mp3 and \.wav/);
+  });
+});
