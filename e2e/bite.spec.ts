@@ -98,3 +98,27 @@ test('the case-selection tiles open their routes', async ({ page, server }) => {
     await expect(route(page, target)).toHaveCount(0);
   }
 });
+
+test('the pager also pages by touch, by the arrow keys, and tells a screen reader where it is', async ({ page, server }) => {
+  await openBite(page, server, 'Rắn cắn', 'Bite1');
+  await expect.poll(() => only(page)).toEqual(['bite1.mp3 loop']);
+  const pager = route(page, 'Bite1').getByTestId('pager');
+  await expect(pager).toHaveAttribute('aria-valuetext', 'Trang 1 trên 4');
+
+  await pager.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => only(page)).toEqual(['bite2.mp3 loop']);
+  await expect(pager).toHaveAttribute('aria-valuetext', 'Trang 2 trên 4');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => only(page)).toEqual(['bite1.mp3 loop']);
+
+  // A finger on a touch screen.
+  const box = (await pager.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height * 0.3;
+  const points = Array.from({ length: 9 }, (_, i) => box.x + box.width * (0.85 - (0.7 * i) / 8));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: points[0], y }] });
+  for (const x of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => only(page)).toEqual(['bite2.mp3 loop']);
+});

@@ -143,7 +143,10 @@ export class Pager extends Component<PagerProps, PagerState> {
 
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min: 1, max: pages.length, now: page + 1, text: label }}
+        aria-valuemin={1}
+        aria-valuemax={pages.length}
+        aria-valuenow={page + 1}
+        aria-valuetext={label}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={this.onAccessibilityAction}
         testID="pager"
