@@ -1,7 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { navigatorHeaderOptions } from './NavigatorHeader';
+import type { NavigatorHeader } from './screenTypes';
 import { backKey } from '../platform/backKey';
 import { appNavigation, navigationRef, stackDepth, type StackParams } from './appNavigation';
 import { initialRoute, routeTable, showsNavigatorHeader, type RouteName } from './routes';
@@ -13,10 +15,14 @@ const Stack = createStackNavigator<StackParams>();
 const routeScreens = Object.fromEntries(
   routeTable.map(({ name }) => {
     const Screen = screenFor[name];
-    function RouteScreen({ route }: StackScreenProps<StackParams>) {
+    function RouteScreen({ route, navigation }: StackScreenProps<StackParams>) {
+      const setNavigatorHeader = useCallback(
+        (header: NavigatorHeader) => navigation.setOptions(navigatorHeaderOptions(header)),
+        [navigation],
+      );
       return (
         <View style={{ flex: 1 }} testID={`route-${route.name}`}>
-          <Screen navigation={appNavigation} route={route.name} />
+          <Screen navigation={appNavigation} route={route.name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
         </View>
       );
     }

@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
 import { GuideStyles } from './GuideStyles';
-import type { ForwardButton, GuidePageSpec } from './guideTypes';
+import type { ForwardButton, GuidePageSpec, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
 import { PageAnimation } from './PageAnimation';
 import { H, W } from './window';
@@ -100,23 +100,71 @@ export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: 
   );
 }
 
+function Paragraphs({ items }: { items: TextItem[] }) {
+  return (
+    <>
+      {items.map((item, i) => {
+        const { text, heading, size, offsetTop, spaceBelow } = typeof item === 'string' ? { text: item } : item;
+        return (
+          <Text
+            key={i}
+            style={[
+              GuideStyles.semiButtonText,
+              { marginBottom: spaceBelow ?? 6 },
+              heading ? { fontWeight: 'bold', fontSize: size ?? 17, marginTop: 6 } : size ? { fontSize: size } : null,
+              offsetTop ? { marginTop: offsetTop } : null,
+            ]}
+          >
+            {text}
+          </Text>
+        );
+      })}
+    </>
+  );
+}
+
+function PageButtons({ buttons, onPress }: { buttons: ForwardButton[]; onPress: (b: ForwardButton) => void }) {
+  return (
+    <View style={{ alignItems: 'center', marginTop: W * 0.03 }}>
+      {buttons.map((button, i) => (
+        <TouchableOpacity
+          key={button.to}
+          style={[GuideStyles.button, { height: H / 12.5, marginTop: i > 0 ? 8 : 0 }]}
+          onPress={() => onPress(button)}
+          accessibilityRole="button"
+        >
+          <Text style={{ fontWeight: 'bold', color: 'black', fontSize: 15 }}>{button.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
 /** Draws one page of a guide screen from its declaration. */
 export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNode {
   let body: ReactNode;
   switch (spec.kind) {
     case 'card': {
       const pictureStyle = GuideStyles.image;
+      const words = (
+        <>
+          <Paragraphs items={spec.texts} />
+          {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{spec.note}</Text> : null}
+          {spec.buttons ? <PageButtons buttons={spec.buttons} onPress={ctx.onForward} /> : null}
+        </>
+      );
       body = (
         <View style={[GuideStyles.slide1, { flex: 1 }]}>
-          {'image' in spec.picture ? (
+          {spec.picture === null ? (
+            <View style={pictureStyle} />
+          ) : 'image' in spec.picture ? (
             <Image source={picture(spec.picture.image)} style={pictureStyle} resizeMode="contain" />
           ) : (
             <PageAnimation emitter={ctx.emitter} index={ctx.index} name={spec.picture.name} style={pictureStyle} resizeMode="contain" />
           )}
           {spec.bar ? <View style={GuideStyles.barbell} /> : null}
-          <Text style={GuideStyles.semiButtonText}>{spec.text}</Text>
-          {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{spec.note}</Text> : null}
-          <MuteButton icon={ctx.icon} onPress={ctx.onMute} />
+          {spec.scroll ? <ScrollView style={{ flex: 1 }}>{words}</ScrollView> : words}
+          {spec.mute === false ? null : <MuteButton icon={ctx.icon} onPress={ctx.onMute} />}
         </View>
       );
       break;
@@ -125,19 +173,17 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
       body = (
         <View style={[GuideStyles.slide1, { flex: 1, paddingTop: '5.5%' }]}>
           <ScrollView>
-            {spec.texts.map((text, i) => (
-              <Text key={i} style={[GuideStyles.semiButtonText, { marginBottom: 10 }]}>
-                {text}
-              </Text>
-            ))}
+            <Paragraphs items={spec.texts} />
           </ScrollView>
         </View>
       );
       break;
     case 'bullets':
       body = (
-        <View style={[GuideStyles.slide1, { flex: 1, paddingTop: '5.5%' }]}>
-          {spec.heading ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginBottom: 10 }]}>{spec.heading}</Text> : null}
+        <View style={[GuideStyles.slide1, { flex: 1 }]}>
+          {spec.heading ? (
+            <Text style={{ fontWeight: 'bold', color: '#2699FB', fontSize: 21, marginTop: 20, marginBottom: 12 }}>{spec.heading}</Text>
+          ) : null}
           {spec.lines.map((line, i) => (
             <View key={i} style={GuideStyles.viewWithBullet}>
               <Text style={GuideStyles.bullet}>{'⬤'}</Text>

@@ -64,6 +64,9 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     }
 
     componentDidMount() {
+      if (declaration.navigatorHeader) {
+        this.props.setNavigatorHeader?.({ title: declaration.title, subtitle: declaration.subtitle, onBack: this.onBack, onHome: this.onHome });
+      }
       this.eventEmitter.emit('changePageScreen', { currentPage: 0 });
     }
 
@@ -116,7 +119,9 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       );
       return (
         <View style={GuideStyles.container}>
-          <ScreenHeader title={declaration.title} subtitle={declaration.subtitle} onBack={this.onBack} onHome={this.onHome} />
+          {declaration.navigatorHeader ? null : (
+            <ScreenHeader title={declaration.title} subtitle={declaration.subtitle} onBack={this.onBack} onHome={this.onHome} />
+          )}
           <Pager
             pages={pages}
             pageMargin={pageMargin}

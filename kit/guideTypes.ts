@@ -9,18 +9,30 @@ export interface ForwardButton {
   to: RouteName;
 }
 
+/** A paragraph, or a styled line of a longer text (a bold sub-heading, a paragraph moved down). */
+export type TextItem = string | { text: string; heading?: boolean; size?: number; offsetTop?: number; spaceBelow?: number };
+
 export type GuidePageSpec =
   | {
       kind: 'card';
-      picture: PagePicture;
+      /** Null keeps the picture area's size but shows nothing. */
+      picture: PagePicture | null;
       /** The short blue bar under the picture. */
       bar?: boolean;
-      /** The instruction. */
-      text: string;
-      /** A note under the instruction. */
+      /** The instruction paragraphs. */
+      texts: TextItem[];
+      /** A note under the instruction, in bold. */
       note?: string;
+      /** The texts (and buttons) sit in a vertical scroll area under the picture. */
+      scroll?: boolean;
+      /** Forward buttons under the texts (W / 1.3 by H / 12.5, 8 apart). */
+      buttons?: ForwardButton[];
+      /** Left out, the card has its mute button. */
+      mute?: boolean;
     }
-  | { kind: 'scroll'; texts: string[] }
+  /** A card that is all scrolling text: no picture, no mute button. */
+  | { kind: 'scroll'; texts: TextItem[] }
+  /** A heading and bullet lines; no mute button. */
   | { kind: 'bullets'; heading?: string; lines: string[] }
   | { kind: 'decision'; prompt: string; answers: [ForwardButton, ForwardButton] }
   | { kind: 'priority'; scroll: boolean };
@@ -40,6 +52,8 @@ export interface GuideDeclaration {
   marginDivisor: 1.09 | 1.1;
   /** Pages built on either side of the current one; left out, the pager's default. */
   loadWindow?: number | 'pagerDefault';
+  /** The screen puts its title, back and home controls in the navigator's title bar instead of its own header. */
+  navigatorHeader?: boolean;
 }
 
 export interface ChoiceTile {

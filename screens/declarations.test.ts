@@ -27,7 +27,7 @@ describe.each(guideDeclarations.map((d) => [d.route, d] as const))('guide screen
 
   it('names only packaged pictures and the manifest entry each animation position holds', () => {
     for (const page of d.pages) {
-      if (page.kind !== 'card') continue;
+      if (page.kind !== 'card' || page.picture === null) continue;
       if ('image' in page.picture) expectPicture(page.picture.image);
       else expect(animationFiles[page.picture.animation]?.name, `animation #${page.picture.animation}`).toBe(page.picture.name);
     }
@@ -42,6 +42,7 @@ describe.each(guideDeclarations.map((d) => [d.route, d] as const))('guide screen
   it('moves only to real routes', () => {
     for (const page of d.pages) {
       if (page.kind === 'decision') for (const a of page.answers) expect(isRouteName(a.to)).toBe(true);
+      if (page.kind === 'card') for (const b of page.buttons ?? []) expect(isRouteName(b.to)).toBe(true);
     }
     if (d.warningPage !== undefined) expect(d.warningPage).toBeLessThan(d.pages.length);
   });

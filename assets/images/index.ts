@@ -1,3 +1,4 @@
+// Written by tools/images/generate.mjs from tools/images/pictures.mjs: run `npm run images`, do not edit.
 import type { ImageSourcePropType } from 'react-native';
 
 // Every packaged picture, under the exact file name the screens use. Metro needs the requires to
@@ -11,6 +12,7 @@ export const pictures: Record<string, ImageSourcePropType> = {
   'dotquy.jpg': require('./dotquy.jpg'),
   'duoinuoc.jpg': require('./duoinuoc.jpg'),
   'eme_aid.png': require('./eme_aid.png'),
+  'favicon.png': require('./favicon.png'),
   'gancobam.jpg': require('./gancobam.jpg'),
   'hoc.jpg': require('./hoc.jpg'),
   'learn.jpg': require('./learn.jpg'),

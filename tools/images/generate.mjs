@@ -60,26 +60,63 @@ function assertUniqueNames(list) {
   }
 }
 
+export const INDEX_NAME = 'index.ts';
+
+/** assets/images/index.ts for the table: every packaged picture by file name, one static require each. */
+export function renderIndex(list = pictures) {
+  const lines = [...list.map((p) => p.name)].sort().map((name) => `  '${name}': require('./${name}'),`);
+  return [
+    '// Written by tools/images/generate.mjs from tools/images/pictures.mjs: run `npm run images`, do not edit.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    '// Every packaged picture, under the exact file name the screens use. Metro needs the requires to',
+    '// be static, so the table is written out.',
+    'export const pictures: Record<string, ImageSourcePropType> = {',
+    ...lines,
+    '};',
+    '',
+    '/** The packaged picture of a file name; a name that is not packaged shows nothing. */',
+    'export function picture(name: string): ImageSourcePropType | undefined {',
+    '  return pictures[name];',
+    '}',
+    '',
+    '/** The packaged pictures by base name (the key "nhoimaucotim" gives `nhoimaucotim.jpg`). */',
+    'export const ImageCatalog: Readonly<Record<string, ImageSourcePropType>> = Object.fromEntries(',
+    "  Object.entries(pictures).map(([file, source]) => [file.replace(/\\.[^.]+$/, ''), source]),",
+    ');',
+    '',
+  ].join('\n');
+}
+
 /** Compares fresh renders with the files in `dir`; returns one entry per picture. */
 export function checkPictures(list = pictures, dir = ASSETS_DIR) {
   assertUniqueNames(list);
-  return list.map((picture) => {
+  const results = list.map((picture) => {
     const bytes = renderPicture(picture);
     const path = join(dir, picture.name);
     if (!existsSync(path)) return { name: picture.name, size: bytes.length, status: 'missing' };
     const status = readFileSync(path).equals(bytes) ? 'ok' : 'stale';
     return { name: picture.name, size: bytes.length, status };
   });
+  if (list === pictures && dir === ASSETS_DIR) {
+    const index = Buffer.from(renderIndex(list), 'utf8');
+    const path = join(dir, INDEX_NAME);
+    const status = !existsSync(path) ? 'missing' : readFileSync(path).equals(index) ? 'ok' : 'stale';
+    results.push({ name: INDEX_NAME, size: index.length, status });
+  }
+  return results;
 }
 
 export function writePictures(list = pictures, dir = ASSETS_DIR) {
   assertUniqueNames(list);
   mkdirSync(dir, { recursive: true });
-  return list.map((picture) => {
+  const written = list.map((picture) => {
     const bytes = renderPicture(picture);
     writeFileSync(join(dir, picture.name), bytes);
     return { name: picture.name, size: bytes.length };
   });
+  if (list === pictures && dir === ASSETS_DIR) writeFileSync(join(dir, INDEX_NAME), renderIndex(list));
+  return written;
 }
 
 function main(args) {

@@ -2,6 +2,9 @@
 // rebuilt byte for byte. To add one, add an entry to `pictures` below and run
 // `npm run images`. Names must match the require() paths in the screens exactly.
 
+import { bleedingPictures } from './families/bleeding.mjs';
+import { injuriesPictures } from './families/injuries.mjs';
+
 export const colors = {
   blue: '#2A47FF',
   blueSoft: '#3E56EF',
@@ -1091,4 +1094,6 @@ export const pictures = [
     shownOn: ['guideCard'],
     svg: brandPicture,
   },
+  ...bleedingPictures,
+  ...injuriesPictures,
 ];

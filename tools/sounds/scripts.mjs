@@ -1,3 +1,6 @@
+import { bleedingScripts } from './scripts/bleeding.mjs';
+import { injuriesScripts } from './scripts/injuries.mjs';
+
 // What every narration file says. A script is its page's text read aloud: numbers spelled as
 // spoken ("hai mươi phút"), no digits, no symbols, every diacritic, NFC.
 // The file's extension picks its container: .mp3 or .wav.
@@ -20,4 +23,6 @@ export const scripts = {
   'bite8.wav': 'Nếu vết thương còn chảy máu nhiều, ấn chặt lên vết thương bằng gạc hoặc vải sạch để cầm máu.',
   'bite9.wav': 'Sau đó đưa nạn nhân đến cơ sở y tế để tiêm phòng dại và uốn ván.',
   'bite10.wav': 'Trẻ bị chó cắn vào cổ hoặc mặt cần được đưa đến bệnh viện thật nhanh sau khi sơ cứu.',
+  ...bleedingScripts,
+  ...injuriesScripts,
 };

@@ -28,25 +28,25 @@ export const Bite1: GuideDeclaration = {
       kind: 'card',
       picture: { image: 'rancan-2.png' },
       bar: true,
-      text: 'Giữ nạn nhân nằm yên tuyệt đối. Nọc độc nằm dưới da, cử động sẽ làm nọc lan nhanh hơn.',
+      texts: ['Giữ nạn nhân nằm yên tuyệt đối. Nọc độc nằm dưới da, cử động sẽ làm nọc lan nhanh hơn.'],
     },
     {
       kind: 'card',
       picture: { animation: 0, name: 'bite1_2.gif' },
       bar: true,
-      text: 'Dùng băng thun quấn chặt vừa phải lên ngay vết cắn.',
+      texts: ['Dùng băng thun quấn chặt vừa phải lên ngay vết cắn.'],
     },
     {
       kind: 'card',
       picture: { animation: 1, name: 'bite1_3.gif' },
       bar: true,
-      text: 'Sau đó quấn băng thun lên toàn bộ chi bị cắn, từ dưới lên trên, để nạn nhân cử động chi càng ít càng tốt.',
+      texts: ['Sau đó quấn băng thun lên toàn bộ chi bị cắn, từ dưới lên trên, để nạn nhân cử động chi càng ít càng tốt.'],
     },
     {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
       bar: true,
-      text: 'Nhanh chóng đưa nạn nhân đến bệnh viện: cõng trên lưng hoặc khiêng bằng cáng.',
+      texts: ['Nhanh chóng đưa nạn nhân đến bệnh viện: cõng trên lưng hoặc khiêng bằng cáng.'],
       note: 'Tuyệt đối không để nạn nhân tự đi lại, vì cử động làm nọc độc lan nhanh hơn.',
     },
   ],
@@ -71,13 +71,13 @@ export const Bite2: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 2, name: 'bite2_1.gif' },
-      text: 'Quan sát chỗ bị chích. Nếu còn ngòi, nhẹ nhàng gạt ngòi ra bằng móng tay.',
+      texts: ['Quan sát chỗ bị chích. Nếu còn ngòi, nhẹ nhàng gạt ngòi ra bằng móng tay.'],
       note: 'Không nặn hoặc hút ngòi nếu ngòi không nhô lên khỏi da.',
     },
     {
       kind: 'card',
       picture: { animation: 3, name: 'bite2_2.gif' },
-      text: 'Sau đó chườm đá lên chỗ bị chích, hoặc ngâm vào nước mát khoảng 20 phút.',
+      texts: ['Sau đó chườm đá lên chỗ bị chích, hoặc ngâm vào nước mát khoảng 20 phút.'],
     },
   ],
   narration: {
@@ -98,12 +98,12 @@ export const Bite3: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 4, name: 'bite3_1.gif' },
-      text: 'Dùng nhíp gắp bỏ gai hoặc phần sắc nhọn nếu còn nhìn thấy trên da.',
+      texts: ['Dùng nhíp gắp bỏ gai hoặc phần sắc nhọn nếu còn nhìn thấy trên da.'],
     },
     {
       kind: 'card',
       picture: { animation: 5, name: 'bite3_2.gif' },
-      text: 'Sau đó ngâm vùng da bị thương vào nước nóng ở mức chịu được, để nọc độc bị phân hủy nhanh hơn.',
+      texts: ['Sau đó ngâm vùng da bị thương vào nước nóng ở mức chịu được, để nọc độc bị phân hủy nhanh hơn.'],
     },
   ],
   narration: {
@@ -121,17 +121,17 @@ export const Bite4: GuideDeclaration = {
   subtitle: 'Xử lý chó cắn',
   ...bitePager,
   pages: [
-    { kind: 'card', picture: { image: 'vantaro.jpg' }, text: 'Rửa kỹ vết thương bằng xà phòng và nước sạch, rồi lau khô nhẹ nhàng.' },
+    { kind: 'card', picture: { image: 'vantaro.jpg' }, texts: ['Rửa kỹ vết thương bằng xà phòng và nước sạch, rồi lau khô nhẹ nhàng.'] },
     {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
-      text: 'Nếu vết thương còn chảy máu nhiều, ấn chặt lên vết thương bằng gạc hoặc vải sạch để cầm máu.',
+      texts: ['Nếu vết thương còn chảy máu nhiều, ấn chặt lên vết thương bằng gạc hoặc vải sạch để cầm máu.'],
     },
-    { kind: 'card', picture: { image: 'vantaro.jpg' }, text: 'Sau đó đưa nạn nhân đến cơ sở y tế để tiêm phòng dại và uốn ván.' },
+    { kind: 'card', picture: { image: 'vantaro.jpg' }, texts: ['Sau đó đưa nạn nhân đến cơ sở y tế để tiêm phòng dại và uốn ván.'] },
     {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
-      text: 'Trẻ bị chó cắn vào cổ hoặc mặt cần được đưa đến bệnh viện thật nhanh sau khi sơ cứu.',
+      texts: ['Trẻ bị chó cắn vào cổ hoặc mặt cần được đưa đến bệnh viện thật nhanh sau khi sơ cứu.'],
     },
   ],
   narration: {

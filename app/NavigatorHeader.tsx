@@ -1,0 +1,27 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Text, TouchableOpacity, View } from 'react-native';
+import type { NavigatorHeader } from './screenTypes';
+
+/** The navigator's title bar as the one screen that uses it fills it: two title lines, back and home. */
+export function navigatorHeaderOptions({ title, subtitle, onBack, onHome }: NavigatorHeader): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: 'white', marginTop: -15, marginBottom: -15 },
+    headerTitleContainerStyle: { paddingTop: 15 },
+    headerTitle: () => (
+      <View style={{ alignItems: 'center' }}>
+        <Text style={{ color: 'black', fontWeight: 'bold', fontSize: 17 }}>{title}</Text>
+        {subtitle ? <Text style={{ fontWeight: 'bold', fontSize: 15 }}>{subtitle}</Text> : null}
+      </View>
+    ),
+    headerLeft: (props) => <HeaderBackButton {...props} onPress={onBack} accessibilityLabel="Quay lại" />,
+    headerRight: () => (
+      <TouchableOpacity onPress={onHome} style={{ marginRight: 10, paddingTop: 15 }} accessibilityRole="button" accessibilityLabel="Về trang chủ">
+        <Ionicons name="home" size={35} color="black" />
+      </TouchableOpacity>
+    ),
+  };
+}
