@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
-import { Bite, Bite1, Bite2, Bite3, Bite4 } from '../screens/guides/bite';
+import * as bite from '../screens/guides/bite';
+import * as bleeding from '../screens/guides/bleeding';
+import * as bone from '../screens/guides/bone';
+import * as burn from '../screens/guides/burn';
+import * as poison from '../screens/guides/poison';
 import { CaseSelection } from '../screens/home/CaseSelection';
 import { Home } from '../screens/home/Home';
 import { RouteStub } from './RouteStub';
@@ -9,11 +13,11 @@ import type { ScreenProps } from './screenTypes';
 const built: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   Home,
   CaseSelection,
-  Bite,
-  Bite1,
-  Bite2,
-  Bite3,
-  Bite4,
+  ...bite,
+  ...bleeding,
+  ...bone,
+  ...burn,
+  ...poison,
 };
 
 /** The screen component of every route; routes not built yet show the stub. */

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, playing, recordMedia, route, setHidden, swipe, test, type TestServer } from './fixtures';
+import { expect, heard, playing, recordMedia, route, setHidden, swipe, test, type TestServer } from './fixtures';
 
-const only = async (page: Page) => (await playing(page)).map((m) => `${m.file}${m.loop ? ' loop' : ''}`);
 
 async function openBite(page: Page, server: TestServer, tile: string, target: string) {
   await recordMedia(page);
@@ -15,35 +14,35 @@ async function openBite(page: Page, server: TestServer, tile: string, target: st
 
 test('Bite1 opens with bite1.mp3 looping and a swipe plays bite2.mp3; only the current page animates', async ({ page, server }) => {
   await openBite(page, server, 'Rắn cắn', 'Bite1');
-  await expect.poll(() => only(page)).toEqual(['bite1.mp3 loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite1.mp3 loop']);
   const screen = route(page, 'Bite1');
   await expect(screen.locator('img[src*="bite1_2.gif"]')).toHaveCount(0);
   await expect(screen.locator('img[src*="placeholder.png"]').first()).toBeAttached();
 
   await swipe(page, 'next');
-  await expect.poll(() => only(page)).toEqual(['bite2.mp3 loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite2.mp3 loop']);
   await expect(screen.locator('img[src*="/cache/images/bite1_2.gif"]')).toHaveCount(1);
   await expect(screen.getByTestId('dot-1')).toHaveCSS('background-color', 'rgb(0, 0, 255)');
 
   await swipe(page, 'next');
-  await expect.poll(() => only(page)).toEqual(['bite3.mp3 loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite3.mp3 loop']);
   await expect(screen.locator('img[src*="/cache/images/bite1_2.gif"]')).toHaveCount(0);
   await expect(screen.locator('img[src*="/cache/images/bite1_3.gif"]')).toHaveCount(1);
 });
 
 test('on Bite4, back on page 0 after page 1 plays the table entry bite7.wav', async ({ page, server }) => {
   await openBite(page, server, 'Chó cắn', 'Bite4');
-  await expect.poll(() => only(page)).toEqual(['bite7.mp3 loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite7.mp3 loop']);
   await swipe(page, 'next');
-  await expect.poll(() => only(page)).toEqual(['bite8.wav loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite8.wav loop']);
   await swipe(page, 'previous');
-  await expect.poll(() => only(page)).toEqual(['bite7.wav loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite7.wav loop']);
 });
 
 test('mute silences, every mute button shows mute, and a swipe to another page unmutes', async ({ page, server }) => {
   await openBite(page, server, 'Ong chích', 'Bite2');
   const screen = route(page, 'Bite2');
-  await expect.poll(() => only(page)).toEqual(['bite22.wav loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite22.wav loop']);
   await screen.getByTestId('page-0').getByTestId('mute-button').click();
   await expect.poll(async () => (await playing(page)).map((m) => m.volume)).toEqual([0]);
   await expect(screen.getByTestId('icon-unmute')).toHaveCount(0);
@@ -56,30 +55,30 @@ test('mute silences, every mute button shows mute, and a swipe to another page u
 
 test('browser Back silences the guide and returns to the bite menu; opening it again starts over', async ({ page, server }) => {
   await openBite(page, server, 'Sinh vật biển', 'Bite3');
-  await expect.poll(() => only(page)).toEqual(['bite5.wav loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite5.wav loop']);
   await swipe(page, 'next');
-  await expect.poll(() => only(page)).toEqual(['bite6.wav loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite6.wav loop']);
   await page.goBack();
   await expect(route(page, 'Bite3')).toHaveCount(0);
   await expect(route(page, 'Bite')).toBeVisible();
-  await expect.poll(() => only(page)).toEqual([]);
+  await expect.poll(() => heard(page)).toEqual([]);
   await route(page, 'Bite').getByText('Sinh vật biển', { exact: true }).click();
-  await expect.poll(() => only(page)).toEqual(['bite5.wav loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite5.wav loop']);
   await route(page, 'Bite3').getByLabel('Về trang chủ').click();
-  await expect.poll(() => only(page)).toEqual([]);
+  await expect.poll(() => heard(page)).toEqual([]);
   await expect(page.getByText('HỌC VANTARO', { exact: true })).toBeVisible();
 });
 
 test('hiding the app pauses the narration and showing it resumes where it was', async ({ page, server }) => {
   await openBite(page, server, 'Rắn cắn', 'Bite1');
-  await expect.poll(() => only(page)).toEqual(['bite1.mp3 loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite1.mp3 loop']);
   await page.waitForTimeout(600);
   await setHidden(page, true);
-  await expect.poll(() => only(page)).toEqual([]);
+  await expect.poll(() => heard(page)).toEqual([]);
   const pausedAt = await page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media.at(-1)!.currentTime);
   expect(pausedAt).toBeGreaterThan(0.2);
   await setHidden(page, false);
-  await expect.poll(() => only(page)).toEqual(['bite1.mp3 loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite1.mp3 loop']);
   expect((await playing(page))[0].currentTime).toBeGreaterThanOrEqual(pausedAt);
 });
 
@@ -101,16 +100,16 @@ test('the case-selection tiles open their routes', async ({ page, server }) => {
 
 test('the pager also pages by touch, by the arrow keys, and tells a screen reader where it is', async ({ page, server }) => {
   await openBite(page, server, 'Rắn cắn', 'Bite1');
-  await expect.poll(() => only(page)).toEqual(['bite1.mp3 loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite1.mp3 loop']);
   const pager = route(page, 'Bite1').getByTestId('pager');
   await expect(pager).toHaveAttribute('aria-valuetext', 'Trang 1 trên 4');
 
   await pager.focus();
   await page.keyboard.press('ArrowRight');
-  await expect.poll(() => only(page)).toEqual(['bite2.mp3 loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite2.mp3 loop']);
   await expect(pager).toHaveAttribute('aria-valuetext', 'Trang 2 trên 4');
   await page.keyboard.press('ArrowLeft');
-  await expect.poll(() => only(page)).toEqual(['bite1.mp3 loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite1.mp3 loop']);
 
   // A finger on a touch screen.
   const box = (await pager.boundingBox())!;
@@ -120,5 +119,5 @@ test('the pager also pages by touch, by the arrow keys, and tells a screen reade
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: points[0], y }] });
   for (const x of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect.poll(() => only(page)).toEqual(['bite2.mp3 loop']);
+  await expect.poll(() => heard(page)).toEqual(['bite2.mp3 loop']);
 });

@@ -149,3 +149,8 @@ export async function swipe(page: Page, direction: 'next' | 'previous'): Promise
   for (let i = 1; i <= 8; i += 1) await page.mouse.move(from + ((to - from) * i) / 8, y);
   await page.mouse.up();
 }
+
+/** What is heard now: each playing narration's file, with " loop" when it loops. */
+export async function heard(page: Page): Promise<string[]> {
+  return (await playing(page)).map((m) => `${m.file}${m.loop ? ' loop' : ''}`);
+}

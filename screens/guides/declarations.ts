@@ -1,6 +1,15 @@
 import type { ChoiceDeclaration, GuideDeclaration } from '../../kit/guideTypes';
 import * as bite from './bite/declarations';
+import * as bleeding from './bleeding/declarations';
+import * as bone from './bone/declarations';
+import * as burn from './burn/declarations';
+import * as poison from './poison/declarations';
 
 // Every emergency family's screens as data, for the screens themselves and for the data checks.
-export const guideDeclarations: GuideDeclaration[] = [bite.Bite1, bite.Bite2, bite.Bite3, bite.Bite4];
-export const choiceDeclarations: ChoiceDeclaration[] = [bite.Bite];
+const families = [bite, bleeding, bone, burn, poison] as Array<Record<string, GuideDeclaration | ChoiceDeclaration>>;
+const all = families.flatMap((family) => Object.values(family));
+
+const isChoice = (d: GuideDeclaration | ChoiceDeclaration): d is ChoiceDeclaration => 'tiles' in d;
+
+export const guideDeclarations: GuideDeclaration[] = all.filter((d): d is GuideDeclaration => !isChoice(d));
+export const choiceDeclarations: ChoiceDeclaration[] = all.filter(isChoice);

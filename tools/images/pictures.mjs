@@ -1056,7 +1056,15 @@ export const pictures = [
     ['hoc.jpg', choking],
     ['nhiemdoctrenda.jpg', poisonBottle],
     ['gancobam.jpg', bruisedKnee],
-  ].map(([name, svg]) => ({ name, width: MENU_WIDTH, height: MENU_HEIGHT, quality: 85, shownOn: ['menuTile'], svg })),
+  ].map(([name, svg]) => ({
+    name,
+    width: MENU_WIDTH,
+    height: MENU_HEIGHT,
+    quality: 85,
+    // The poisoning menu shows the skin-poisoning picture as its last tile too.
+    shownOn: name === 'nhiemdoctrenda.jpg' ? ['menuTile', 'choiceTile'] : ['menuTile'],
+    svg,
+  })),
   // The bites tile reuses the menu picture, so the snake sits where both crops keep it.
   {
     name: 'rancan.jpg',

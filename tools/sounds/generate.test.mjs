@@ -102,7 +102,7 @@ describe('narration scripts', () => {
       expect(words.length, name).toBe(syllables.length);
       expect(words.filter((w) => !/[1-7]/.test(w)), name).toEqual([]);
     }
-  });
+  }, 180_000);
 });
 
 describe.each(entries)('%s', (name) => {

@@ -1,0 +1,278 @@
+import type { ChoiceDeclaration, GuideDeclaration } from '../../../kit/guideTypes';
+import { shockText } from './shock';
+
+
+// The bleeding family: a menu of wound types, a menu of deep cuts, a menu of stab wounds, and the
+// guides under them. Only the animation and sound files are named here; the kit does the rest.
+// Every export of this module is a screen: the family table takes them all.
+
+const TITLE = 'CHẢY MÁU';
+const pager = { dots: 'outlined', marginDivisor: 1.09, loadWindow: 3 } as const;
+
+export const Bleeding1: ChoiceDeclaration = {
+  route: 'Bleeding1',
+  title: TITLE,
+  tileSize: 'standard',
+  labelSize: 30,
+  tiles: [
+    { label: 'Vết cắt sâu', picture: 'vetcatsau.jpg', to: 'Bleeding2' },
+    { label: 'Vết đâm xuyên', picture: 'vetdamxuyen.jpg', to: 'Bleeding6' },
+    { label: 'Đứt lìa ngón', picture: 'dutliangon.jpg', to: 'Bleeding11' },
+    { label: 'Chảy máu mũi', picture: 'chaymaumui.jpg', to: 'Bleeding12' },
+  ],
+};
+
+export const Bleeding2: ChoiceDeclaration = {
+  route: 'Bleeding2',
+  title: 'VẾT CẮT SÂU',
+  tileSize: 'tall',
+  labelSize: 30,
+  tiles: [
+    { label: 'Vết cắt sâu ở chi', picture: 'vetcatsauochi.jpg', to: 'Bleeding3' },
+    { label: 'Vết cắt sâu ở trán', picture: 'vetcatsauotran.jpg', to: 'Bleeding4' },
+    { label: 'Vết cắt sâu ở cổ', picture: 'vetcatsauoco.jpg', to: 'Bleeding5' },
+  ],
+};
+
+export const Bleeding3: GuideDeclaration = {
+  route: 'Bleeding3',
+  title: TITLE,
+  subtitle: 'Vết cắt sâu ở chi',
+  ...pager,
+  warningPage: 3,
+  pages: [
+    { kind: 'card', picture: { animation: 6, name: 'bleeding3_1.gif' }, texts: ['Dùng tay ấn thật chặt lên vết thương để cầm máu.'] },
+    {
+      kind: 'card',
+      picture: { animation: 7, name: 'bleeding3_2.gif' },
+      texts: ['Đắp gạc ẩm, gạc không dính hoặc vải sạch lên vết thương.'],
+    },
+    {
+      kind: 'card',
+      picture: { animation: 8, name: 'bleeding3_3.gif' },
+      texts: [
+        'Quấn băng thun thật chặt lên vết thương. Nếu máu đỏ tươi thấm qua băng, giữ nguyên lớp băng, đắp thêm gạc lên trên và ấn chặt.',
+      ],
+    },
+    { kind: 'scroll', texts: shockText('guidePage') },
+  ],
+  narration: {
+    table: [
+      { id: 0, name: 'bleeding_cut_hand_1.wav' },
+      { id: 1, name: 'bleeding72.wav' },
+      { id: 2, name: 'chaymau.wav' },
+      { id: 3, name: 'shock.wav' },
+    ],
+    firstPlay: ['bleeding7.mp3', 'bleeding71.mp3'],
+  },
+};
+
+export const Bleeding4: GuideDeclaration = {
+  route: 'Bleeding4',
+  title: TITLE,
+  subtitle: 'Vết cắt sâu ở trán',
+  ...pager,
+  pages: [
+    { kind: 'card', picture: { animation: 9, name: 'bleeding4_1.gif' }, texts: ['Dùng hai tay ấn chặt lên vết thương trên trán.'] },
+    {
+      kind: 'card',
+      picture: { animation: 10, name: 'bleeding4_2.gif' },
+      texts: ['Đắp gạc ẩm, gạc không dính hoặc vải sạch đã làm ẩm lên vết thương.'],
+    },
+    {
+      kind: 'card',
+      picture: { animation: 11, name: 'bleeding4_3.gif' },
+      texts: ['Quấn băng thun quanh đầu để ép chặt gạc lên vết thương.'],
+    },
+  ],
+  narration: {
+    table: [
+      { id: 0, name: 'bleeding41.mp3' },
+      { id: 1, name: 'bleeding42.mp3' },
+      { id: 2, name: 'bleeding43.mp3' },
+    ],
+    firstPlay: ['bleeding4.mp3', 'bleeding41.mp3'],
+  },
+};
+
+// Reached by no control of the app: the shock page alone, under the navigator's own title bar.
+export const Bleeding4_1: GuideDeclaration = {
+  route: 'Bleeding4_1',
+  title: TITLE,
+  subtitle: 'Kiểm tra dấu hiệu sốc',
+  navigatorHeader: true,
+  ...pager,
+  warningPage: 0,
+  pages: [{ kind: 'card', picture: null, scroll: true, texts: shockText('checkScreen') }],
+  narration: {
+    table: [{ id: 0, name: 'shock.wav' }],
+    firstPlay: ['shock.wav'],
+    options: { background: 'none' },
+  },
+};
+
+export const Bleeding5: GuideDeclaration = {
+  route: 'Bleeding5',
+  title: TITLE,
+  subtitle: 'Vết cắt sâu ở cổ',
+  ...pager,
+  pages: [
+    { kind: 'card', picture: { animation: 12, name: 'bleeding5_1.gif' }, texts: ['Dùng tay ấn chặt lên vết thương ở cổ.'] },
+    {
+      kind: 'card',
+      picture: { animation: 13, name: 'bleeding5_2.gif' },
+      texts: ['Đắp gạc không dính, gạc ẩm hoặc vải sạch đã làm ẩm lên miệng vết thương.'],
+    },
+    {
+      kind: 'card',
+      picture: { animation: 14, name: 'bleeding5_3.gif' },
+      // Under the other armpit, so the bandage presses on the wound without going round the throat.
+      texts: ['Quấn băng thun bắt chéo qua cổ và dưới nách bên đối diện. Nhanh chóng đưa nạn nhân đến bệnh viện.'],
+    },
+  ],
+  narration: {
+    table: [
+      { id: 0, name: 'bleeding51.mp3' },
+      { id: 1, name: 'bleeding52.mp3' },
+      { id: 2, name: 'bleeding53.mp3' },
+    ],
+    firstPlay: ['bleeding5.mp3', 'bleeding51.mp3'],
+  },
+};
+
+export const Bleeding6: ChoiceDeclaration = {
+  route: 'Bleeding6',
+  title: 'VẾT ĐÂM XUYÊN',
+  tileSize: 'tall',
+  labelSize: 30,
+  headerGap: 70,
+  tiles: [
+    { label: 'Đâm vào mắt', picture: 'damvaomat.jpg', to: 'Bleeding8' },
+    { label: 'Đâm vào cơ thể', picture: 'damvaocothe.jpg', to: 'Bleeding7' },
+    { label: 'Gãy xương hở', picture: 'gayxuongho.jpg', to: 'Bone3' },
+  ],
+};
+
+export const Bleeding7: GuideDeclaration = {
+  route: 'Bleeding7',
+  title: TITLE,
+  subtitle: 'Đâm vào cơ thể',
+  ...pager,
+  warningPage: 2,
+  pages: [
+    {
+      kind: 'card',
+      picture: { animation: 15, name: 'bleeding7_1.gif' },
+      texts: [
+        { text: 'Không rút dị vật ra khỏi cơ thể, vì có thể gây chảy máu nhiều hơn.', heading: true },
+        'Dùng tay ấn chặt xung quanh dị vật để cầm máu.',
+      ],
+    },
+    {
+      kind: 'card',
+      picture: { animation: 16, name: 'bleeding7_2.gif' },
+      texts: ['Đặt gạc quanh dị vật và quấn băng để cố định dị vật. Ấn chặt để cầm máu. Sau đó đưa nạn nhân đến bệnh viện.'],
+    },
+    { kind: 'scroll', texts: shockText('guidePage') },
+  ],
+  narration: {
+    table: [
+      { id: 0, name: 'bleeding71.wav' },
+      { id: 1, name: 'bleeding32.wav' },
+      { id: 2, name: 'shock.wav' },
+    ],
+    firstPlay: ['bleeding7.wav', 'bleeding31.wav'],
+  },
+};
+
+export const Bleeding8: GuideDeclaration = {
+  route: 'Bleeding8',
+  title: 'ĐÂM VÀO MẮT',
+  ...pager,
+  pages: [
+    {
+      kind: 'card',
+      // The eye guide shares its first animation with the open-fracture guide.
+      picture: { animation: 26, name: 'bone3_1.gif' },
+      texts: ['Không rút dị vật đang cắm vào mắt ra, vì có thể làm mắt tổn thương nặng hơn.', 'Cuộn một miếng vải sạch thành vòng đệm tròn.'],
+    },
+    { kind: 'card', picture: { animation: 17, name: 'bleeding8_2.gif' }, texts: ['Nhẹ nhàng đặt vòng đệm bao quanh mắt bị thương.'] },
+    {
+      kind: 'card',
+      picture: { animation: 18, name: 'bleeding8_3.gif' },
+      texts: ['Quấn băng thun quanh đầu để giữ vòng đệm. Để hở mắt còn lại cho nạn nhân nhìn. Dặn nạn nhân cử động hai mắt càng ít càng tốt.'],
+    },
+  ],
+  narration: {
+    table: [
+      { id: 0, name: 'bleeding81.wav' },
+      { id: 1, name: 'bleeding82.mp3' },
+      { id: 2, name: 'bleeding83.mp3' },
+    ],
+    firstPlay: ['bleeding81.mp3'],
+  },
+};
+
+export const Bleeding11: GuideDeclaration = {
+  route: 'Bleeding11',
+  title: 'ĐỨT LÌA NGÓN TAY',
+  subtitle: 'Xử lý khi bị đứt lìa ngón hoặc đứt lìa\nmột phần cơ thể',
+  ...pager,
+  pages: [
+    {
+      kind: 'card',
+      picture: { animation: 19, name: 'bleeding11_1.gif' },
+      texts: [
+        'Dùng tay bóp chặt miệng vết thương để cầm máu.',
+        'Đắp gạc không dính, gạc ẩm hoặc vải sạch đã làm ẩm lên vết thương.',
+      ],
+    },
+    {
+      kind: 'card',
+      picture: { animation: 20, name: 'bleeding11_2.gif' },
+      texts: ['Quấn băng thun thật chặt lên vết thương để cầm máu.'],
+    },
+    {
+      kind: 'card',
+      // bleeding11_3.gif of the manifest is not shown on this screen.
+      picture: { animation: 86, name: 'bleeding11_4.gif' },
+      texts: [
+        'Cho phần bị đứt lìa vào túi nhựa sạch và buộc kín miệng túi. Đặt túi vào nước mát trên 0 °C. Nhanh chóng đưa nạn nhân cùng phần bị đứt lìa đến bệnh viện.',
+      ],
+    },
+  ],
+  narration: {
+    table: [
+      { id: 0, name: 'bleeding111.mp3' },
+      { id: 1, name: 'bleeding112.mp3' },
+      { id: 2, name: 'bleeding113.mp3' },
+    ],
+    // The first page's own words, once and then on repeat.
+    firstPlay: ['bleeding111.mp3', 'bleeding111.mp3'],
+  },
+};
+
+export const Bleeding12: GuideDeclaration = {
+  route: 'Bleeding12',
+  title: 'CHẢY MÁU MŨI',
+  subtitle: 'Xử lý chảy máu mũi hoặc chảy máu cam',
+  ...pager,
+  pages: [
+    {
+      kind: 'card',
+      picture: { animation: 22, name: 'bleeding12.gif' },
+      scroll: true,
+      texts: [
+        'Cho nạn nhân ngồi, đầu hơi cúi về phía trước. Dùng ngón trỏ và ngón cái bóp chặt phần mềm của mũi.',
+        'Nếu máu vẫn nhỏ giọt, đổi vị trí bóp và bóp mạnh hơn.',
+        'Nếu sau 5 phút mũi vẫn chảy máu nhiều, chườm đá lên sau gáy.',
+      ],
+    },
+  ],
+  narration: {
+    table: [{ id: 0, name: 'bleeding12.mp3' }],
+    firstPlay: ['bleeding12.mp3'],
+    // One page: a drag only ever lands back on it, and the narration should not start over.
+    options: { restart: 'none' },
+  },
+};
