@@ -22,6 +22,9 @@ test('the typical use: a deep cut on a limb, its intro, its swipes and the shock
   await expect.poll(() => heard(page)).toEqual(['bleeding7.mp3']);
   await expect.poll(() => heard(page), { timeout: 20_000 }).toEqual(['bleeding71.mp3 loop']);
   await expect(screen.getByTestId('dot-3')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+  // Page 0's animation runs from the first frame; page 1's waits for its page.
+  await expect(screen.getByTestId('page-0').locator('img[src*="/cache/images/bleeding3_1.gif"]')).toHaveCount(1);
+  await expect(screen.getByTestId('page-1').locator('img[src*="/cache/images/"]')).toHaveCount(0);
 
   await swipe(page, 'next');
   await expect.poll(() => heard(page)).toEqual(['bleeding72.wav loop']);

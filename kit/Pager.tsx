@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { motion } from '../platform/motion';
+import { W } from './window';
 import { isInLoadWindow, pageStride, resisted, settleTarget, type PagerScrollState } from './pagerRules';
 
 export const DEFAULT_LOAD_WINDOW = 1;
@@ -46,8 +47,11 @@ const SETTLE_MS = 220;
  * "settling" when it is let go, the selected page (only when it changed) before "idle" at rest.
  */
 export class Pager extends Component<PagerProps, PagerState> {
-  state: PagerState = { page: 0, width: 0 };
+  // Starts at the window's width, so that the first pages are built in the first drawing (their
+  // animations then hear the screen's first page event); the layout corrects it.
+  state: PagerState = { page: 0, width: W };
   private readonly offset = new Animated.Value(0);
+
   private scrollState: PagerScrollState = 'idle';
   private settle: Animated.CompositeAnimation | null = null;
 
