@@ -34,7 +34,7 @@ export function createChoiceScreen(declaration: ChoiceDeclaration): ChoiceScreen
           {declaration.tiles.map((tile, i) => (
             <TouchableOpacity
               key={tile.to}
-              style={[choiceTile, size, i > 0 ? { marginTop: 16 } : null]}
+              style={[choiceTile, size, i > 0 ? { marginTop: declaration.tileGap ?? 16 } : null]}
               onPress={() => navigation.navigate(tile.to)}
               accessibilityRole="button"
             >

@@ -74,4 +74,6 @@ export interface ChoiceDeclaration {
   titleSize?: number;
   headerTop?: number;
   headerGap?: number;
+  /** Space between tiles; 16 when left out. */
+  tileGap?: number;
 }

@@ -12,6 +12,7 @@ const pager = { dots: 'outlined', marginDivisor: 1.09, loadWindow: 3 } as const;
 export const Bleeding1: ChoiceDeclaration = {
   route: 'Bleeding1',
   title: TITLE,
+  tileGap: 14,
   tileSize: 'standard',
   labelSize: 30,
   tiles: [
@@ -25,6 +26,7 @@ export const Bleeding1: ChoiceDeclaration = {
 export const Bleeding2: ChoiceDeclaration = {
   route: 'Bleeding2',
   title: 'VẾT CẮT SÂU',
+  tileGap: 22,
   tileSize: 'tall',
   labelSize: 30,
   tiles: [
@@ -143,6 +145,7 @@ export const Bleeding5: GuideDeclaration = {
 export const Bleeding6: ChoiceDeclaration = {
   route: 'Bleeding6',
   title: 'VẾT ĐÂM XUYÊN',
+  tileGap: 22,
   tileSize: 'tall',
   labelSize: 30,
   headerGap: 70,
