@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
 import { GuideStyles } from './GuideStyles';
-import type { ForwardButton, GuidePageSpec, TextItem } from './guideTypes';
+import type { ForwardButton, GuidePageSpec, PageTile, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
 import { PageAnimation } from './PageAnimation';
 import { H, W } from './window';
@@ -140,6 +140,27 @@ function PageButtons({ buttons, onPress }: { buttons: ForwardButton[]; onPress: 
   );
 }
 
+/** Picture tiles standing straight on the page. */
+function PageTiles({ tiles, onPress }: { tiles: PageTile[]; onPress: (b: ForwardButton) => void }) {
+  return (
+    <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
+      {tiles.map((tile, i) => (
+        <TouchableOpacity
+          key={tile.to}
+          style={[GuideStyles.button, { height: H / 4, marginTop: i > 0 ? 24 : 0, overflow: 'hidden' }]}
+          onPress={() => onPress(tile)}
+          accessibilityRole="button"
+        >
+          <Image source={picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
+          {tile.darken ? <View style={{ position: 'absolute', width: '100%', height: '100%', backgroundColor: 'rgba(0, 0, 0, 0.5)' }} pointerEvents="none" /> : null}
+          <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 20, textAlign: 'center' }}>{tile.label}</Text>
+          {tile.label2 ? <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 20, textAlign: 'center' }}>{tile.label2}</Text> : null}
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
 /** Draws one page of a guide screen from its declaration. */
 export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNode {
   let body: ReactNode;
@@ -198,6 +219,9 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
       break;
     case 'priority':
       body = <PriorityPage scroll={spec.scroll} onTile={ctx.onForward} />;
+      break;
+    case 'tiles':
+      body = <PageTiles tiles={spec.tiles} onPress={ctx.onForward} />;
       break;
   }
   return <GuidePage onLayout={ctx.onLayout}>{body}</GuidePage>;

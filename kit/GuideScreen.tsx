@@ -34,6 +34,8 @@ export type GuideScreenType = ComponentType<ScreenProps> & {
 /** Builds a guide screen type from its declaration; the kit does all the work. */
 export function createGuideScreen(declaration: GuideDeclaration): GuideScreenType {
   const narration = new ScreenNarration(declaration.narration, { sound, backKey, appState });
+  // Set once for the whole app, when the screen type that asks for it is loaded with the route table.
+  if (declaration.setsPlaybackCategory) void sound.setPlaybackCategory();
   const pageMargin = W / declaration.marginDivisor - W;
   const loadWindow =
     declaration.loadWindow === 'pagerDefault' ? DEFAULT_LOAD_WINDOW : (declaration.loadWindow ?? 3);

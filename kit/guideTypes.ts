@@ -35,7 +35,17 @@ export type GuidePageSpec =
   /** A heading and bullet lines; no mute button. */
   | { kind: 'bullets'; heading?: string; lines: string[] }
   | { kind: 'decision'; prompt: string; answers: [ForwardButton, ForwardButton] }
+  /** Picture tiles straight on the page, no card (W / 1.3 by H / 4, 24 apart), that navigate on. */
+  | { kind: 'tiles'; tiles: PageTile[] }
   | { kind: 'priority'; scroll: boolean };
+
+export interface PageTile extends ForwardButton {
+  /** A second label line. */
+  label2?: string;
+  picture: string;
+  /** A black layer at 50 % over the picture, under the label. */
+  darken: boolean;
+}
 
 export type DotsLook = 'outlined' | 'grey';
 
@@ -54,6 +64,8 @@ export interface GuideDeclaration {
   loadWindow?: number | 'pagerDefault';
   /** The screen puts its title, back and home controls in the navigator's title bar instead of its own header. */
   navigatorHeader?: boolean;
+  /** Loading this screen type sets the app's sound category to "Playback" (plays in silent mode). */
+  setsPlaybackCategory?: boolean;
 }
 
 export interface ChoiceTile {

@@ -11,8 +11,9 @@ const imageTable = readFileSync(path.join(root, 'assets/images/index.ts'), 'utf8
 const soundTable = existsSync(path.join(root, 'assets/sounds/index.ts')) ? readFileSync(path.join(root, 'assets/sounds/index.ts'), 'utf8') : '';
 
 function expectPicture(name: string) {
-  expect(existsSync(path.join(root, 'assets/images', name)), `assets/images/${name}`).toBe(true);
-  expect(imageTable, `picture table entry for ${name}`).toContain(`'${name}': require('./${name}')`);
+  const entry = new RegExp(`'${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}': require\\('\\./([^']+)'\\)`).exec(imageTable);
+  expect(entry, `picture table entry for ${name}`).not.toBeNull();
+  expect(existsSync(path.join(root, 'assets/images', entry![1])), `assets/images/${entry![1]}`).toBe(true);
 }
 
 function expectSound(name: string) {
@@ -43,6 +44,12 @@ describe.each(guideDeclarations.map((d) => [d.route, d] as const))('guide screen
     for (const page of d.pages) {
       if (page.kind === 'decision') for (const a of page.answers) expect(isRouteName(a.to)).toBe(true);
       if (page.kind === 'card') for (const b of page.buttons ?? []) expect(isRouteName(b.to)).toBe(true);
+      if (page.kind === 'tiles') {
+        for (const t of page.tiles) {
+          expect(isRouteName(t.to)).toBe(true);
+          expectPicture(t.picture);
+        }
+      }
     }
     if (d.warningPage !== undefined) expect(d.warningPage).toBeLessThan(d.pages.length);
   });

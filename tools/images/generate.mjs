@@ -25,6 +25,14 @@ const FONT_FILES = ['400Regular/BeVietnamPro_400Regular.ttf', '700Bold/BeVietnam
   require.resolve(`@expo-google-fonts/be-vietnam-pro/${file}`),
 );
 
+/**
+ * The file a picture is stored in: its name, unless the screens use a name that Metro cannot
+ * bundle as an image (one without an extension), which then gets a `file` of its own.
+ */
+export function fileOf(picture) {
+  return picture.file ?? picture.name;
+}
+
 function formatOf(name) {
   const ext = extname(name).toLowerCase();
   if (ext === '.png') return 'png';
@@ -34,7 +42,7 @@ function formatOf(name) {
 
 /** Renders one table entry to the bytes of its file. */
 export function renderPicture(picture) {
-  const format = formatOf(picture.name);
+  const format = formatOf(fileOf(picture));
   const resvg = new Resvg(picture.svg(), {
     font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: FONT_FAMILY },
     // JPEG has no alpha; flatten onto the white the tiles use instead of black.
@@ -64,7 +72,9 @@ export const INDEX_NAME = 'index.ts';
 
 /** assets/images/index.ts for the table: every packaged picture by file name, one static require each. */
 export function renderIndex(list = pictures) {
-  const lines = [...list.map((p) => p.name)].sort().map((name) => `  '${name}': require('./${name}'),`);
+  const lines = [...list]
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+    .map((p) => `  '${p.name}': require('./${fileOf(p)}'),`);
   return [
     '// Written by tools/images/generate.mjs from tools/images/pictures.mjs: run `npm run images`, do not edit.',
     "import type { ImageSourcePropType } from 'react-native';",
@@ -93,7 +103,7 @@ export function checkPictures(list = pictures, dir = ASSETS_DIR) {
   assertUniqueNames(list);
   const results = list.map((picture) => {
     const bytes = renderPicture(picture);
-    const path = join(dir, picture.name);
+    const path = join(dir, fileOf(picture));
     if (!existsSync(path)) return { name: picture.name, size: bytes.length, status: 'missing' };
     const status = readFileSync(path).equals(bytes) ? 'ok' : 'stale';
     return { name: picture.name, size: bytes.length, status };
@@ -112,7 +122,7 @@ export function writePictures(list = pictures, dir = ASSETS_DIR) {
   mkdirSync(dir, { recursive: true });
   const written = list.map((picture) => {
     const bytes = renderPicture(picture);
-    writeFileSync(join(dir, picture.name), bytes);
+    writeFileSync(join(dir, fileOf(picture)), bytes);
     return { name: picture.name, size: bytes.length };
   });
   if (list === pictures && dir === ASSETS_DIR) writeFileSync(join(dir, INDEX_NAME), renderIndex(list));

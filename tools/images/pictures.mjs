@@ -4,6 +4,9 @@
 
 import { bleedingPictures } from './families/bleeding.mjs';
 import { injuriesPictures } from './families/injuries.mjs';
+import { unconsciousPictures } from './families/unconscious.mjs';
+import { heartPictures } from './families/heart.mjs';
+import { chokingPictures } from './families/choking.mjs';
 
 export const colors = {
   blue: '#2A47FF',
@@ -1104,4 +1107,7 @@ export const pictures = [
   },
   ...bleedingPictures,
   ...injuriesPictures,
+  ...unconsciousPictures,
+  ...heartPictures,
+  ...chokingPictures,
 ];

@@ -1,5 +1,8 @@
 import { bleedingScripts } from './scripts/bleeding.mjs';
 import { injuriesScripts } from './scripts/injuries.mjs';
+import { unconsciousScripts } from './scripts/unconscious.mjs';
+import { heartScripts } from './scripts/heart.mjs';
+import { chokingScripts } from './scripts/choking.mjs';
 
 // What every narration file says. A script is its page's text read aloud: numbers spelled as
 // spoken ("hai mươi phút"), no digits, no symbols, every diacritic, NFC.
@@ -25,4 +28,7 @@ export const scripts = {
   'bite10.wav': 'Trẻ bị chó cắn vào cổ hoặc mặt cần được đưa đến bệnh viện thật nhanh sau khi sơ cứu.',
   ...bleedingScripts,
   ...injuriesScripts,
+  ...unconsciousScripts,
+  ...heartScripts,
+  ...chokingScripts,
 };
