@@ -123,13 +123,14 @@ function Paragraphs({ items }: { items: TextItem[] }) {
   );
 }
 
-function PageButtons({ buttons, onPress }: { buttons: ForwardButton[]; onPress: (b: ForwardButton) => void }) {
+function PageButtons({ buttons, look, onPress }: { buttons: ForwardButton[]; look: 'wide' | 'small'; onPress: (b: ForwardButton) => void }) {
+  const size = look === 'small' ? { width: 140, height: 60 } : { height: H / 12.5 };
   return (
-    <View style={{ alignItems: 'center', marginTop: W * 0.03 }}>
+    <View style={{ alignItems: 'center', marginTop: look === 'small' ? 24 : W * 0.03 }}>
       {buttons.map((button, i) => (
         <TouchableOpacity
           key={button.to}
-          style={[GuideStyles.button, { height: H / 12.5, marginTop: i > 0 ? 8 : 0 }]}
+          style={[GuideStyles.button, size, { marginTop: i > 0 ? 8 : 0 }]}
           onPress={() => onPress(button)}
           accessibilityRole="button"
         >
@@ -171,7 +172,7 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
         <>
           <Paragraphs items={spec.texts} />
           {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{spec.note}</Text> : null}
-          {spec.buttons ? <PageButtons buttons={spec.buttons} onPress={ctx.onForward} /> : null}
+          {spec.buttons ? <PageButtons buttons={spec.buttons} look={spec.buttonLook ?? 'wide'} onPress={ctx.onForward} /> : null}
         </>
       );
       body = (

@@ -27,6 +27,8 @@ export type GuidePageSpec =
       scroll?: boolean;
       /** Forward buttons under the texts (W / 1.3 by H / 12.5, 8 apart). */
       buttons?: ForwardButton[];
+      /** "small": 140 by 60 buttons centred under the texts instead. */
+      buttonLook?: 'wide' | 'small';
       /** Left out, the card has its mute button. */
       mute?: boolean;
     }
