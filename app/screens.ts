@@ -3,7 +3,12 @@ import * as bite from '../screens/guides/bite';
 import * as bleeding from '../screens/guides/bleeding';
 import * as bone from '../screens/guides/bone';
 import * as burn from '../screens/guides/burn';
+import * as chocking from '../screens/guides/chocking';
+import * as drown from '../screens/guides/drown';
+import * as heart from '../screens/guides/heart';
 import * as poison from '../screens/guides/poison';
+import * as softtisue from '../screens/guides/softtisue';
+import * as unconscious from '../screens/guides/unconscious';
 import { CaseSelection } from '../screens/home/CaseSelection';
 import { Home } from '../screens/home/Home';
 import { RouteStub } from './RouteStub';
@@ -18,6 +23,11 @@ const built: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   ...bone,
   ...burn,
   ...poison,
+  ...unconscious,
+  ...heart,
+  ...drown,
+  ...chocking,
+  ...softtisue,
 };
 
 /** The screen component of every route; routes not built yet show the stub. */

@@ -141,7 +141,8 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
 
 /** A mouse drag across the pager, right to left for the next page. */
 export async function swipe(page: Page, direction: 'next' | 'previous'): Promise<void> {
-  const box = (await page.getByTestId('pager').boundingBox())!;
+  // Screens under the top one stay mounted; the top one is drawn last.
+  const box = (await page.getByTestId('pager').last().boundingBox())!;
   const y = box.y + box.height * 0.3;
   const [from, to] = direction === 'next' ? [box.x + box.width * 0.85, box.x + box.width * 0.15] : [box.x + box.width * 0.15, box.x + box.width * 0.85];
   await page.mouse.move(from, y);

@@ -1,10 +1,10 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
 import { GuideStyles } from './GuideStyles';
-import type { ForwardButton, GuidePageSpec, PageTile, TextItem } from './guideTypes';
+import type { ForwardButton, GuidePageSpec, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
 import { PageAnimation } from './PageAnimation';
 import { H, W } from './window';
@@ -16,11 +16,11 @@ export interface PageContext {
   onMute: () => void;
   onForward: (button: ForwardButton) => void;
   /** Page 0's layout starts the first-play sequence. */
-  onLayout?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The wrapper that centres a page's card. */
-export function GuidePage({ children, onLayout }: { children: ReactNode; onLayout?: () => void }) {
+export function GuidePage({ children, onLayout }: { children: ReactNode; onLayout?: (event: LayoutChangeEvent) => void }) {
   return (
     <View style={{ flex: 1, alignItems: 'center' }} onLayout={onLayout}>
       {children}
@@ -141,21 +141,26 @@ function PageButtons({ buttons, look, onPress }: { buttons: ForwardButton[]; loo
   );
 }
 
-/** Picture tiles standing straight on the page. */
-function PageTiles({ tiles, onPress }: { tiles: PageTile[]; onPress: (b: ForwardButton) => void }) {
+/** Picture tiles standing on the page, with an optional warning line above them. */
+function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'tiles' }>; onPress: (b: ForwardButton) => void }) {
+  const { tiles, warning, inCard, tileHeightDivisor = 4, gap = 24, labelSize = 20 } = spec;
+  const label = { color: 'white', fontWeight: 'bold', fontSize: labelSize, textAlign: 'center' } as const;
   return (
-    <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
+    <View style={[{ flex: 1, justifyContent: 'center', alignItems: 'center' }, inCard ? [GuideStyles.slide1, { justifyContent: 'flex-start' }] : null]}>
+      {warning ? (
+        <Text style={{ fontWeight: 'bold', color: '#2699FB', fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{warning}</Text>
+      ) : null}
       {tiles.map((tile, i) => (
         <TouchableOpacity
           key={tile.to}
-          style={[GuideStyles.button, { height: H / 4, marginTop: i > 0 ? 24 : 0, overflow: 'hidden' }]}
+          style={[GuideStyles.button, { height: H / tileHeightDivisor, marginTop: i > 0 ? gap : 0, overflow: 'hidden' }]}
           onPress={() => onPress(tile)}
           accessibilityRole="button"
         >
           <Image source={picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
           {tile.darken ? <View style={{ position: 'absolute', width: '100%', height: '100%', backgroundColor: 'rgba(0, 0, 0, 0.5)' }} pointerEvents="none" /> : null}
-          <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 20, textAlign: 'center' }}>{tile.label}</Text>
-          {tile.label2 ? <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 20, textAlign: 'center' }}>{tile.label2}</Text> : null}
+          <Text style={label}>{tile.label}</Text>
+          {tile.label2 ? <Text style={label}>{tile.label2}</Text> : null}
         </TouchableOpacity>
       ))}
     </View>
@@ -222,7 +227,7 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
       body = <PriorityPage scroll={spec.scroll} onTile={ctx.onForward} />;
       break;
     case 'tiles':
-      body = <PageTiles tiles={spec.tiles} onPress={ctx.onForward} />;
+      body = <PageTiles spec={spec} onPress={ctx.onForward} />;
       break;
   }
   return <GuidePage onLayout={ctx.onLayout}>{body}</GuidePage>;

@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
 import { appState } from '../platform/appState';
 import { backKey } from '../platform/backKey';
@@ -78,7 +78,17 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       this.setState(next);
     }
 
-    onPressButtonPlay() {
+    /**
+     * Page 0's layout. A phone lays a screen out when it opens; the browser lays it out again each
+     * time the screen is covered or uncovered (hidden, then shown), which would start the first-play
+     * sequence anew over an emptied slot. So only the first real layout of the screen counts.
+     */
+    private laidOut = false;
+
+    onPressButtonPlay(event?: LayoutChangeEvent) {
+      const size = event?.nativeEvent.layout;
+      if (this.laidOut || (size && (size.width === 0 || size.height === 0))) return;
+      this.laidOut = true;
       narration.onPressButtonPlay();
     }
 

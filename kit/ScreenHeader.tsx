@@ -17,8 +17,11 @@ export interface ScreenHeaderProps {
 export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyle }: ScreenHeaderProps) {
   return (
     <View style={[GuideStyles.headerTitle, style]}>
-      <Text style={[GuideStyles.buttonText, titleStyle]}>{title.toLocaleUpperCase('vi')}</Text>
-      {subtitle ? <Text style={GuideStyles.text}>{subtitle}</Text> : null}
+      {/* Kept clear of the two buttons, so a long subtitle wraps between them instead of under them. */}
+      <View style={{ paddingHorizontal: 70, alignItems: 'center' }}>
+        <Text style={[GuideStyles.buttonText, titleStyle]}>{title.toLocaleUpperCase('vi')}</Text>
+        {subtitle ? <Text style={GuideStyles.text}>{subtitle}</Text> : null}
+      </View>
       <TouchableOpacity
         style={GuideStyles.goBack}
         onPress={onBack}

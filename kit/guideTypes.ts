@@ -37,8 +37,19 @@ export type GuidePageSpec =
   /** A heading and bullet lines; no mute button. */
   | { kind: 'bullets'; heading?: string; lines: string[] }
   | { kind: 'decision'; prompt: string; answers: [ForwardButton, ForwardButton] }
-  /** Picture tiles straight on the page, no card (W / 1.3 by H / 4, 24 apart), that navigate on. */
-  | { kind: 'tiles'; tiles: PageTile[] }
+  /** Picture tiles that navigate on: straight on the page (W / 1.3 by H / 4, 24 apart) unless said. */
+  | {
+      kind: 'tiles';
+      tiles: PageTile[];
+      /** A bold blue warning line above the tiles. */
+      warning?: string;
+      /** The tiles stand in a page card. */
+      inCard?: boolean;
+      /** Tile height = H / this (4 when left out). */
+      tileHeightDivisor?: number;
+      gap?: number;
+      labelSize?: number;
+    }
   | { kind: 'priority'; scroll: boolean };
 
 export interface PageTile extends ForwardButton {

@@ -3,10 +3,15 @@ import * as bite from './bite/declarations';
 import * as bleeding from './bleeding/declarations';
 import * as bone from './bone/declarations';
 import * as burn from './burn/declarations';
+import * as chocking from './chocking/declarations';
+import * as drown from './drown/declarations';
+import * as heart from './heart/declarations';
 import * as poison from './poison/declarations';
+import * as softtisue from './softtisue/declarations';
+import * as unconscious from './unconscious/declarations';
 
 // Every emergency family's screens as data, for the screens themselves and for the data checks.
-const families = [bite, bleeding, bone, burn, poison] as Array<Record<string, GuideDeclaration | ChoiceDeclaration>>;
+const families = [bite, bleeding, bone, burn, poison, unconscious, heart, drown, chocking, softtisue] as Array<Record<string, GuideDeclaration | ChoiceDeclaration>>;
 const all = families.flatMap((family) => Object.values(family));
 
 const isChoice = (d: GuideDeclaration | ChoiceDeclaration): d is ChoiceDeclaration => 'tiles' in d;

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ASSETS_DIR, checkPictures, renderPicture } from './generate.mjs';
+import { ASSETS_DIR, checkPictures, fileOf, renderPicture } from './generate.mjs';
 import { caption, colors, pictures, svgDocument } from './pictures.mjs';
 
 const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -101,19 +101,21 @@ const tileCases = (place) =>
     );
 
 describe.each(pictures.map((p) => [p.name, p]))('%s', (name, picture) => {
-  const path = join(ASSETS_DIR, name);
+  // Read the stored file, which differs from the name for a name without an extension.
+  const file = fileOf(picture);
+  const path = join(ASSETS_DIR, file);
 
   it('is committed with the right format and size', () => {
     expect(existsSync(path), `${path} is missing; run npm run images`).toBe(true);
     const bytes = readFileSync(path);
-    const magic = name.endsWith('.png') ? PNG_MAGIC : JPEG_MAGIC;
+    const magic = file.endsWith('.png') ? PNG_MAGIC : JPEG_MAGIC;
     expect(bytes.subarray(0, magic.length).equals(magic)).toBe(true);
-    const { width, height } = decode(name, bytes);
+    const { width, height } = decode(file, bytes);
     expect([width, height]).toEqual([picture.width, picture.height]);
   });
 
   it('is a real drawing, not a blank or flat fill', () => {
-    const s = stats(decode(name, readFileSync(path)));
+    const s = stats(decode(file, readFileSync(path)));
     expect(s.colours).toBeGreaterThan(16);
     expect(s.lumStdDev).toBeGreaterThan(20);
     // Something is drawn, and a picture shown on white leaves breathing room around it.
@@ -133,7 +135,7 @@ describe.each(pictures.map((p) => [p.name, p]))('%s', (name, picture) => {
 });
 
 describe.each(tileCases('menuTile'))('%s as a case tile on a %s phone', (name, phone, picture, aspect) => {
-  const image = luminance(decode(name, readFileSync(join(ASSETS_DIR, name))));
+  const image = luminance(decode(fileOf(picture), readFileSync(join(ASSETS_DIR, fileOf(picture)))));
   const shown = coverCrop(image.width, image.height, aspect);
   const labelBand = { ...shown, y: shown.y + Math.round((shown.h * 2) / 3), h: Math.round(shown.h / 3) };
   const subjectBand = { ...shown, h: shown.h - labelBand.h };
@@ -156,7 +158,7 @@ describe.each(tileCases('menuTile'))('%s as a case tile on a %s phone', (name, p
 
 describe.each(tileCases('choiceTile'))('%s as a bites tile on a %s phone', (name, phone, picture, aspect) => {
   it('shows the subject in the wide crop', () => {
-    const image = luminance(decode(name, readFileSync(join(ASSETS_DIR, name))));
+    const image = luminance(decode(fileOf(picture), readFileSync(join(ASSETS_DIR, fileOf(picture)))));
     const whole = { x: 0, y: 0, w: image.width, h: image.height };
     // rancan.jpg is portrait, so this tile keeps only a band across its middle.
     expect(detail(image, coverCrop(image.width, image.height, aspect)) / detail(image, whole)).toBeGreaterThan(0.6);
@@ -164,10 +166,18 @@ describe.each(tileCases('choiceTile'))('%s as a bites tile on a %s phone', (name
 });
 
 describe('picture table', () => {
-  it('has unique names with supported extensions', () => {
+  it('has unique names and files with supported extensions', () => {
     const names = pictures.map((p) => p.name);
     expect(new Set(names).size).toBe(names.length);
-    for (const name of names) expect(name).toMatch(/^[a-z0-9_-]+\.(png|jpg)$/);
+    // Two entries writing one file would leave only the last drawing in the package.
+    const files = pictures.map(fileOf);
+    expect(new Set(files).size).toBe(files.length);
+    for (const picture of pictures) {
+      expect(fileOf(picture), picture.name).toMatch(/^[a-z0-9_-]+\.(png|jpg)$/);
+      // A file of its own only for a bare name the screens use, which Metro could not bundle.
+      if (picture.file !== undefined) expect(picture.name, picture.file).toMatch(/^[a-z0-9_-]+$/);
+      else expect(picture.name).toMatch(/^[a-z0-9_-]+\.(png|jpg)$/);
+    }
   });
 
   it('says where every picture is shown', () => {
@@ -229,12 +239,12 @@ describe('checking committed pictures', () => {
 
   it('reports missing and stale files and passes the rest', () => {
     dir = mkdtempSync(join(tmpdir(), 'vantaro-images-'));
-    for (const { name } of pictures) copyFileSync(join(ASSETS_DIR, name), join(dir, name));
+    for (const picture of pictures) copyFileSync(join(ASSETS_DIR, fileOf(picture)), join(dir, fileOf(picture)));
     const [stale, missing] = pictures;
-    const bytes = readFileSync(join(dir, stale.name));
+    const bytes = readFileSync(join(dir, fileOf(stale)));
     bytes[bytes.length - 3] ^= 0xff;
-    writeFileSync(join(dir, stale.name), bytes);
-    unlinkSync(join(dir, missing.name));
+    writeFileSync(join(dir, fileOf(stale)), bytes);
+    unlinkSync(join(dir, fileOf(missing)));
 
     const byName = Object.fromEntries(checkPictures(pictures, dir).map((r) => [r.name, r.status]));
     expect(byName).toEqual(

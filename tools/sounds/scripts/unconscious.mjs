@@ -1,2 +1,63 @@
 // Narration scripts of the unconscious screens: file name to the words it speaks.
-export const unconsciousScripts = {};
+//
+// A wav at half rate holds a little over nine seconds under the size cap and an mp3 twelve, so the
+// long pages are read as their gist; the full text stays on the screen. Where a screen opens with
+// one file and names another for the same page (battinh1, unconscious91), both say the same words.
+
+const breathingCheck =
+  'Nạn nhân đã mất ý thức. Kiểm tra hơi thở: ngửa đầu, nâng cằm, áp tai sát mũi miệng để nghe, nhìn ngực bụng có phồng lên không.';
+const onTheBack = 'Nạn nhân mất ý thức, còn thở, nằm ngửa. Quỳ bên cạnh nạn nhân, đặt cánh tay phía bạn dang ngang vai.';
+
+export const unconsciousScripts = {
+  // Scene and response check.
+  'unconscious11.mp3':
+    'Quan sát khu vực xung quanh để phát hiện nguy hiểm. Giữ an toàn cho bản thân trước khi tiếp cận nạn nhân.',
+  'unconscious12.mp3':
+    'Đến gần nạn nhân, kiểm tra xem nạn nhân còn ý thức không. Nếu không đáp ứng, gọi cấp cứu một trăm mười lăm và gọi thêm người hỗ trợ.',
+  'unconscious21.mp3': 'Cách kiểm tra ý thức. Gọi to và hỏi nạn nhân, bạn có sao không?',
+  'unconscious22.mp3':
+    'Nếu nạn nhân vẫn không đáp ứng, tiếp tục gọi to, đồng thời lay mạnh hai vai hoặc vỗ vào mu bàn tay.',
+
+  // Breathing check.
+  'battinh1.mp3': breathingCheck,
+  'battinh1.wav': breathingCheck,
+
+  // Face down: into the recovery position.
+  'unconsious61.mp3': 'Quỳ bên cạnh nạn nhân. Đưa cánh tay nạn nhân ở phía bạn duỗi thẳng lên phía trên đầu.',
+  'unconsious62.mp3': 'Kéo cẳng chân phía xa của nạn nhân bắt chéo qua chân còn lại.',
+  'unconsious63.mp3': 'Dùng hai tay kéo nạn nhân lật nghiêng về phía bạn.',
+  'unconsious64.mp3': 'Kéo đầu gối chân phía xa co lên để giữ vững tư thế nằm nghiêng.',
+  'unconsious65.mp3':
+    'Đặt bàn tay phía xa lên trên bàn tay kia để kê cao đầu, khai thông đường thở. Để miệng nạn nhân hướng xuống đất, giúp chất nôn chảy ra.',
+
+  // Complicated position.
+  'unconscious7.wav': 'Không thay đổi tư thế của nạn nhân. Khai thông đường thở, một tay đặt lên trán, tay kia nâng cằm.',
+
+  // On the back with a suspected neck injury: the log roll.
+  'unconscious8.mp3': 'Hướng dẫn lật nghiêng nạn nhân nghi ngờ chấn thương cột sống cổ. Hãy làm theo từng bước sau.',
+  'unconscious81.mp3':
+    'Nạn nhân mất ý thức, còn thở, nghi ngờ chấn thương cột sống cổ, thường do va đập mạnh hoặc ngã từ trên cao. Cần thêm hai đến ba người hỗ trợ.',
+  'unconscious82.mp3':
+    'Người sơ cứu chỉ huy và chọn bên lật. Đưa tay nạn nhân ở bên đó lên phía trên đầu. Người hỗ trợ quỳ ở bên đó. Người sơ cứu giữ đầu và cổ từ phía sau đầu.',
+  'unconscious83.mp3': 'Những người hỗ trợ bắt chéo tay nhau, giữ chắc vai, hông, đùi và cẳng chân nạn nhân.',
+  'unconscious84.mp3':
+    'Người sơ cứu kiểm tra vị trí mọi người rồi đếm to. Theo hiệu lệnh, tất cả cùng lật nghiêng nguyên khối đầu, cổ, thân thẳng hàng, để bảo vệ tủy sống.',
+
+  // On the back without a neck injury: into the recovery position.
+  'unconscious9.mp3': 'Hướng dẫn đặt nạn nhân nằm ngửa vào tư thế nằm nghiêng an toàn. Hãy làm theo từng bước sau.',
+  'unconscious91.mp3': onTheBack,
+  'unconscious91.wav': onTheBack,
+  'unconscious92.mp3': 'Đặt cánh tay còn lại của nạn nhân vắt ngang ngực, bàn tay áp lên ngực.',
+  'unconscious93.mp3': 'Dựng đầu gối chân phía xa của nạn nhân lên, bàn chân đặt phẳng trên sàn.',
+  'unconscious94.mp3': 'Một tay đặt lên vai, một tay đặt lên hông phía xa của nạn nhân, rồi kéo nạn nhân lật nghiêng về phía bạn.',
+  'unconscious95.mp3': 'Nâng nhẹ đầu nạn nhân để khai thông đường thở, miệng hướng xuống sàn.',
+
+  // Not breathing: resuscitation.
+  'battinh21.wav': 'Nạn nhân không thở hoặc thở bất thường. Gọi cấp cứu một trăm mười lăm và gọi thêm người hỗ trợ.',
+  'battinh7.wav': 'Hồi sinh tim phổi, ép tim. Đặt nạn nhân nằm ngửa trên nền cứng và khô. Nới lỏng quần áo chật, tháo trang sức lớn.',
+  'battinh_khongtho_3.wav':
+    'Quỳ sát ngực nạn nhân, đan hai bàn tay. Đặt gót bàn tay giữa ngực, giữ thẳng tay, dùng sức thân người ấn xuống.',
+  // The rate, the depth and the cycle are what a rescuer must hear; the rest is on the screen.
+  'battinh_khongtho.wav':
+    'Ép sâu năm đến sáu xăng ti mét, một trăm đến một trăm hai mươi lần mỗi phút. Ba mươi lần ép tim, hai lần thổi ngạt, đến khi xe cấp cứu đến.',
+};

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { expect, heard, playing, recordMedia, route, setHidden, swipe, test, type TestServer } from './fixtures';
+
+async function quickGuide(page: Page, server: TestServer) {
+  await recordMedia(page);
+  await page.goto(`${server.origin}/`);
+  await expect(page.getByTestId('download-banner')).toHaveCount(0, { timeout: 20_000 });
+  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+  await expect(route(page, 'CaseSelection')).toBeVisible();
+}
+
+const tap = (page: Page, on: string, label: string) => route(page, on).getByText(label, { exact: true }).click();
+const back = (page: Page, on: string) => route(page, on).getByLabel('Quay lại').click();
+
+async function swipeTimes(page: Page, n: number, direction: 'next' | 'previous' = 'next') {
+  for (let i = 0; i < n; i += 1) await swipe(page, direction);
+}
+
+test('the unconscious flow through both questions hands over silently, and the way back is silent until a swipe', async ({ page, server }) => {
+  await quickGuide(page, server);
+  await tap(page, 'CaseSelection', 'Bất tỉnh');
+  await expect.poll(() => heard(page)).toEqual(['unconscious11.mp3 loop']);
+  await swipeTimes(page, 4);
+  await expect.poll(() => heard(page)).toEqual([]);
+  await tap(page, 'Unconscious1', 'Mất ý thức');
+  await expect.poll(() => heard(page)).toEqual(['battinh1.mp3 loop']);
+  await swipe(page, 'next');
+  await expect.poll(() => heard(page)).toEqual([]);
+  await tap(page, 'Unconscious3', 'Không thở');
+  await expect.poll(() => heard(page)).toEqual(['battinh21.wav loop']);
+
+  await back(page, 'Unconscious10');
+  await expect(route(page, 'Unconscious3')).toBeVisible();
+  await expect.poll(() => heard(page)).toEqual([]);
+  await back(page, 'Unconscious3');
+  await expect(route(page, 'Unconscious1')).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await heard(page)).toEqual([]);
+  await swipe(page, 'previous');
+  await expect.poll(() => heard(page)).toEqual(['unconscious22.mp3 loop']);
+});
+
+test('a priority tile opens the burn guide and its back button returns to a silent unconscious guide', async ({ page, server }) => {
+  await quickGuide(page, server);
+  await tap(page, 'CaseSelection', 'Bất tỉnh');
+  await swipeTimes(page, 4);
+  await tap(page, 'Unconscious1', 'Còn ý thức');
+  await expect(route(page, 'Unconscious4')).toBeVisible();
+  await swipe(page, 'next');
+  await tap(page, 'Unconscious4', 'Bỏng/Phỏng');
+  await expect.poll(() => heard(page)).toEqual(['burn11.wav loop']);
+  await back(page, 'Burn1');
+  await expect(route(page, 'Unconscious4')).toBeVisible();
+  await expect.poll(() => heard(page)).toEqual([]);
+});
+
+test('electric shock keeps es1.mp3 through the background and a swipe, and clears it when "Còn thở" hands over', async ({ page, server }) => {
+  await quickGuide(page, server);
+  await tap(page, 'CaseSelection', 'Điện giật');
+  await expect.poll(() => heard(page)).toEqual(['es1.mp3 loop']);
+  await setHidden(page, true);
+  await page.waitForTimeout(300);
+  expect(await heard(page)).toEqual(['es1.mp3 loop']);
+  await setHidden(page, false);
+  await swipe(page, 'next');
+  await page.waitForTimeout(400);
+  expect(await heard(page)).toEqual(['es1.mp3 loop']);
+  await tap(page, 'Electricshock1', 'Còn thở');
+  await expect(route(page, 'Unconscious1')).toBeVisible();
+  await expect.poll(() => heard(page)).toEqual(['unconscious11.mp3 loop']);
+  // Uncovered again, the electric-shock guide stays silent: its slot was emptied on the way out.
+  await back(page, 'Unconscious1');
+  await expect(route(page, 'Electricshock1')).toBeVisible();
+  await expect.poll(() => heard(page)).toEqual([]);
+});
+
+test('"Tiếp tục" keeps heart5.wav over the compression guide; the header back keeps it, the browser Back stops it', async ({ page, server }) => {
+  await quickGuide(page, server);
+  await tap(page, 'CaseSelection', 'Nhồi máu cơ tim');
+  await expect.poll(() => heard(page)).toEqual(['heart1.mp3 loop']);
+  await swipeTimes(page, 2);
+  await expect.poll(() => heard(page)).toEqual([]);
+  await tap(page, 'Heart1', 'Sử dụng máy sốc tim ngoài');
+  await expect.poll(() => heard(page)).toEqual(['heart2.wav loop']);
+  await swipeTimes(page, 3);
+  await expect.poll(() => heard(page)).toEqual(['heart5.wav loop']);
+
+  await tap(page, 'Heart2', 'Tiếp tục');
+  await expect(route(page, 'Unconscious12')).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await heard(page)).toEqual(['heart5.wav loop']);
+  await back(page, 'Unconscious12');
+  await expect(route(page, 'Heart2')).toBeVisible();
+  expect(await heard(page)).toEqual(['heart5.wav loop']);
+
+  await tap(page, 'Heart2', 'Tiếp tục');
+  await expect(route(page, 'Unconscious12')).toBeVisible();
+  await page.goBack();
+  await expect(route(page, 'Unconscious12')).toHaveCount(0);
+  await expect(route(page, 'Heart2')).toBeVisible();
+  await expect.poll(() => heard(page)).toEqual([]);
+});
+
+test('muted on the prone-position guide, swipes keep the old narration silent until the user unmutes', async ({ page, server }) => {
+  await quickGuide(page, server);
+  await tap(page, 'CaseSelection', 'Bất tỉnh');
+  await swipeTimes(page, 4);
+  await tap(page, 'Unconscious1', 'Mất ý thức');
+  await swipe(page, 'next');
+  await tap(page, 'Unconscious3', 'Còn thở');
+  await tap(page, 'Unconscious5', 'Nạn nhân nằm sấp');
+  const screen = route(page, 'Unconscious6');
+  await expect.poll(() => heard(page)).toEqual(['unconsious61.mp3']);
+  await screen.getByTestId('page-0').getByTestId('mute-button').click();
+  await expect.poll(async () => (await playing(page)).map((m) => m.volume)).toEqual([0]);
+  await swipe(page, 'next');
+  await page.waitForTimeout(400);
+  expect((await playing(page)).map((m) => [m.file, m.volume])).toEqual([['unconsious61.mp3', 0]]);
+  await expect(screen.getByTestId('icon-unmute')).toHaveCount(0);
+  await screen.getByTestId('page-1').getByTestId('mute-button').click();
+  await swipe(page, 'next');
+  await expect.poll(() => playing(page)).toMatchObject([{ file: 'unconsious63.mp3', volume: 1, loop: true }]);
+});
+
+test('choking: the adult tile opens the adult guide and the infant tile the infant guide', async ({ page, server }) => {
+  await quickGuide(page, server);
+  await tap(page, 'CaseSelection', 'Hóc');
+  await tap(page, 'Chocking1', 'Không tự ho được');
+  await tap(page, 'Chocking3', 'Nạn nhân là người lớn');
+  await expect(route(page, 'Chocking5')).toBeVisible();
+  await expect.poll(() => heard(page)).toEqual(['chocking51.mp3 loop']);
+  await back(page, 'Chocking5');
+  await expect.poll(() => heard(page)).toEqual([]);
+  await tap(page, 'Chocking3', 'Nạn nhân là trẻ sơ sinh');
+  await expect(route(page, 'Chocking4')).toBeVisible();
+  await expect.poll(() => heard(page)).toEqual(['chocking4.mp3']);
+});
