@@ -9,15 +9,22 @@ import * as heart from '../screens/guides/heart';
 import * as poison from '../screens/guides/poison';
 import * as softtisue from '../screens/guides/softtisue';
 import * as unconscious from '../screens/guides/unconscious';
+import { AboutApp } from '../screens/home/AboutApp';
+import { AboutAuthor } from '../screens/home/AboutAuthor';
 import { CaseSelection } from '../screens/home/CaseSelection';
 import { Home } from '../screens/home/Home';
-import { RouteStub } from './RouteStub';
+import { ImportantNotification } from '../screens/home/ImportantNotification';
+import { Introduction } from '../screens/home/Introduction';
 import { routeTable, type RouteName } from './routes';
 import type { ScreenProps } from './screenTypes';
 
-const built: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
+const built: Record<RouteName, ComponentType<ScreenProps>> = {
   Home,
   CaseSelection,
+  Introduction,
+  AboutApp,
+  AboutAuthor,
+  ImportantNotification,
   ...bite,
   ...bleeding,
   ...bone,
@@ -30,7 +37,7 @@ const built: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   ...softtisue,
 };
 
-/** The screen component of every route; routes not built yet show the stub. */
+/** The screen component of every route, in table order. */
 export const screenFor: Record<RouteName, ComponentType<ScreenProps>> = Object.fromEntries(
-  routeTable.map((route) => [route.name, built[route.name] ?? RouteStub]),
+  routeTable.map((route) => [route.name, built[route.name]]),
 ) as Record<RouteName, ComponentType<ScreenProps>>;

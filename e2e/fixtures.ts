@@ -44,7 +44,9 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
     await new Promise((resolve) => server.close(resolve));
   },
   consoleErrors: [
-    async ({ page, expectedConsoleErrors }, use) => {
+    // Depends on the server so that the check runs before the server stops: requests still in
+    // flight when a test ends must not fail it.
+    async ({ page, expectedConsoleErrors, server: _server }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);

@@ -126,3 +126,8 @@ export interface Motion {
   /** Whether Animated may hand animations to the platform's native driver. */
   useNativeDriver: boolean;
 }
+
+export interface LinkOpener {
+  /** Opens an external address in the system browser or the app that handles it. */
+  open(url: string): Promise<void>;
+}

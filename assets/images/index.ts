@@ -4,6 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 // Every packaged picture, under the exact file name the screens use. Metro needs the requires to
 // be static, so the table is written out.
 export const pictures: Record<string, ImageSourcePropType> = {
+  'LinkedIN-logo.png': require('./LinkedIN-logo.png'),
+  'Official_logo.jpg': require('./Official_logo.jpg'),
   'about_us.png': require('./about_us.png'),
   'battinh.jpg': require('./battinh.jpg'),
   'bitiemvaotrong.jpg': require('./bitiemvaotrong.jpg'),
@@ -20,6 +22,7 @@ export const pictures: Record<string, ImageSourcePropType> = {
   'duoinuoc.jpg': require('./duoinuoc.jpg'),
   'dutliangon.jpg': require('./dutliangon.jpg'),
   'eme_aid.png': require('./eme_aid.png'),
+  'facebook.png': require('./facebook.png'),
   'favicon.png': require('./favicon.png'),
   'gancobam.jpg': require('./gancobam.jpg'),
   'gayxuongho.jpg': require('./gayxuongho.jpg'),
@@ -37,10 +40,16 @@ export const pictures: Record<string, ImageSourcePropType> = {
   'nuot.jpg': require('./nuot.jpg'),
   'ongchich.jpg': require('./ongchich.jpg'),
   'png': require('./png.png'),
+  'portrait_1.jpg': require('./portrait_1.jpg'),
+  'portrait_2.jpg': require('./portrait_2.jpg'),
+  'portrait_3.jpg': require('./portrait_3.jpg'),
+  'portrait_4.jpg': require('./portrait_4.jpg'),
+  'portrait_5.jpg': require('./portrait_5.jpg'),
   'rancan-2.png': require('./rancan-2.png'),
   'rancan.jpg': require('./rancan.jpg'),
   'sinhvatbiencan.jpg': require('./sinhvatbiencan.jpg'),
   'sos.jpg': require('./sos.jpg'),
+  'sponsor_logo.png': require('./sponsor_logo.png'),
   'tuthephuctap.jpg': require('./tuthephuctap.jpg'),
   'vantaro.jpg': require('./vantaro.jpg'),
   'vetbong.jpg': require('./vetbong.jpg'),
@@ -49,7 +58,9 @@ export const pictures: Record<string, ImageSourcePropType> = {
   'vetcatsauoco.jpg': require('./vetcatsauoco.jpg'),
   'vetcatsauotran.jpg': require('./vetcatsauotran.jpg'),
   'vetdamxuyen.jpg': require('./vetdamxuyen.jpg'),
+  'website.png': require('./website.png'),
   'xuongkhop.jpg': require('./xuongkhop.jpg'),
+  'youtube-logo.png': require('./youtube-logo.png'),
 };
 
 /** The packaged picture of a file name; a name that is not packaged shows nothing. */

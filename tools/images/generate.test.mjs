@@ -39,7 +39,9 @@ function stats({ data, width, height }) {
 
 // Placements the app fills edge to edge; everything else sits on white with room around it.
 const FULL_BLEED = new Set(['menuTile', 'choiceTile']);
-const PLACES = new Set(['homeIcon', 'pageIcon', 'guideCard', ...FULL_BLEED]);
+// The about screen's light-blue band, and the portrait at the left of a white team card.
+const SPONSOR_BAND = [0xf1, 0xf9, 0xff];
+const PLACES = new Set(['homeIcon', 'pageIcon', 'guideCard', 'sponsorBand', 'profileCard', ...FULL_BLEED]);
 // Tiles are sized as a share of the screen (width / a, height / b), so their shape differs by phone.
 const TILE_SHARE = { menuTile: [3.5, 5.15], choiceTile: [1.3, 5.65] };
 const PHONES = [
@@ -165,6 +167,66 @@ describe.each(tileCases('choiceTile'))('%s as a bites tile on a %s phone', (name
   });
 });
 
+describe.each(pictures.filter((p) => p.shownOn.includes('sponsorBand')).map((p) => [p.name, p]))(
+  '%s on the sponsor band',
+  (name, picture) => {
+    const image = decode(fileOf(picture), readFileSync(join(ASSETS_DIR, fileOf(picture))));
+    const alpha = (i, j) => image.data[(j * image.width + i) * 4 + 3];
+
+    it('lets the band show through around the mark', () => {
+      expect(fileOf(picture)).toMatch(/\.png$/);
+      const { width: w, height: h } = image;
+      for (let i = 0; i < w; i++) expect([alpha(i, 0), alpha(i, h - 1)], `column ${i}`).toEqual([0, 0]);
+      for (let j = 0; j < h; j++) expect([alpha(0, j), alpha(w - 1, j)], `row ${j}`).toEqual([0, 0]);
+    });
+
+    it('stands out from the band, not only from white', () => {
+      // WCAG contrast of each covered pixel against the band colour it is composited on.
+      const band = 0.2126 * linear(SPONSOR_BAND[0]) + 0.7152 * linear(SPONSOR_BAND[1]) + 0.0722 * linear(SPONSOR_BAND[2]);
+      let strong = 0;
+      for (let i = 0; i < image.width * image.height; i++) {
+        const a = image.data[i * 4 + 3] / 255;
+        const [R, G, B] = [0, 1, 2].map((k) => image.data[i * 4 + k] * a + SPONSOR_BAND[k] * (1 - a));
+        const rel = 0.2126 * linear(R) + 0.7152 * linear(G) + 0.0722 * linear(B);
+        if ((Math.max(rel, band) + 0.05) / (Math.min(rel, band) + 0.05) >= 3) strong++;
+      }
+      expect(strong / (image.width * image.height)).toBeGreaterThan(0.1);
+    });
+  },
+);
+
+describe.each(pictures.filter((p) => p.shownOn.includes('profileCard')).map((p) => [p.name, p]))(
+  '%s on a team card',
+  (name, picture) => {
+    const image = luminance(decode(fileOf(picture), readFileSync(join(ASSETS_DIR, fileOf(picture)))));
+
+    it('is a portrait-shaped photo with no words in it', () => {
+      expect(picture.height).toBeGreaterThan(picture.width);
+      expect(picture.svg()).not.toContain('<text');
+    });
+
+    it('keeps a soft light ground around the head', () => {
+      // The top corners are background in a head-and-shoulders picture; dark ones mean the
+      // figure has slipped or the ground is wrong.
+      const corner = (x0) => {
+        let sum = 0;
+        for (let j = 0; j < 16; j++) for (let i = x0; i < x0 + 16; i++) sum += image.lum[j * image.width + i];
+        return sum / 256;
+      };
+      expect(corner(0)).toBeGreaterThan(225);
+      expect(corner(image.width - 16)).toBeGreaterThan(225);
+    });
+  },
+);
+
+describe('team portraits', () => {
+  it('are all different drawings', () => {
+    const portraits = pictures.filter((p) => p.shownOn.includes('profileCard'));
+    const markup = portraits.map((p) => p.svg());
+    expect(new Set(markup).size).toBe(portraits.length);
+  });
+});
+
 describe('picture table', () => {
   it('has unique names and files with supported extensions', () => {
     const names = pictures.map((p) => p.name);
@@ -172,11 +234,14 @@ describe('picture table', () => {
     // Two entries writing one file would leave only the last drawing in the package.
     const files = pictures.map(fileOf);
     expect(new Set(files).size).toBe(files.length);
+    // Some screens use names with capitals (LinkedIN-logo.png); two that differ only in case
+    // would be one file on a macOS or Windows checkout.
+    expect(new Set(files.map((f) => f.toLowerCase())).size).toBe(files.length);
     for (const picture of pictures) {
-      expect(fileOf(picture), picture.name).toMatch(/^[a-z0-9_-]+\.(png|jpg)$/);
+      expect(fileOf(picture), picture.name).toMatch(/^[A-Za-z0-9_-]+\.(png|jpg)$/);
       // A file of its own only for a bare name the screens use, which Metro could not bundle.
-      if (picture.file !== undefined) expect(picture.name, picture.file).toMatch(/^[a-z0-9_-]+$/);
-      else expect(picture.name).toMatch(/^[a-z0-9_-]+\.(png|jpg)$/);
+      if (picture.file !== undefined) expect(picture.name, picture.file).toMatch(/^[A-Za-z0-9_-]+$/);
+      else expect(picture.name).toMatch(/^[A-Za-z0-9_-]+\.(png|jpg)$/);
     }
   });
 

@@ -7,6 +7,7 @@ import { injuriesPictures } from './families/injuries.mjs';
 import { unconsciousPictures } from './families/unconscious.mjs';
 import { heartPictures } from './families/heart.mjs';
 import { chokingPictures } from './families/choking.mjs';
+import { infoPictures } from './families/info.mjs';
 
 export const colors = {
   blue: '#2A47FF',
@@ -1110,4 +1111,5 @@ export const pictures = [
   ...unconsciousPictures,
   ...heartPictures,
   ...chokingPictures,
+  ...infoPictures,
 ];

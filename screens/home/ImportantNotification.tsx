@@ -1,0 +1,54 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { picture } from '../../assets/images';
+import { externalLinks } from '../../app/config';
+import type { ScreenProps } from '../../app/screenTypes';
+import { openLink } from '../../kit/openLink';
+import { ScreenHeader } from '../../kit/ScreenHeader';
+import { H } from '../../kit/window';
+
+const BLUE = '#2699FB';
+
+/** The important notice before using the app, with the ways to learn first aid properly. */
+export function ImportantNotification({ navigation }: ScreenProps) {
+  const label = { color: BLUE, fontWeight: 'bold', fontSize: H / 50, textAlign: 'center' } as const;
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white', paddingTop: 40, alignItems: 'center' }}>
+      <ScreenHeader title="" onBack={() => navigation.goBack()} onHome={() => navigation.navigate('Home')} style={{ marginTop: 0, marginBottom: 0 }} />
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <Image source={picture('Official_logo.jpg')} style={{ width: 100, height: 100 }} />
+      </View>
+      <View style={{ width: '100%', height: '70%', backgroundColor: '#F1F9FF', justifyContent: 'center', alignItems: 'center' }}>
+        <View style={{ width: '85%', marginBottom: '5%' }}>
+          <Text style={{ color: BLUE, fontWeight: 'bold', fontSize: H / 20, textAlign: 'center' }}>LƯU Ý</Text>
+          <Text style={{ color: BLUE, fontWeight: 'bold', fontSize: H / 20, textAlign: 'center' }}>QUAN TRỌNG</Text>
+        </View>
+        <View style={{ width: '90%', marginBottom: '7.5%' }}>
+          <Text style={{ color: BLUE, fontSize: H / 50, textAlign: 'center' }}>
+            {'Ứng dụng chỉ mang tính chất tham khảo và hỗ trợ, không thay thế được việc đào tạo Vantaro và thực hành thường xuyên.'}
+          </Text>
+        </View>
+        <TouchableOpacity style={button} onPress={() => openLink(externalLinks.registration)} accessibilityRole="link">
+          <Text style={label}>ĐĂNG KÍ HỌC VANTARO</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={[button, { marginTop: '4%' }]} onPress={() => openLink(externalLinks.youtube)} accessibilityRole="link">
+          <Text style={label}>BẮT BUỘC THAM KHẢO</Text>
+          <Text style={label}>TRƯỚC KHI SỬ DỤNG</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const button = {
+  width: '90%',
+  height: H / 9,
+  backgroundColor: 'white',
+  justifyContent: 'center',
+  alignItems: 'center',
+  borderRadius: 6,
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+} as const;

@@ -1,0 +1,54 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { picture } from '../../assets/images';
+import { externalLinks } from '../../app/config';
+import type { ScreenProps } from '../../app/screenTypes';
+import { GuideStyles } from '../../kit/GuideStyles';
+import { openLink } from '../../kit/openLink';
+import { ScreenHeader } from '../../kit/ScreenHeader';
+import { H } from '../../kit/window';
+
+/** About the app, its authors and its maker, with the sponsor's credit. */
+export function Introduction({ navigation }: ScreenProps) {
+  const rows = [
+    { label: 'VỀ ỨNG DỤNG VANTARO', onPress: () => navigation.navigate('AboutApp') },
+    { label: 'VỀ NHÓM TÁC GIẢ', onPress: () => navigation.navigate('AboutAuthor') },
+    { label: 'VỀ HALVEDON', onPress: () => openLink(externalLinks.site) },
+  ];
+  return (
+    <View style={[GuideStyles.container, { alignItems: 'center' }]}>
+      <ScreenHeader title="GIỚI THIỆU" onBack={() => navigation.goBack()} onHome={() => navigation.navigate('Home')} />
+      {rows.map((row, i) => (
+        <TouchableOpacity
+          key={row.label}
+          style={[card, { width: '90%', height: H / 6, marginTop: i > 0 ? 16 : 0, zIndex: 1 }]}
+          onPress={row.onPress}
+          accessibilityRole="button"
+        >
+          <Text style={{ color: '#2699FB', fontWeight: 'bold', fontSize: 18, textAlign: 'center' }}>{row.label}</Text>
+        </TouchableOpacity>
+      ))}
+      <View style={{ width: '100%', height: H / 3, marginTop: -65, backgroundColor: '#F1F9FF', justifyContent: 'flex-end', alignItems: 'center' }}>
+        <View style={{ width: '90%', height: '42%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Image source={picture('sponsor_logo.png')} style={{ width: 120, height: 54 }} resizeMode="contain" />
+          <View style={{ width: 190, height: 60, justifyContent: 'center' }}>
+            <Text style={{ color: '#2699FB', fontSize: 12 }}>
+              {'Ứng dụng do Halvedon phát triển. Phiên bản cập nhật này được tài trợ bởi Chương trình Hỗ trợ Trực tiếp của một chính phủ nước ngoài.'}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const card = {
+  backgroundColor: 'white',
+  justifyContent: 'center',
+  alignItems: 'center',
+  borderRadius: 6,
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+} as const;
