@@ -50,7 +50,7 @@ export function PageControlWithWarning({
           : [base, indicatorStyle, { backgroundColor: pageIndicatorTintColor }];
     dots.push(
       <TouchableWithoutFeedback key={i} onPress={() => onPageIndicatorPress(i)}>
-        <View style={look} testID={`dot-${i}`} accessibilityLabel={kind} />
+        <View style={look} testID={`dot-${i}`} />
       </TouchableWithoutFeedback>,
     );
   }
@@ -61,6 +61,9 @@ export function PageControlWithWarning({
         style,
       ]}
       testID="page-dots"
+      // The dots only draw what the pager already tells a screen reader ("Trang k trên n").
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
     >
       {dots}
     </View>

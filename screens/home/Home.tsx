@@ -3,10 +3,9 @@ import { Component } from 'react';
 import { Image, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import type { ScreenProps } from '../../app/screenTypes';
+import { dial } from '../../kit/dial';
 import { ModalSheet } from '../../kit/ModalSheet';
 import { H } from '../../kit/window';
-import { dialler } from '../../platform/dialler';
-import { log } from '../../platform/log';
 import { HOME_HEADER_HEIGHT, HOME_TILE_OVERLAP, HomeStyles } from './HomeStyles';
 
 const EMERGENCY_NUMBER = '115';
@@ -36,7 +35,7 @@ export class Home extends Component<ScreenProps, HomeState> {
 
   call() {
     // The sheet closes at once; the call request goes on without it.
-    dialler.call(EMERGENCY_NUMBER).catch((error: unknown) => log.error('the call to 115 could not be placed', error));
+    dial(EMERGENCY_NUMBER);
     this.setState({ isOpen: false });
   }
 
