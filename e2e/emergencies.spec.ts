@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, heard, playing, recordMedia, route, setHidden, swipe, test, type TestServer } from './fixtures';
+import { expect, heard, playing, route, setHidden, swipe, test, quickGuide, tap } from './fixtures';
 
-async function quickGuide(page: Page, server: TestServer) {
-  await recordMedia(page);
-  await page.goto(`${server.origin}/`);
-  await expect(page.getByTestId('download-banner')).toHaveCount(0, { timeout: 20_000 });
-  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
-  await expect(route(page, 'CaseSelection')).toBeVisible();
-}
-
-const tap = (page: Page, on: string, label: string) => route(page, on).getByText(label, { exact: true }).click();
 const back = (page: Page, on: string) => route(page, on).getByLabel('Quay lại').click();
 
 async function swipeTimes(page: Page, n: number, direction: 'next' | 'previous' = 'next') {

@@ -157,3 +157,15 @@ export async function swipe(page: Page, direction: 'next' | 'previous'): Promise
 export async function heard(page: Page): Promise<string[]> {
   return (await playing(page)).map((m) => `${m.file}${m.loop ? ' loop' : ''}`);
 }
+
+/** Starts the app with the animations in the cache, then opens the quick guide. */
+export async function quickGuide(page: Page, server: TestServer): Promise<void> {
+  await recordMedia(page);
+  await page.goto(`${server.origin}/`);
+  await expect(page.getByTestId('download-banner')).toHaveCount(0, { timeout: 20_000 });
+  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+  await expect(route(page, 'CaseSelection')).toBeVisible();
+}
+
+/** Taps the control labelled `label` on the screen of route `on`. */
+export const tap = (page: Page, on: string, label: string) => route(page, on).getByText(label, { exact: true }).click();

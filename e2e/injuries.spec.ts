@@ -1,17 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, heard, recordMedia, route, setHidden, swipe, test, type TestServer } from './fixtures';
-
-
-/** Starts the app with the animations in the cache, then opens the quick guide. */
-async function quickGuide(page: Page, server: TestServer) {
-  await recordMedia(page);
-  await page.goto(`${server.origin}/`);
-  await expect(page.getByTestId('download-banner')).toHaveCount(0, { timeout: 20_000 });
-  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
-  await expect(route(page, 'CaseSelection')).toBeVisible();
-}
-
-const tap = (page: Page, on: string, label: string) => route(page, on).getByText(label, { exact: true }).click();
+import { expect, heard, route, setHidden, swipe, test, quickGuide, tap } from './fixtures';
 
 test('the typical use: a deep cut on a limb, its intro, its swipes and the shock page', async ({ page, server }) => {
   await quickGuide(page, server);

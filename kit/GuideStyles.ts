@@ -3,6 +3,17 @@ import { H, W } from './window';
 
 export const ACCENT = '#2699FB';
 
+/** A white card lifted off the page by a soft shadow: menu rows, person cards, buttons. */
+export const raisedCard = {
+  backgroundColor: 'white',
+  borderRadius: 6,
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+} as const;
+
 // The shared style sheet of guide, choice, case-selection and information screens.
 export const GuideStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white', marginTop: 20 },

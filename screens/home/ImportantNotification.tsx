@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import { externalLinks } from '../../app/config';
 import type { ScreenProps } from '../../app/screenTypes';
+import { raisedCard } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H } from '../../kit/window';
@@ -40,15 +41,9 @@ export function ImportantNotification({ navigation }: ScreenProps) {
 }
 
 const button = {
+  ...raisedCard,
   width: '90%',
   height: H / 9,
-  backgroundColor: 'white',
   justifyContent: 'center',
   alignItems: 'center',
-  borderRadius: 6,
-  shadowColor: '#000',
-  shadowOpacity: 0.15,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 4,
 } as const;

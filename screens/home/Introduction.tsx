@@ -2,7 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import { externalLinks } from '../../app/config';
 import type { ScreenProps } from '../../app/screenTypes';
-import { GuideStyles } from '../../kit/GuideStyles';
+import { GuideStyles, raisedCard } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H } from '../../kit/window';
@@ -42,13 +42,7 @@ export function Introduction({ navigation }: ScreenProps) {
 }
 
 const card = {
-  backgroundColor: 'white',
+  ...raisedCard,
   justifyContent: 'center',
   alignItems: 'center',
-  borderRadius: 6,
-  shadowColor: '#000',
-  shadowOpacity: 0.15,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 4,
 } as const;
