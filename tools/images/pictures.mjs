@@ -699,8 +699,8 @@ function poisonBottle() {
   ]);
 }
 
-function skull({ cx, cy, size }) {
-  const ink = colors.ink;
+/** The skull and crossbones of a poison label, in a 100-unit box around (cx, cy). */
+export function skull({ cx, cy, size, ink = colors.ink }) {
   return group(placed(cx, cy, size), [
     limb([[-40, -30], [40, 40]], { width: 12, color: ink }),
     limb([[40, -30], [-40, 40]], { width: 12, color: ink }),
@@ -712,7 +712,7 @@ function skull({ cx, cy, size }) {
   ]);
 }
 
-function capsule({ cx, cy, rotate }) {
+export function capsule({ cx, cy, rotate }) {
   return group(`translate(${cx} ${cy}) rotate(${rotate})`, [
     roundedCard({ x: -22, y: -9, width: 44, height: 18, radius: 9, fill: colors.white }),
     path('M 0 -9 H -13 A 9 9 0 0 0 -13 9 H 0 Z', { fill: colors.red }),

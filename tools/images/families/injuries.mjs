@@ -2,6 +2,7 @@
 // ../pictures.mjs are used only inside svg(), which runs after both modules have loaded.
 import {
   background,
+  capsule,
   circle,
   colors,
   ellipse,
@@ -11,6 +12,7 @@ import {
   linearGradient,
   path,
   roundedCard,
+  skull,
   svgDocument,
 } from '../pictures.mjs';
 
@@ -35,27 +37,6 @@ function tileScene(parts) {
     '</defs>',
     roundedCard({ x: 0, y: 0, width: TILE_W, height: TILE_H, radius: 0, fill: 'url(#backdrop)' }),
     parts,
-  ]);
-}
-
-/** The skull and crossbones of a poison label, in a 100-unit box around (cx, cy). */
-function skull({ cx, cy, size, ink = colors.ink }) {
-  const s = size / 100;
-  return group(`translate(${cx} ${cy}) scale(${s})`, [
-    limb([[-40, -30], [40, 40]], { width: 12, color: ink }),
-    limb([[40, -30], [-40, 40]], { width: 12, color: ink }),
-    circle({ cx: 0, cy: -8, r: 32, fill: ink }),
-    roundedCard({ x: -18, y: 12, width: 36, height: 24, radius: 6, fill: ink }),
-    circle({ cx: -12, cy: -8, r: 9, fill: colors.white }),
-    circle({ cx: 12, cy: -8, r: 9, fill: colors.white }),
-    path('M 0 6 L -5 14 H 5 Z', { fill: colors.white }),
-  ]);
-}
-
-function capsule({ cx, cy, rotate }) {
-  return group(`translate(${cx} ${cy}) rotate(${rotate})`, [
-    roundedCard({ x: -22, y: -9, width: 44, height: 18, radius: 9, fill: colors.white }),
-    path('M 0 -9 H -13 A 9 9 0 0 0 -13 9 H 0 Z', { fill: colors.red }),
   ]);
 }
 
