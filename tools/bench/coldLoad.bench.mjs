@@ -2,16 +2,10 @@
 // page built the same way (tools/bench/minimal) and served by the same server: the floor of this
 // stack. Each load is a fresh browser context, so nothing comes from the HTTP cache.
 import path from 'node:path';
-import { chromium } from '@playwright/test';
 import { createVantaroServer } from '../../server/server.mjs';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
-import { exportWeb, isBuilt, jsSize, kB, median, repoRoot } from './util.mjs';
+import { exportWeb, isBuilt, jsSize, kB, launchChromium, listen, median, repoRoot } from './util.mjs';
 
 const ROUNDS = 9;
-
-function listen(server) {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
-}
 
 async function timeToVisible(browser, url, locate) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -33,7 +27,7 @@ export async function run() {
   const appServer = createVantaroServer({ webRoot: appDist });
   const minimalServer = createVantaroServer({ webRoot: path.join(minimalDir, 'dist') });
   const [appPort, minimalPort] = await Promise.all([listen(appServer), listen(minimalServer)]);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     const app = [];
     const floor = [];

@@ -3,17 +3,11 @@
 // the same 88 addresses in parallel with Node's own HTTP client in the same run.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
 import { createVantaroServer } from '../../server/server.mjs';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
-import { exportWeb, isBuilt, kB, median, repoRoot } from './util.mjs';
+import { builtApp, kB, launchChromium, listen, median, repoRoot } from './util.mjs';
 
 const ROUNDS = 5;
 const files = JSON.parse(readFileSync(path.join(repoRoot, 'app/animationFiles.json'), 'utf8'));
-
-function listen(server) {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
-}
 
 async function appDownload(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -47,13 +41,12 @@ async function plainDownload(origin) {
 }
 
 export async function run() {
-  const dist = path.join(repoRoot, 'dist');
-  if (!isBuilt(dist)) exportWeb(repoRoot);
+  const dist = builtApp();
   const server = createVantaroServer({ webRoot: dist });
   const port = await listen(server);
   // Every round is a new browser context, so a new, empty cache and a first start.
   const origin = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     const app = [];
     const plain = [];

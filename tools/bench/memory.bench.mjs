@@ -1,10 +1,7 @@
 // Opens and leaves guide screens 200 times and compares the JavaScript heap after 20 rounds with
 // the heap after 200, both measured after a forced garbage collection: use must not make it grow.
-import path from 'node:path';
-import { chromium } from '@playwright/test';
 import { createVantaroServer } from '../../server/server.mjs';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
-import { exportWeb, isBuilt, kB, repoRoot } from './util.mjs';
+import { builtApp, kB, launchChromium, listen } from './util.mjs';
 
 const ROUNDS = Number(process.env.MEMORY_ROUNDS ?? 200);
 const GUIDES = [
@@ -14,10 +11,6 @@ const GUIDES = [
   ['Đột quỵ', null, null, 'Stroke1'],
 ];
 
-function listen(server) {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
-}
-
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -25,11 +18,10 @@ async function heap(cdp) {
 }
 
 export async function run() {
-  const dist = path.join(repoRoot, 'dist');
-  if (!isBuilt(dist)) exportWeb(repoRoot);
+  const dist = builtApp();
   const server = createVantaroServer({ webRoot: dist });
   const port = await listen(server);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     const cdp = await page.context().newCDPSession(page);

@@ -2,17 +2,10 @@
 // pages, against starting the same file directly with an audio element in the same page.
 // The rest is the pager track's last movement; a narration is "playing" at the element's own
 // `playing` event.
-import path from 'node:path';
-import { chromium } from '@playwright/test';
 import { createVantaroServer } from '../../server/server.mjs';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
-import { exportWeb, isBuilt, median, repoRoot } from './util.mjs';
+import { builtApp, launchChromium, listen, median } from './util.mjs';
 
 const SWIPES = 20;
-
-function listen(server) {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
-}
 
 async function drag(page, direction) {
   const box = await page.getByTestId('pager').boundingBox();
@@ -25,11 +18,10 @@ async function drag(page, direction) {
 }
 
 export async function run() {
-  const dist = path.join(repoRoot, 'dist');
-  if (!isBuilt(dist)) exportWeb(repoRoot);
+  const dist = builtApp();
   const server = createVantaroServer({ webRoot: dist });
   const port = await listen(server);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await page.addInitScript(() => {

@@ -3,6 +3,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -48,3 +50,20 @@ export function isBuilt(distDir) {
 }
 
 export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** Starts `server` on a free loopback port; resolves with the port. */
+export function listen(server) {
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
+}
+
+/** The system Chromium, as the browser tests start it. */
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+}
+
+/** The built web app's folder, built first when it is missing. */
+export function builtApp() {
+  const dist = path.join(repoRoot, 'dist');
+  if (!isBuilt(dist)) exportWeb(repoRoot);
+  return dist;
+}
