@@ -8,14 +8,16 @@ async function stored(path: string): Promise<Response | undefined> {
   return caches.match(url, { cacheName });
 }
 
-// The worker that shows cached entries to image elements. Registered once, at the first look at
-// the cache (after Home's first frame, not before it); until it controls the page an animation
-// simply shows nothing, as it does before its file is cached.
+// The app's service worker (built over the web build by tools/web/worker.mjs): it keeps the app
+// itself for offline use and shows cached entries to image elements. Registered once, at the first
+// look at the cache (after Home's first frame, not before it); until it controls the page an
+// animation simply shows nothing, as it does before its file is cached.
+export const WORKER_URL = '/sw.js';
 let workerRegistered = false;
 function registerWorker(): void {
   if (workerRegistered || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   workerRegistered = true;
-  navigator.serviceWorker.register('/cache-sw.js').catch((error: unknown) => log.debug('cache worker not registered', error));
+  navigator.serviceWorker.register(WORKER_URL).catch((error: unknown) => log.debug('service worker not registered', error));
 }
 
 export const files = {

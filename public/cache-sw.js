@@ -17,3 +17,18 @@ self.addEventListener('fetch', (event) => {
       .then((response) => response || new Response('Not in the cache', { status: 404, headers: { 'Content-Type': 'text/plain' } })),
   );
 });
+
+// The placeholder picture (its address is a build setting, sw-settings.js) is fetched once at
+// install into the cache the worker answers it from, so that it shows offline from the first
+// visit on. A content host that cannot be reached now only means it is fetched later.
+const PLACEHOLDER_CACHE = 'placeholder';
+self.addEventListener('install', (event) => {
+  if (!self.vantaroPlaceholder) return;
+  const url = new URL(self.vantaroPlaceholder, self.location.origin);
+  const mode = url.origin === self.location.origin ? 'same-origin' : 'no-cors';
+  event.waitUntil(
+    fetch(url.href, { mode })
+      .then((response) => (response.ok || response.type === 'opaque' ? caches.open(PLACEHOLDER_CACHE).then((cache) => cache.put(url.href, response)) : undefined))
+      .catch(() => undefined),
+  );
+});

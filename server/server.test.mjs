@@ -293,6 +293,7 @@ describe('webBuildStaleReason', () => {
     ];
     for (const f of files) write(path.join(root, f), f);
     write(path.join(root, 'dist/index.html'), INDEX_HTML);
+    write(path.join(root, 'dist/sw.js'), '');
     const stamp = (p, when) => fs.utimesSync(p, when, when);
     const all = [];
     const collect = (dir) => {
@@ -311,6 +312,8 @@ describe('webBuildStaleReason', () => {
   it.each([
     ['nothing changed', () => {}, null],
     ['the build was never made', (r) => fs.rmSync(path.join(r.root, 'dist'), { recursive: true }), /dist[/\\]index\.html is missing/],
+    ['the service worker was never written', (r) => fs.rmSync(path.join(r.root, 'dist/sw.js')), /dist[/\\]sw\.js is missing/],
+    ['the worker\'s own script changed', (r) => { write(path.join(r.root, 'public/cache-sw.js'), 'x'); }, /public/],
     ['a nested screen file changed', (r) => r.touch('screens/home/HomeScreen.tsx'), /screens[/\\]home[/\\]HomeScreen\.tsx/],
     ['an asset changed', (r) => r.touch('assets/images/logo.png'), /assets[/\\]images[/\\]logo\.png/],
     ['tsconfig.json changed', (r) => r.touch('tsconfig.json'), /tsconfig\.json/],

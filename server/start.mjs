@@ -2,7 +2,7 @@
 //
 // Environment:
 //   PORT                 port to listen on (default 8080; 0 picks a free one)
-//   VANTARO_NO_BUILD=1   skip the staleness check and never run expo export
+//   VANTARO_NO_BUILD=1   skip the staleness check and never build
 //   VANTARO_WEB_ROOT     serve this folder instead of dist/ (never rebuilt)
 //   VANTARO_CONTENT_ROOT serve this folder instead of content/
 //   VANTARO_FAULTS       make content files fail on purpose, "path=mode;path=mode" with
@@ -18,7 +18,7 @@ import { pathToFileURL } from 'node:url';
 import { createVantaroServer, repoRoot } from './server.mjs';
 import { parseFaultsEnv } from './faults.mjs';
 
-const SOURCE_DIRS = ['app', 'kit', 'platform', 'screens', 'assets'];
+const SOURCE_DIRS = ['app', 'kit', 'platform', 'screens', 'assets', 'public', 'tools/web'];
 const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'metro.config.js', 'tsconfig.json'];
 
 // Loopback only: the app is meant for this machine, not the network.
@@ -63,6 +63,8 @@ export function webBuildStaleReason(root = repoRoot, distDir = path.join(root, '
   } catch {
     return `${path.relative(root, builtIndex)} is missing`;
   }
+  // A build without its service worker is an export that stopped half way.
+  if (!fs.existsSync(path.join(distDir, 'sw.js'))) return `${path.relative(root, path.join(distDir, 'sw.js'))} is missing`;
   for (const source of webBuildSources(root)) {
     let changedAt;
     try {
@@ -82,15 +84,12 @@ function fail(message) {
 
 function buildWeb() {
   return new Promise((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: repoRoot,
-      stdio: 'inherit',
-      shell: process.platform === 'win32',
-    });
-    child.on('error', (err) => fail(`could not run expo export (${err.message})`));
+    // expo export and then the service worker over its output, as `npm run build:web` does.
+    const child = spawn(process.execPath, [path.join(repoRoot, 'tools/web/build.mjs')], { cwd: repoRoot, stdio: 'inherit' });
+    child.on('error', (err) => fail(`could not run the web build (${err.message})`));
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
-      else fail(`web build failed (expo export ${signal ? `killed by ${signal}` : `exited with code ${code}`})`);
+      else fail(`web build failed (${signal ? `killed by ${signal}` : `exited with code ${code}`})`);
     });
   });
 }

@@ -64,6 +64,13 @@ export function launchChromium() {
 /** The built web app's folder, built first when it is missing. */
 export function builtApp() {
   const dist = path.join(repoRoot, 'dist');
-  if (!isBuilt(dist)) exportWeb(repoRoot);
+  if (!isBuilt(dist) || !existsSync(path.join(dist, 'sw.js'))) {
+    const result = spawnSync(process.execPath, [path.join(repoRoot, 'tools/web/build.mjs')], {
+      cwd: repoRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+    if (result.status !== 0) throw new Error('the web build failed');
+  }
   return dist;
 }

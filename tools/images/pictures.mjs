@@ -349,8 +349,9 @@ const GUIDE_HEIGHT = 360;
 // Home screen tile icons: shown at 50 × 50 on a white tile, drawn at 192 px for dense screens.
 const TILE = 192;
 
-function firstAidKit() {
-  return svgDocument(TILE, TILE, [
+/** The first-aid kit in a 192-unit square: the Home icon, and the app's own icon on the web. */
+export function firstAidKitParts() {
+  return [
     // Handle: a thick rounded bar, left open at the bottom where it meets the case.
     `<path d="M 68 58 V 42 Q 68 30 80 30 H 112 Q 124 30 124 42 V 58" fill="none" stroke="${colors.greenDark}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>`,
     roundedCard({ x: 18, y: 52, width: 156, height: 118, radius: 22, fill: colors.greenDeep }),
@@ -359,7 +360,11 @@ function firstAidKit() {
     `<rect x="18" y="78" width="156" height="6" fill="${colors.greenDeep}"/>`,
     roundedCard({ x: 60, y: 82, width: 72, height: 72, radius: 16, fill: colors.white }),
     medicalCross({ cx: 96, cy: 118, size: 50, arm: 18 }),
-  ]);
+  ];
+}
+
+function firstAidKit() {
+  return svgDocument(TILE, TILE, firstAidKitParts());
 }
 
 function openBookWithCross() {

@@ -1,0 +1,123 @@
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, heard, recordMedia, route, swipe, test } from './fixtures';
+
+// The installed web app: after one visit online it opens and runs with the network gone, and a new
+// build replaces the old one's precache. These tests run their own server so that they can take
+// it away (the fixture's stays up for the test's whole life).
+const repo = path.resolve(__dirname, '..');
+const dist = path.join(repo, 'dist');
+const contentRoot = process.env.E2E_CONTENT_ROOT ?? path.join(repo, 'content');
+
+interface AppHost {
+  origin: string;
+  stop(): Promise<void>;
+}
+
+async function host(webRoot: string, port = 0): Promise<AppHost> {
+  const { createVantaroServer } = await import('../server/server.mjs');
+  const server = createVantaroServer({ webRoot, contentRoot }) as unknown as Server;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const { port: bound } = server.address() as AddressInfo;
+  return {
+    origin: `http://localhost:${bound}`,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** First visit: the animations downloaded and the service worker in control with its precache. */
+async function firstVisit(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('download-banner')).toHaveCount(0, { timeout: 30_000 });
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+async function precached(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names = (await caches.keys()).filter((name) => name.includes('precache'));
+    const urls: string[] = [];
+    for (const name of names) for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+    return urls.sort();
+  });
+}
+
+test('after one visit the app opens offline: Home, a guide with its narration and its cached animations', async ({ page, context }) => {
+  const app = await host(dist);
+  try {
+    await recordMedia(page);
+    await firstVisit(page, app.origin);
+    const shell = await precached(page);
+    expect(shell).toContain('/index.html');
+    expect(shell.some((url) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(url))).toBe(true);
+    expect(shell.filter((url) => url.startsWith('/assets/assets/sounds/')).length).toBe(readdirSync(path.join(dist, 'assets/assets/sounds')).length);
+    expect(shell.filter((url) => url.startsWith('/assets/assets/images/')).length).toBe(readdirSync(path.join(dist, 'assets/assets/images')).length);
+  } finally {
+    await app.stop();
+  }
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('VANTARO', { exact: true })).toBeVisible();
+  const homeIcon = page.locator('img').first();
+  await expect.poll(() => homeIcon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(page.getByTestId('download-banner')).toHaveCount(0);
+
+  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+  await route(page, 'CaseSelection').getByText('Vết cắn, chích', { exact: true }).click();
+  await route(page, 'Bite').getByText('Rắn cắn', { exact: true }).click();
+  await expect.poll(() => heard(page)).toEqual(['bite1.mp3 loop']);
+  await swipe(page, 'next');
+  await expect.poll(() => heard(page)).toEqual(['bite2.mp3 loop']);
+  const animation = route(page, 'Bite1').locator('img[src*="/cache/images/bite1_2.gif"]');
+  await expect(animation).toHaveCount(1);
+  await expect.poll(() => animation.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+});
+
+test('a new build takes over on the next visit and its precache replaces the old one', async ({ page }) => {
+  // The next release: the same app under a new bundle name, as a changed source gives.
+  const next = mkdtempSync(path.join(tmpdir(), 'vantaro-next-'));
+  try {
+    cpSync(dist, next, { recursive: true });
+    const bundles = path.join(next, '_expo/static/js/web');
+    const [bundle] = readdirSync(bundles).filter((name) => name.endsWith('.js'));
+    const renamed = bundle.replace(/-[0-9a-f]{32}\.js$/, `-${'f'.repeat(32)}.js`);
+    renameSync(path.join(bundles, bundle), path.join(bundles, renamed));
+    const index = path.join(next, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace(bundle, renamed));
+    const { generateWorker } = await import('../tools/web/worker.mjs');
+    await generateWorker(next);
+
+    const first = await host(dist);
+    const port = Number(new URL(first.origin).port);
+    await firstVisit(page, first.origin);
+    expect(await precached(page)).toContain(`/_expo/static/js/web/${bundle}`);
+    await first.stop();
+
+    const second = await host(next, port);
+    try {
+      await page.reload();
+      await expect(page.getByText('VANTARO', { exact: true })).toBeVisible();
+      await expect
+        .poll(async () => {
+          const urls = await precached(page);
+          return { next: urls.includes(`/_expo/static/js/web/${renamed}`), old: urls.includes(`/_expo/static/js/web/${bundle}`) };
+        })
+        .toEqual({ next: true, old: false });
+      // The animations downloaded at the first start are the app's data, not the build's: kept.
+      expect(await page.evaluate(async () => (await (await caches.open('images')).keys()).length)).toBe(88);
+    } finally {
+      await second.stop();
+    }
+  } finally {
+    rmSync(next, { recursive: true, force: true });
+  }
+});
