@@ -76,6 +76,8 @@ function makeWorld(w: World) {
         cached.clear();
       },
       displayUri: (path) => `file://${path}`,
+      canDisplay: () => true,
+      onDisplayChange: () => () => undefined,
     },
     downloader: {
       async download(uri: string, path: string, { onProgress, progressInterval }: DownloadOptions) {
@@ -246,6 +248,8 @@ describe('download counter', () => {
         size: async () => 0,
         deleteDirectory: async () => {},
         displayUri: (p) => p,
+        canDisplay: () => true,
+        onDisplayChange: () => () => undefined,
       },
       downloader: {
         download: (_uri, _path, { onProgress }) =>

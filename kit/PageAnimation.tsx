@@ -38,14 +38,23 @@ export class PageAnimation extends Component<PageAnimationProps, PageAnimationSt
   }
 
   private mounted = false;
+  private stopWatchingDisplay: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
+    // Until cached files can be shown (the browser's first visit), the current page keeps its
+    // placeholder and changes over when they can.
+    if (!files.canDisplay()) {
+      this.stopWatchingDisplay = files.onDisplayChange(() => {
+        if (this.mounted && files.canDisplay()) this.forceUpdate();
+      });
+    }
   }
 
   componentWillUnmount() {
     // The subscription outlives the image when the pager drops its page; it then does nothing.
     this.mounted = false;
+    this.stopWatchingDisplay?.();
   }
 
   onChangePage({ currentPage }: ChangePageScreen) {
@@ -60,6 +69,7 @@ export class PageAnimation extends Component<PageAnimationProps, PageAnimationSt
 
   render() {
     const { emitter: _emitter, index: _index, name: _name, ...imageProps } = this.props;
-    return <Image {...imageProps} source={{ uri: this.state.image }} />;
+    const image = this.state.isVisible && !files.canDisplay() ? this.state.thumb : this.state.image;
+    return <Image {...imageProps} source={{ uri: image }} />;
   }
 }

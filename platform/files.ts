@@ -21,4 +21,6 @@ export const files = {
     new Directory(`file://${path}`).delete();
   },
   displayUri: (path: string) => `file://${path}`,
+  canDisplay: () => true,
+  onDisplayChange: (_listener: () => void) => () => undefined,
 } satisfies FileSystem;

@@ -14,9 +14,13 @@ async function stored(path: string): Promise<Response | undefined> {
 // animation simply shows nothing, as it does before its file is cached.
 export const WORKER_URL = '/sw.js';
 let workerRegistered = false;
+const displayListeners = new Set<() => void>();
 function registerWorker(): void {
   if (workerRegistered || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   workerRegistered = true;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    for (const listener of [...displayListeners]) listener();
+  });
   navigator.serviceWorker.register(WORKER_URL).catch((error: unknown) => log.debug('service worker not registered', error));
 }
 
@@ -44,4 +48,11 @@ export const files = {
     await caches.delete(cacheName);
   },
   displayUri: (path: string) => webCacheLocation(path).url,
+  canDisplay: () => typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller,
+  onDisplayChange(listener: () => void) {
+    displayListeners.add(listener);
+    return () => {
+      displayListeners.delete(listener);
+    };
+  },
 } satisfies FileSystem;

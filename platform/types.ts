@@ -52,6 +52,14 @@ export interface FileSystem {
   deleteDirectory(path: string): Promise<void>;
   /** The address under which an image element shows the file at `path`. */
   displayUri(path: string): string;
+  /**
+   * Whether image elements can be shown cached files yet. Always on phones; in the browser only
+   * once the app's service worker controls the page, which on the very first visit comes a
+   * little after the start.
+   */
+  canDisplay(): boolean;
+  /** Calls `listener` when `canDisplay` may have changed; returns the unsubscribe function. */
+  onDisplayChange(listener: () => void): () => void;
 }
 
 export interface DownloadProgress {
