@@ -103,8 +103,19 @@ function makeWorld(w: World) {
 
 const full = { [SENTINEL]: 20000, [`${DIR}/bite1_2.gif`]: 20000 };
 
+interface StartRow {
+  name: string;
+  world: World;
+  requests: number;
+  saved: unknown[];
+  hidden: boolean | undefined;
+  calls?: string[];
+  texts?: string[];
+  deleted?: boolean;
+}
+
 describe('start-up check', () => {
-  it.each([
+  it.each<StartRow>([
     {
       name: 'first start: record saved false, every file fetched, banner hidden, record saved true',
       world: {},
@@ -119,6 +130,19 @@ describe('start-up check', () => {
       saved: [{ isCompletedDownload: true }],
       hidden: true,
     },
+    ...[
+      { isCompletedDownload: 'true' },
+      { isCompletedDownload: 1 },
+      null,
+      'true',
+    ].map((record) => ({
+      name: `a record holding ${JSON.stringify(record)} is a failed load: saved false, the directory refilled`,
+      world: { record, cached: full },
+      requests: 88,
+      saved: [{ isCompletedDownload: false }, { isCompletedDownload: true }],
+      hidden: true,
+      deleted: true,
+    })),
     {
       name: 'intact cache: one read, one exists, one size query, no request',
       world: { record: { isCompletedDownload: true }, cached: full },
@@ -198,7 +222,7 @@ describe('start-up check', () => {
       hidden: true,
     },
   ])('$name', async ({ world, requests, saved, hidden, calls, texts, deleted }) => {
-    const w = makeWorld(world as World);
+    const w = makeWorld(world);
     await w.cache.check(w.host);
     expect(w.requests).toHaveLength(requests);
     expect(w.saved).toEqual(saved);

@@ -11,6 +11,12 @@ export interface AppStateRecord {
   isCompletedDownload: boolean;
 }
 
+// The store hands back whatever was saved under the key; a record written by something else, or
+// damaged on disk, must not pass for one that says "not complete" and be left as it is.
+function isAppStateRecord(value: unknown): value is AppStateRecord {
+  return typeof value === 'object' && value !== null && typeof (value as { isCompletedDownload?: unknown }).isCompletedDownload === 'boolean';
+}
+
 /** The part of `AppRoot` the cache drives: the banner and its counter. */
 export interface CacheHost {
   maxFileCurrent: number;
@@ -51,13 +57,14 @@ export class AnimationCache {
   /** The start-up check: one store read and, with a completed record, two queries on the sentinel. */
   async check(root: CacheHost): Promise<void> {
     const { store, files, log, manifest } = this.deps;
-    let record: AppStateRecord;
+    let record: unknown;
     try {
-      record = await store.load<AppStateRecord>(APP_STATE_KEY);
+      record = await store.load<unknown>(APP_STATE_KEY);
     } catch (error) {
       return this.afterFailedLoad(root, error);
     }
-    if (record?.isCompletedDownload !== true) return this.fetchData(root);
+    if (!isAppStateRecord(record)) return this.afterFailedLoad(root, new Error(`appState holds ${JSON.stringify(record)}`));
+    if (!record.isCompletedDownload) return this.fetchData(root);
 
     const sentinel = this.cachePath(manifest[manifest.length - 1].name);
     let present: boolean;

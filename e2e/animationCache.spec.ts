@@ -1,31 +1,10 @@
 import { statSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import animationFiles from '../app/animationFiles.json';
-import { BANNER_BASE, bannerTexts, contentFile, contentPath, expect, recordBanner, route, SENTINEL, test } from './fixtures';
+import { appState, BANNER_BASE, bannerTexts, cached, contentFile, contentPath, expect, failedLoad, recordBanner, route, SENTINEL, test } from './fixtures';
 
 const counter = (k: number) => `${BANNER_BASE}..(${k}/88)`;
 const sentinelBytes = () => statSync(contentFile('drown', 'drown2_1.gif')).size;
-
-/** What the cache holds: entry names and their sizes. */
-function cached(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(async () => {
-    const result: Record<string, number> = {};
-    if (!(await caches.has('images'))) return result;
-    const cache = await caches.open('images');
-    for (const request of await cache.keys()) {
-      const response = await cache.match(request);
-      const name = decodeURIComponent(new URL(request.url).pathname.split('/').pop()!);
-      result[name] = (await response!.blob()).size;
-    }
-    return result;
-  });
-}
-
-const appState = (page: Page) =>
-  page.evaluate(() => {
-    const raw = localStorage.getItem('appState');
-    return raw === null ? null : (JSON.parse(raw).rawData as { isCompletedDownload: boolean });
-  });
 
 const banner = (page: Page) => page.getByTestId('download-banner');
 
@@ -33,8 +12,6 @@ async function start(page: Page, origin: string) {
   await page.goto(`${origin}/`);
   await expect(page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true })).toBeVisible();
 }
-
-const failedLoad = (what: string) => new RegExp(`^Failed to load resource: .*\\(http://localhost:\\d+${what}\\)$`);
 
 test.describe('with a missing cached entry looked up', () => {
   test.use({ expectedConsoleErrors: [failedLoad('/cache/images/nothing.gif')] });

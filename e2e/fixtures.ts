@@ -13,6 +13,10 @@ export interface TestServer {
   setFaults(faults: Record<string, string>): void;
   requestCounts(): RequestCounts;
   resetCounts(): void;
+  /** Stops the server as a crash would: transfers still running are cut off. */
+  stop(): Promise<void>;
+  /** Listens again on the same port, so the page keeps its origin and with it its storage. */
+  start(): Promise<void>;
 }
 
 const repo = path.resolve(__dirname, '..');
@@ -35,13 +39,20 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
     };
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
+    const stop = () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
     await use({
       origin: `http://localhost:${port}`,
       setFaults: (faults) => server.vantaro.setFaults(faults),
       requestCounts: () => server.vantaro.requestCounts(),
       resetCounts: () => server.vantaro.resetCounts(),
+      stop,
+      start: () => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve)),
     });
-    await new Promise((resolve) => server.close(resolve));
+    if (server.listening) await new Promise((resolve) => server.close(resolve));
   },
   consoleErrors: [
     // Depends on the server so that the check runs before the server stops: requests still in
@@ -72,6 +83,30 @@ export async function openApp(page: Page, server: TestServer): Promise<void> {
   await page.goto(`${server.origin}/`);
   await expect(page.getByText('VANTARO', { exact: true })).toBeVisible();
 }
+
+/** What the cache holds: entry names and their sizes. */
+export function cached(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const result: Record<string, number> = {};
+    if (!(await caches.has('images'))) return result;
+    const cache = await caches.open('images');
+    for (const request of await cache.keys()) {
+      const response = await cache.match(request);
+      const name = decodeURIComponent(new URL(request.url).pathname.split('/').pop()!);
+      result[name] = (await response!.blob()).size;
+    }
+    return result;
+  });
+}
+
+export const appState = (page: Page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('appState');
+    return raw === null ? null : (JSON.parse(raw).rawData as { isCompletedDownload: boolean });
+  });
+
+/** The console error of a request to a path matching `what` (a regular expression) that failed. */
+export const failedLoad = (what: string) => new RegExp(`^Failed to load resource: .*\\(http://localhost:\\d+${what}\\)$`);
 
 export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 

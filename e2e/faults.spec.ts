@@ -1,0 +1,206 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import animationFiles from '../app/animationFiles.json';
+import { appState, cached, contentFile, contentPath, expect, failedLoad, heard, recordMedia, route, SENTINEL, tap, test, type TestServer } from './fixtures';
+
+// Faults of the world around the animation cache: the content server going away mid-download,
+// a damaged record in the browser's storage, and storage that is full.
+
+/** Requests for animations; the placeholder picture a guide shows is not one. */
+const animationPaths = new Set(animationFiles.map((f) => contentPath(f.family, f.name)));
+const animationRequests = (server: TestServer) =>
+  Object.entries(server.requestCounts().byPath)
+    .filter(([path]) => animationPaths.has(path))
+    .reduce((sum, [, n]) => sum + n, 0);
+
+const banner = (page: Page) => page.getByTestId('download-banner');
+const COUNTER = /\.\.\(\d+\/88\)$/;
+
+/** SHA-256 of every entry in the cache, by entry name. */
+function cachedDigests(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const result: Record<string, string> = {};
+    if (!(await caches.has('images'))) return result;
+    const cache = await caches.open('images');
+    for (const request of await cache.keys()) {
+      const bytes = await (await cache.match(request))!.arrayBuffer();
+      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+      const name = decodeURIComponent(new URL(request.url).pathname.split('/').pop()!);
+      result[name] = Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+    }
+    return result;
+  });
+}
+
+const contentDigests: Record<string, string> = Object.fromEntries(
+  animationFiles.map(({ family, name }) => [name, createHash('sha256').update(readFileSync(contentFile(family, name))).digest('hex')]),
+);
+
+/** Every cached entry is byte for byte the file the server hands out. */
+async function expectNoShortEntry(page: Page): Promise<string[]> {
+  const digests = await cachedDigests(page);
+  for (const [name, digest] of Object.entries(digests)) expect(digest, name).toBe(contentDigests[name]);
+  return Object.keys(digests).sort();
+}
+
+/** What the app writes to its log, as the page's console shows it. */
+function recordLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[vantaro]')) lines.push(message.text());
+  });
+  return lines;
+}
+
+/** Home and a guide answer: the deep-cut guide opens and narrates, and its home button returns. */
+async function expectUsable(page: Page): Promise<void> {
+  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+  await tap(page, 'CaseSelection', 'Chảy máu');
+  await tap(page, 'Bleeding1', 'Vết cắt sâu');
+  await tap(page, 'Bleeding2', 'Vết cắt sâu ở chi');
+  await expect(route(page, 'Bleeding3')).toBeVisible();
+  await expect.poll(() => heard(page)).toEqual(['bleeding7.mp3']);
+  await route(page, 'Bleeding3').getByLabel('Về trang chủ').click();
+  await expect(page.getByText('HỌC VANTARO', { exact: true })).toBeVisible();
+  await expect.poll(() => heard(page)).toEqual([]);
+}
+
+/** Writes `appState` as it stands in the browser's storage, before the app next starts. */
+const writeAppState = (page: Page, text: string) => page.evaluate((t) => localStorage.setItem('appState', t), text);
+
+test.describe('the content server stopping', () => {
+  // While the server is down every request of the page fails, pictures and sounds included.
+  test.use({ expectedConsoleErrors: [failedLoad('/.*')] });
+
+  test('in the middle of the first download keeps no short file, and the next start downloads again', async ({ page, server }) => {
+    await recordMedia(page);
+    // Three transfers are half way through their bodies and two have no answer yet when the server goes.
+    const held = { 'bite2_1.gif': 'stall', 'heart1_3.gif': 'stall', 'drown2_1.gif': 'stall', 'bone3_1.gif': 'delay:600000', 'c0004.gif': 'delay:600000' };
+    const family = (name: string) => animationFiles.find((f) => f.name === name)!.family;
+    server.setFaults(Object.fromEntries(Object.entries(held).map(([name, mode]) => [contentPath(family(name), name), mode])));
+    await page.goto(`${server.origin}/`);
+    await expect.poll(() => animationRequests(server), { timeout: 15_000 }).toBe(88);
+    await expect.poll(async () => Object.keys(await cached(page)).length, { timeout: 15_000 }).toBe(83);
+    await expectUsable(page);
+
+    const log = recordLog(page);
+    await server.stop();
+    // The run ends with the five cut-off transfers failed; none of them left an entry behind.
+    await expect.poll(() => log.filter((line) => line.startsWith('[vantaro] 5 animations could not be downloaded'))).toHaveLength(1);
+    await expect(banner(page)).toHaveText(COUNTER);
+    const kept = await expectNoShortEntry(page);
+    expect(kept).toEqual(animationFiles.map((f) => f.name).filter((name) => !(name in held)).sort());
+    expect(await appState(page)).toEqual({ isCompletedDownload: false });
+    await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+    await expect(route(page, 'CaseSelection')).toBeVisible();
+    await route(page, 'CaseSelection').getByLabel('Quay lại').click();
+    await expect(page.getByText('HỌC VANTARO', { exact: true })).toBeVisible();
+
+    server.setFaults({});
+    server.resetCounts();
+    await server.start();
+    await page.reload();
+    await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+    expect(animationRequests(server)).toBe(88);
+    expect(await expectNoShortEntry(page)).toEqual(animationFiles.map((f) => f.name).sort());
+    expect(await appState(page)).toEqual({ isCompletedDownload: true });
+    await expectUsable(page);
+  });
+});
+
+test.describe('a damaged appState record', () => {
+  for (const [what, text] of [
+    ['cut-off JSON', '{"rawData":{"isCompletedDownload":tr'],
+    ['a bare value', '"true"'],
+    ['a record without its data', '{"expires":null}'],
+    ['data of another shape', '{"rawData":{"isCompletedDownload":"true"},"expires":null}'],
+    ['empty data', '{"rawData":null,"expires":null}'],
+  ]) {
+    test(`holding ${what} is a failed load: logged, saved false, the cache filled again`, async ({ page, server }) => {
+      await recordMedia(page);
+      await page.goto(`${server.origin}/`);
+      await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+
+      // The cache is complete; only the record is damaged. The last file is held back, so the
+      // run cannot finish and the record shows what the failed load wrote.
+      await writeAppState(page, text);
+      server.setFaults({ [SENTINEL]: 'stall' });
+      server.resetCounts();
+      const log = recordLog(page);
+      await page.reload();
+      await expect.poll(() => animationRequests(server), { timeout: 15_000 }).toBe(88);
+      await expect(banner(page)).toHaveText(COUNTER);
+      expect(await appState(page)).toEqual({ isCompletedDownload: false });
+      expect(log.filter((line) => line.startsWith('[vantaro] appState could not be loaded'))).toHaveLength(1);
+      await expect.poll(async () => Object.keys(await cached(page)).length, { timeout: 15_000 }).toBe(87);
+      await expectUsable(page);
+
+      server.setFaults({});
+      await page.goto('about:blank');
+      await page.goto(`${server.origin}/`);
+      await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+      expect(await appState(page)).toEqual({ isCompletedDownload: true });
+    });
+  }
+});
+
+/** Makes the chosen stores refuse every write as a full disk does, from the page's first script on. */
+async function fillStorage(page: Page, stores: { cacheStorage?: boolean; localStorage?: boolean }): Promise<void> {
+  await page.addInitScript((s) => {
+    const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    if (s.cacheStorage) Cache.prototype.put = () => Promise.reject(full());
+    if (s.localStorage) {
+      Storage.prototype.setItem = () => {
+        throw full();
+      };
+    }
+  }, stores);
+}
+
+test.describe('full storage', () => {
+  // A guide opened with its animation not in the cache asks the worker for it and gets a 404.
+  test.use({ expectedConsoleErrors: [failedLoad('/cache/images/[^/]+')] });
+
+  test('with Cache Storage full every file fails to be stored: logged, the banner stays with its counter, nothing recorded', async ({ page, server }) => {
+    await recordMedia(page);
+    await fillStorage(page, { cacheStorage: true });
+    const log = recordLog(page);
+    await page.goto(`${server.origin}/`);
+    await expect.poll(() => log.filter((line) => line.startsWith('[vantaro] 88 animations could not be downloaded')), { timeout: 15_000 }).toHaveLength(1);
+    expect(log.join('\n')).toContain('QuotaExceededError');
+    expect(animationRequests(server)).toBe(88);
+    await expect(banner(page)).toHaveText(COUNTER);
+    expect(await cached(page)).toEqual({});
+    expect(await appState(page)).toEqual({ isCompletedDownload: false });
+    await expectUsable(page);
+    await expect(banner(page)).toHaveText(COUNTER);
+  });
+
+  test('with localStorage full a first start cannot record its start: logged, no download, the banner keeps its base text', async ({ page, server }) => {
+    await recordMedia(page);
+    await fillStorage(page, { localStorage: true });
+    const log = recordLog(page);
+    await page.goto(`${server.origin}/`);
+    await expect.poll(() => log.filter((line) => line.startsWith('[vantaro] appState could not be saved')), { timeout: 15_000 }).toHaveLength(1);
+    expect(log.join('\n')).toContain('QuotaExceededError');
+    await expectUsable(page);
+    expect(animationRequests(server)).toBe(0);
+    await expect(banner(page)).toHaveText(/biến mất$/);
+    expect(await appState(page)).toBeNull();
+  });
+
+  test('with localStorage full after an unfinished run the download completes and the record keeps its old value', async ({ page, server }) => {
+    await page.goto(`${server.origin}/favicon.ico`);
+    await writeAppState(page, JSON.stringify({ rawData: { isCompletedDownload: false }, expires: null }));
+    await recordMedia(page);
+    await fillStorage(page, { localStorage: true });
+    const log = recordLog(page);
+    await page.goto(`${server.origin}/`);
+    await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+    await expect.poll(() => log.filter((line) => line.startsWith('[vantaro] appState could not be saved'))).toHaveLength(1);
+    expect(await expectNoShortEntry(page)).toHaveLength(88);
+    expect(await appState(page)).toEqual({ isCompletedDownload: false });
+    await expectUsable(page);
+  });
+});
