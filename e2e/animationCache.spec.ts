@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import animationFiles from '../app/animationFiles.json';
-import { appState, BANNER_BASE, bannerTexts, cached, contentFile, contentPath, expect, failedLoad, recordBanner, route, SENTINEL, test } from './fixtures';
+import { animationRequests, appState, BANNER_BASE, bannerTexts, cached, contentFile, contentPath, expect, failedLoad, recordBanner, route, SENTINEL, test } from './fixtures';
 
 const counter = (k: number) => `${BANNER_BASE}..(${k}/88)`;
 const sentinelBytes = () => statSync(contentFile('drown', 'drown2_1.gif')).size;
@@ -38,7 +38,7 @@ test.describe('with a missing cached entry looked up', () => {
     const files = await cached(page);
     expect(Object.keys(files).sort()).toEqual(animationFiles.map((f) => f.name).sort());
     expect(files['electric shock 2.gif']).toBe(statSync(contentFile('electricshock', 'electric shock 2.gif')).size);
-    expect(server.requestCounts().total).toBe(88);
+    expect(animationRequests(server)).toBe(88);
 
     // An image element reaches the cached copy, and nothing that is not cached.
     await page.evaluate(() => navigator.serviceWorker.ready);
@@ -76,7 +76,7 @@ test.describe('with failing content', () => {
     test(`a file answering ${mode} is never stored; the banner keeps its last text and the next start downloads again`, async ({ page, server }) => {
       server.setFaults({ [contentPath('bite', 'bite2_1.gif')]: mode });
       await start(page, server.origin);
-      await expect.poll(() => server.requestCounts().total, { timeout: 15_000 }).toBe(88);
+      await expect.poll(() => animationRequests(server), { timeout: 15_000 }).toBe(88);
       await expect.poll(async () => Object.keys(await cached(page)).length, { timeout: 15_000 }).toBe(87);
       expect(await cached(page)).not.toHaveProperty('bite2_1.gif');
       await expect(banner(page)).toHaveText(/\.\.\(\d+\/88\)$/);
@@ -89,7 +89,7 @@ test.describe('with failing content', () => {
       server.resetCounts();
       await page.goto(`${server.origin}/`);
       await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
-      expect(server.requestCounts().total).toBe(88);
+      expect(animationRequests(server)).toBe(88);
       expect(Object.keys(await cached(page))).toHaveLength(88);
       expect(await appState(page)).toEqual({ isCompletedDownload: true });
     });
@@ -106,7 +106,7 @@ test('a sentinel that came back short triggers a full download at the next start
   server.setFaults({});
   server.resetCounts();
   await page.reload();
-  await expect.poll(() => server.requestCounts().total, { timeout: 15_000 }).toBe(88);
+  await expect.poll(() => animationRequests(server), { timeout: 15_000 }).toBe(88);
   await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
   expect((await cached(page))['drown2_1.gif']).toBe(sentinelBytes());
 });

@@ -98,18 +98,22 @@ test('the case-selection tiles open their routes', async ({ page, server }) => {
   }
 });
 
-test('the pager also pages by touch, by the arrow keys, and tells a screen reader where it is', async ({ page, server }) => {
+test('the pager also pages by touch and by the arrow keys, and a screen reader hears where it is', async ({ page, server }) => {
   await openBite(page, server, 'Rắn cắn', 'Bite1');
   await expect.poll(() => heard(page)).toEqual(['bite1.mp3 loop']);
   const pager = route(page, 'Bite1').getByTestId('pager');
-  await expect(pager).toHaveAttribute('aria-valuetext', 'Trang 1 trên 4');
+  const indicator = route(page, 'Bite1').getByRole('slider', { name: 'Trang 1 / 4' });
+  await expect(indicator).toHaveAttribute('aria-valuetext', 'Trang 1 / 4');
 
-  await pager.focus();
+  // The page indicator is the control for the keys and a screen reader's adjust gestures.
+  await indicator.focus();
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => heard(page)).toEqual(['bite2.mp3 loop']);
-  await expect(pager).toHaveAttribute('aria-valuetext', 'Trang 2 trên 4');
+  await expect(route(page, 'Bite1').getByRole('slider')).toHaveAttribute('aria-valuetext', 'Trang 2 / 4');
+  await expect(page.getByTestId('announcer')).toHaveText('Trang 2 / 4');
   await page.keyboard.press('ArrowLeft');
   await expect.poll(() => heard(page)).toEqual(['bite1.mp3 loop']);
+  await expect(page.getByTestId('announcer')).toHaveText('Trang 1 / 4');
 
   // A finger on a touch screen.
   const box = (await pager.boundingBox())!;

@@ -2,17 +2,11 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import animationFiles from '../app/animationFiles.json';
-import { appState, cached, contentFile, contentPath, expect, failedLoad, heard, recordMedia, route, SENTINEL, tap, test, type TestServer } from './fixtures';
+import { animationRequests, appState, cached, contentFile, contentPath, expect, failedLoad, heard, recordMedia, route, SENTINEL, tap, test, type TestServer } from './fixtures';
 
 // Faults of the world around the animation cache: the content server going away mid-download,
 // a damaged record in the browser's storage, and storage that is full.
 
-/** Requests for animations; the placeholder picture a guide shows is not one. */
-const animationPaths = new Set(animationFiles.map((f) => contentPath(f.family, f.name)));
-const animationRequests = (server: TestServer) =>
-  Object.entries(server.requestCounts().byPath)
-    .filter(([path]) => animationPaths.has(path))
-    .reduce((sum, [, n]) => sum + n, 0);
 
 const banner = (page: Page) => page.getByTestId('download-banner');
 const COUNTER = /\.\.\(\d+\/88\)$/;

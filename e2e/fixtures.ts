@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
+import animationFiles from '../app/animationFiles.json';
 
 export interface RequestCounts {
   total: number;
@@ -204,3 +205,10 @@ export async function quickGuide(page: Page, server: TestServer): Promise<void> 
 
 /** Taps the control labelled `label` on the screen of route `on`. */
 export const tap = (page: Page, on: string, label: string) => route(page, on).getByText(label, { exact: true }).click();
+
+/** Requests for animations; the placeholder picture (the service worker keeps a copy) is not one. */
+const animationPaths = new Set(animationFiles.map((f) => contentPath(f.family, f.name)));
+export const animationRequests = (server: TestServer) =>
+  Object.entries(server.requestCounts().byPath)
+    .filter(([path]) => animationPaths.has(path))
+    .reduce((sum, [, n]) => sum + n, 0);

@@ -7,10 +7,11 @@ import { ScreenHeader } from './ScreenHeader';
 import type { ChoiceDeclaration } from './guideTypes';
 import { H, W } from './window';
 
+// Heights are the least a tile takes: with the phone's larger text settings it grows to fit its labels.
 const TILE_SIZES = {
-  standard: { width: W / 1.3, height: H / 5.65 },
-  tall: { width: W / 1.3, height: H / 4.5 },
-  large: { width: '90%', height: H / 2.65 },
+  standard: { width: W / 1.3, minHeight: H / 5.65 },
+  tall: { width: W / 1.3, minHeight: H / 4.5 },
+  large: { width: '90%', minHeight: H / 2.65 },
 } as const;
 
 export type ChoiceScreenType = ComponentType<ScreenProps> & { declaration: ChoiceDeclaration };
@@ -40,8 +41,14 @@ export function createChoiceScreen(declaration: ChoiceDeclaration): ChoiceScreen
             >
               <Image source={picture(tile.picture)} style={fill} resizeMode="cover" />
               <View style={[fill, { backgroundColor: 'rgba(0, 0, 0, 0.5)' }]} pointerEvents="none" />
-              <Text style={[tileLabel, { fontSize: declaration.labelSize }]}>{tile.label}</Text>
-              {tile.label2 ? <Text style={[tileLabel, { fontSize: declaration.labelSize }]}>{tile.label2}</Text> : null}
+              <Text style={[tileLabel, { fontSize: declaration.labelSize }]} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+                {tile.label}
+              </Text>
+              {tile.label2 ? (
+                <Text style={[tileLabel, { fontSize: declaration.labelSize }]} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+                  {tile.label2}
+                </Text>
+              ) : null}
             </TouchableOpacity>
           ))}
         </View>
@@ -65,4 +72,6 @@ const choiceTile = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 4,
 } as const;
-const tileLabel = { color: 'white', fontWeight: 'bold', textAlign: 'center' } as const;
+const tileLabel = { color: 'white', fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 10 } as const;
+// Larger text settings scale the labels up to this much; beyond it the tiles would leave the screen.
+export const TILE_LABEL_MAX_SCALE = 1.6;

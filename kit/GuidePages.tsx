@@ -48,7 +48,7 @@ export function MuteButton({ icon, onPress }: { icon: MuteIcon; onPress: () => v
 export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; answers: ForwardButton[]; onAnswer: (b: ForwardButton) => void }) {
   return (
     <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
-      <Text style={{ fontSize: 26, fontWeight: 'bold', color: '#2699FB', marginTop: 20, textAlign: 'center' }}>{prompt}</Text>
+      <Text style={{ fontSize: 26, fontWeight: 'bold', color: '#0476D7', marginTop: 20, textAlign: 'center' }}>{prompt}</Text>
       <View style={{ marginTop: H / 4 }}>
         {answers.map((answer, i) => (
           <TouchableOpacity
@@ -86,7 +86,7 @@ export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: 
   ));
   const heading = (
     <View style={{ alignItems: 'center', marginBottom: 16 }}>
-      <Text style={{ fontWeight: 'bold', color: '#2699FB', fontSize: 22 }}>LƯU Ý</Text>
+      <Text style={{ fontWeight: 'bold', color: '#0476D7', fontSize: 22 }}>LƯU Ý</Text>
       <Text style={[GuideStyles.semiButtonText, { textAlign: 'center' }]}>
         {'Xử lý các thương tích và vấn đề khác (nếu có) theo thứ tự ưu tiên bắt buộc như sau:'}
       </Text>
@@ -148,7 +148,7 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
   return (
     <View style={[{ flex: 1, justifyContent: 'center', alignItems: 'center' }, inCard ? [GuideStyles.slide1, { justifyContent: 'flex-start' }] : null]}>
       {warning ? (
-        <Text style={{ fontWeight: 'bold', color: '#2699FB', fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{warning}</Text>
+        <Text style={{ fontWeight: 'bold', color: '#0476D7', fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{warning}</Text>
       ) : null}
       {tiles.map((tile, i) => (
         <TouchableOpacity
@@ -209,7 +209,7 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
       body = (
         <View style={[GuideStyles.slide1, { flex: 1 }]}>
           {spec.heading ? (
-            <Text style={{ fontWeight: 'bold', color: '#2699FB', fontSize: 21, marginTop: 20, marginBottom: 12 }}>{spec.heading}</Text>
+            <Text style={{ fontWeight: 'bold', color: '#0476D7', fontSize: 21, marginTop: 20, marginBottom: 12 }}>{spec.heading}</Text>
           ) : null}
           {spec.lines.map((line, i) => (
             <View key={i} style={GuideStyles.viewWithBullet}>

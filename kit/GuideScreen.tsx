@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component, createRef, type ComponentType } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
 import { appState } from '../platform/appState';
@@ -47,6 +47,9 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     static displayName = declaration.route;
 
     readonly eventEmitter = new PageEmitter();
+    private readonly pager = createRef<Pager>();
+    /** The page indicator's adjust actions and arrow keys turn the pager like a swipe. */
+    private readonly onStep = (delta: number) => this.pager.current?.step(delta);
     /** The state the narration steps see, ahead of React's next render. */
     private current: NarrationState;
 
@@ -135,12 +138,12 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
             <ScreenHeader title={declaration.title} subtitle={declaration.subtitle} onBack={this.onBack} onHome={this.onHome} />
           )}
           <Pager
+            ref={this.pager}
             pages={pages}
             pageMargin={pageMargin}
             loadWindow={loadWindow}
             onPageSelected={this.handleChange}
             onPageScrollStateChanged={narration.wantsScrollStates ? this.onPressButtonStop : undefined}
-            pageLabel={(page, count) => `Trang ${page + 1} trên ${count}`}
           />
           <PageControlWithWarning
             style={GuideStyles.pageControl}
@@ -151,6 +154,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
             pageIndicatorTintColor={dots.pageIndicatorTintColor}
             currentPageIndicatorTintColor={dots.currentPageIndicatorTintColor}
             indicatorStyle={dots.indicatorStyle}
+            onStep={this.onStep}
           />
         </View>
       );

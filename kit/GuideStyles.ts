@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { H, W } from './window';
 
-export const ACCENT = '#2699FB';
+export const ACCENT = '#0476D7';
 
 /** A white card lifted off the page by a soft shadow: menu rows, person cards, buttons. */
 export const raisedCard = {

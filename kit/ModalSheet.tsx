@@ -8,12 +8,14 @@ export interface ModalSheetProps {
   onClosed: () => void;
   backdropOpacity: number;
   style: StyleProp<ViewStyle>;
+  /** The sheet's name for screen readers, e.g. "Gọi cấp cứu 115". */
+  label: string;
   children: ReactNode;
 }
 
 // A sheet over the whole window, navigator included, on a dimmed backdrop. A tap on the backdrop
 // or the back key closes it; taps inside the sheet stay inside it.
-export function ModalSheet({ visible, onClosed, backdropOpacity, style, children }: ModalSheetProps) {
+export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, children }: ModalSheetProps) {
   const onClosedRef = useRef(onClosed);
   onClosedRef.current = onClosed;
 
@@ -23,11 +25,13 @@ export function ModalSheet({ visible, onClosed, backdropOpacity, style, children
   }, [visible]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClosedRef.current()}>
+    // The browser's dialog element takes its name from aria-label; phones read the sheet's texts.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClosedRef.current()} {...({ 'aria-label': label } as object)}>
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
           onPress={() => onClosedRef.current()}
+          accessibilityRole="button"
           accessibilityLabel="Đóng"
           testID="modal-backdrop"
         />

@@ -1,4 +1,5 @@
-import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableWithoutFeedback, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { pageLabel } from './Pager';
 import { dotKind } from './pageDots';
 
 export interface PageControlWithWarningProps {
@@ -13,6 +14,11 @@ export interface PageControlWithWarningProps {
   onPageIndicatorPress?: (page: number) => void;
   /** The page whose dot is always red; -1 for none. */
   indicatorWarning?: number;
+  /**
+   * Turns the pages by `delta`. Given, the indicator is the pager's control for screen readers
+   * ("Trang k / n", swipe up or down to turn) and for the arrow keys.
+   */
+  onStep?: (delta: number) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -30,6 +36,7 @@ export function PageControlWithWarning({
   currentIndicatorStyle,
   onPageIndicatorPress = noop,
   indicatorWarning = -1,
+  onStep,
   style,
 }: PageControlWithWarningProps) {
   if (hidesForSinglePage && numberOfPages <= 1) return null;
@@ -54,18 +61,51 @@ export function PageControlWithWarning({
       </TouchableWithoutFeedback>,
     );
   }
+  const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent', height: indicatorSize.height };
+  // The single dots are drawing only; the row as a whole says where the reader is.
+  const drawn = (
+    <View style={row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {dots}
+    </View>
+  );
+  if (!onStep) {
+    return (
+      <View style={[row, style]} testID="page-dots" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {drawn}
+      </View>
+    );
+  }
+  const label = pageLabel(currentPage, numberOfPages);
+  const onAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'increment') onStep(1);
+    else if (e.nativeEvent.actionName === 'decrement') onStep(-1);
+  };
+  // Focus and keys are react-native-web props; phones use the adjust actions.
+  const keyboard = {
+    focusable: true,
+    onKeyDown: (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+      const key = e.key ?? e.nativeEvent?.key;
+      if (key !== 'ArrowRight' && key !== 'ArrowLeft' && key !== 'ArrowUp' && key !== 'ArrowDown') return;
+      e.preventDefault?.();
+      onStep(key === 'ArrowRight' || key === 'ArrowUp' ? 1 : -1);
+    },
+  } as object;
   return (
     <View
-      style={[
-        { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent', height: indicatorSize.height },
-        style,
-      ]}
+      style={[row, style]}
       testID="page-dots"
-      // The dots only draw what the pager already tells a screen reader ("Trang k trên n").
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuemin={1}
+      aria-valuemax={numberOfPages}
+      aria-valuenow={currentPage + 1}
+      aria-valuetext={label}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      {...keyboard}
     >
-      {dots}
+      {drawn}
     </View>
   );
 }

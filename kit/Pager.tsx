@@ -4,18 +4,23 @@ import {
   PanResponder,
   StyleSheet,
   View,
-  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { announcer } from '../platform/announce';
 import { motion } from '../platform/motion';
 import { W } from './window';
 import { isInLoadWindow, pageStride, resisted, settleTarget, type PagerScrollState } from './pagerRules';
 
 export const DEFAULT_LOAD_WINDOW = 1;
+
+/** What a screen reader says of the page `page` (from 0) of `pageCount`. */
+export function pageLabel(page: number, pageCount: number): string {
+  return `Trang ${page + 1} / ${pageCount}`;
+}
 
 export interface PagerProps {
   pages: ReactNode[];
@@ -26,8 +31,6 @@ export interface PagerProps {
   onPageSelected?: (page: number) => void;
   /** Left out, the pager reports no scroll states. */
   onPageScrollStateChanged?: (state: PagerScrollState) => void;
-  /** What a screen reader says of the current page, e.g. "Trang 2 trên 4". */
-  pageLabel?: (page: number, pageCount: number) => string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -41,7 +44,9 @@ const SETTLE_MS = 220;
 /**
  * A horizontal pager for every platform: pages side by side with neighbours overlapping by the
  * page margin, moved by touch or mouse drags (only horizontal ones, so vertical scroll areas inside
- * a page keep scrolling), by the arrow keys, and by a screen reader's adjust actions.
+ * a page keep scrolling), by the arrow keys while a control on the page has the focus, and through
+ * `step` (the page indicator's adjust actions). A screen reader hears "Trang k / n" at every change;
+ * only the current page is exposed to it.
  *
  * Reports follow the platform pagers the screens were written for: "dragging" when a drag starts,
  * "settling" when it is let go, the selected page (only when it changed) before "idle" at rest.
@@ -93,6 +98,7 @@ export class Pager extends Component<PagerProps, PagerState> {
     if (target !== this.state.page) {
       this.setState({ page: target });
       this.props.onPageSelected?.(target);
+      announcer.announce(pageLabel(target, this.props.pages.length));
     }
     this.settle?.stop();
     const settle = Animated.timing(this.offset, {
@@ -109,7 +115,8 @@ export class Pager extends Component<PagerProps, PagerState> {
     });
   }
 
-  private step(delta: number): void {
+  /** Turns `delta` pages on, as far as there are pages. */
+  step(delta: number): void {
     const target = Math.min(Math.max(this.state.page + delta, 0), this.props.pages.length - 1);
     if (target !== this.state.page) this.goTo(target);
   }
@@ -128,31 +135,17 @@ export class Pager extends Component<PagerProps, PagerState> {
     }
   };
 
-  private readonly onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    if (e.nativeEvent.actionName === 'increment') this.step(1);
-    else if (e.nativeEvent.actionName === 'decrement') this.step(-1);
-  };
-
   render() {
-    const { pages, loadWindow = DEFAULT_LOAD_WINDOW, pageLabel, style } = this.props;
+    const { pages, loadWindow = DEFAULT_LOAD_WINDOW, style } = this.props;
     const { page, width } = this.state;
     const stride = this.stride();
-    const label = pageLabel?.(page, pages.length) ?? `${page + 1} / ${pages.length}`;
-    // Keyboard handling is a react-native-web prop; phones ignore it.
-    const keyboard = { onKeyDown: this.onKeyDown, focusable: true } as object;
+    // Keyboard handling is a react-native-web prop; phones ignore it. The keys come up from the
+    // focused control on the page; the pager itself is no control, as it holds the pages' own.
+    const keyboard = { onKeyDown: this.onKeyDown } as object;
     return (
       <View
         style={[styles.container, style]}
         onLayout={this.onLayout}
-
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        aria-valuemin={1}
-        aria-valuemax={pages.length}
-        aria-valuenow={page + 1}
-        aria-valuetext={label}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={this.onAccessibilityAction}
         testID="pager"
         {...keyboard}
         {...this.responder.panHandlers}

@@ -139,3 +139,8 @@ export interface LinkOpener {
   /** Opens an external address in the system browser or the app that handles it. */
   open(url: string): Promise<void>;
 }
+
+export interface Announcer {
+  /** Has the screen reader, if one is running, say `text` without moving its focus. */
+  announce(text: string): void;
+}

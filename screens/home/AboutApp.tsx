@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import { externalLinks } from '../../app/config';
@@ -9,7 +9,7 @@ import { PageControlWithWarning } from '../../kit/PageControlWithWarning';
 import { Pager } from '../../kit/Pager';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 
-const BLUE = '#2699FB';
+const BLUE = '#0476D7';
 
 const pages: Array<{ heading: string; paragraphs: string[]; links?: boolean }> = [
   {
@@ -54,6 +54,7 @@ interface AboutAppState {
 
 /** About the app: three pages to swipe through, the maker's links on the last. */
 export class AboutApp extends Component<ScreenProps, AboutAppState> {
+  private readonly pager = createRef<Pager>();
   state: AboutAppState = { currentPage: 0 };
 
   constructor(props: ScreenProps) {
@@ -104,15 +105,16 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
           </View>
           <Image source={picture('vantaro.jpg')} style={{ width: 176, height: 185, marginRight: 30 }} resizeMode="contain" />
         </View>
-        <Pager pages={pageViews} pageMargin={0} loadWindow={3} onPageSelected={this.handleChange} pageLabel={(p, n) => `Trang ${p + 1} trên ${n}`} />
+        <Pager ref={this.pager} pages={pageViews} pageMargin={0} loadWindow={3} onPageSelected={this.handleChange} />
         <PageControlWithWarning
           style={{ position: 'absolute', bottom: 10, left: 0, right: 0 }}
           numberOfPages={pages.length}
           currentPage={this.state.currentPage}
           indicatorSize={{ width: 9, height: 9 }}
           pageIndicatorTintColor="white"
-          currentPageIndicatorTintColor={BLUE}
+          currentPageIndicatorTintColor="#2699FB"
           indicatorStyle={{ borderWidth: 1, borderColor: '#C2C2C2' }}
+          onStep={(delta) => this.pager.current?.step(delta)}
         />
       </View>
     );

@@ -40,7 +40,7 @@ export function AboutAuthor({ navigation }: ScreenProps) {
               resizeMode="cover"
             />
             <View style={{ width: '68.5%', justifyContent: 'center' }}>
-              <Text style={{ color: '#2699FB', fontWeight: 'bold', fontSize: H / 45 }}>{person.name}</Text>
+              <Text style={{ color: '#0476D7', fontWeight: 'bold', fontSize: H / 45 }}>{person.name}</Text>
               <Text style={{ color: 'black', fontWeight: 'bold', fontSize: H / 60 }}>{person.role}</Text>
               {person.lines.map((line) => (
                 <Text key={line} style={{ color: '#707070', fontSize: H / 60 }}>

@@ -2,11 +2,16 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ImageCatalog, picture } from '../../assets/images';
 import { caseTiles } from './caseTiles';
 import type { ScreenProps } from '../../app/screenTypes';
+import { TILE_LABEL_MAX_SCALE } from '../../kit/ChoiceScreen';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H, W } from '../../kit/window';
 
 const TILE_W = W / 3.5;
 const TILE_H = H / 5.15;
+const LABEL_SIZE = 13.5;
+// The label's first line starts where the picture leaves room at the usual text size; the label is
+// held by its bottom edge, so larger text grows up over the picture instead of out of the tile.
+const LABEL_BOTTOM = TILE_H / 2 - H / 12.99 + 9 - Math.round(LABEL_SIZE * 1.35);
 
 /** The quick-guide menu: one tile per emergency family. */
 export function CaseSelection({ navigation }: ScreenProps) {
@@ -18,7 +23,7 @@ export function CaseSelection({ navigation }: ScreenProps) {
           onBack={() => navigation.goBack()}
           onHome={() => navigation.navigate('Home')}
           style={{ marginTop: 0, marginBottom: 0, top: -55, height: 50, justifyContent: 'center' }}
-          titleStyle={{ fontSize: 20, color: '#2699FB' }}
+          titleStyle={{ fontSize: 20, color: '#0476D7' }}
         />
       </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
@@ -33,14 +38,15 @@ export function CaseSelection({ navigation }: ScreenProps) {
             <Text
               style={{
                 position: 'absolute',
-                left: 0,
-                right: 0,
-                top: TILE_H / 2 + H / 12.99 - 9,
+                left: 2,
+                right: 2,
+                bottom: LABEL_BOTTOM,
                 textAlign: 'center',
                 color: 'white',
                 fontWeight: 'bold',
-                fontSize: 13.5,
+                fontSize: LABEL_SIZE,
               }}
+              maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}
             >
               {tile.label}
             </Text>

@@ -9,6 +9,8 @@ import { H } from '../../kit/window';
 import { HOME_HEADER_HEIGHT, HOME_TILE_OVERLAP, HomeStyles } from './HomeStyles';
 
 const EMERGENCY_NUMBER = '115';
+// White bold text on it must stay readable (4.5:1); pure red gives 4:1.
+const CALL_RED = '#D90000';
 
 
 interface HomeState {
@@ -83,7 +85,7 @@ export class Home extends Component<ScreenProps, HomeState> {
           </TouchableHighlight>
         </View>
 
-        <ModalSheet visible={this.state.isOpen} onClosed={this.closeModal} backdropOpacity={0.6} style={HomeStyles.modal}>
+        <ModalSheet visible={this.state.isOpen} onClosed={this.closeModal} backdropOpacity={0.6} style={HomeStyles.modal} label="Lưu ý trước khi gọi cấp cứu 115">
           <View style={{ width: '95%', height: '50%', justifyContent: 'center' }}>
             <Text style={{ fontWeight: 'bold', fontSize: 40, color: '#2A47FF' }}>Lưu ý</Text>
             <Text style={HomeStyles.headerText}>Hoàn toàn miễn phí</Text>
@@ -100,7 +102,7 @@ export class Home extends Component<ScreenProps, HomeState> {
           <TouchableOpacity style={[sheetButton, { backgroundColor: '#2844F5', top: H / 40 }]} onPress={this.closeModal} accessibilityRole="button">
             <Text style={sheetButtonText}>Đóng</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={[sheetButton, { backgroundColor: 'red', top: H / 50 }]} onPress={this.call} accessibilityRole="button">
+          <TouchableOpacity style={[sheetButton, { backgroundColor: CALL_RED, top: H / 50 }]} onPress={this.call} accessibilityRole="button">
             <Text style={sheetButtonText}>GỌI CẤP CỨU 115</Text>
           </TouchableOpacity>
         </ModalSheet>

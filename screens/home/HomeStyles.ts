@@ -4,8 +4,10 @@ import { H } from '../../kit/window';
 export const HOME_HEADER_HEIGHT = H / 2.7;
 export const HOME_TILE_OVERLAP = H / 20;
 
+// Tiles keep their height at the usual text size and grow with the phone's larger text settings,
+// so that no label is cut off.
 const tileLook = {
-  height: H / 5.15,
+  minHeight: H / 5.15,
   backgroundColor: 'white',
   borderRadius: 6,
   shadowColor: '#000',
@@ -28,6 +30,7 @@ export const HomeStyles = StyleSheet.create({
     textAlign: 'right',
     marginTop: 40,
     marginRight: 20,
+    marginBottom: 12,
   },
   semiButtonText: { color: 'white', fontSize: 14.6, textAlign: 'left', margin: 15, marginTop: 2 },
   iconFullWrap: { width: 50, height: 50, marginTop: 15, marginLeft: 20 },

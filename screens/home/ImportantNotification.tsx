@@ -7,7 +7,7 @@ import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H } from '../../kit/window';
 
-const BLUE = '#2699FB';
+const BLUE = '#0476D7';
 
 /** The important notice before using the app, with the ways to learn first aid properly. */
 export function ImportantNotification({ navigation }: ScreenProps) {

@@ -24,14 +24,14 @@ export function Introduction({ navigation }: ScreenProps) {
           onPress={row.onPress}
           accessibilityRole="button"
         >
-          <Text style={{ color: '#2699FB', fontWeight: 'bold', fontSize: 18, textAlign: 'center' }}>{row.label}</Text>
+          <Text style={{ color: '#0476D7', fontWeight: 'bold', fontSize: 18, textAlign: 'center' }}>{row.label}</Text>
         </TouchableOpacity>
       ))}
       <View style={{ width: '100%', height: H / 3, marginTop: -65, backgroundColor: '#F1F9FF', justifyContent: 'flex-end', alignItems: 'center' }}>
         <View style={{ width: '90%', height: '42%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
           <Image source={picture('sponsor_logo.png')} style={{ width: 120, height: 54 }} resizeMode="contain" />
           <View style={{ width: 190, height: 60, justifyContent: 'center' }}>
-            <Text style={{ color: '#2699FB', fontSize: 12 }}>
+            <Text style={{ color: '#0476D7', fontSize: 12 }}>
               {'Ứng dụng do Halvedon phát triển. Phiên bản cập nhật này được tài trợ bởi Chương trình Hỗ trợ Trực tiếp của một chính phủ nước ngoài.'}
             </Text>
           </View>
