@@ -115,6 +115,14 @@ test('the pager also pages by touch and by the arrow keys, and a screen reader h
   await expect.poll(() => heard(page)).toEqual(['bite1.mp3 loop']);
   await expect(page.getByTestId('announcer')).toHaveText('Trang 1 / 4');
 
+  // The peeking neighbours are out of reach: Tab never lands on a page beside the current one.
+  await expect(route(page, 'Bite1').getByTestId('page-1')).toHaveAttribute('inert', '');
+  await expect(route(page, 'Bite1').getByTestId('page-0')).not.toHaveAttribute('inert');
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
+  }
+
   // A finger on a touch screen.
   const box = (await pager.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);

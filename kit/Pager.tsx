@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { announcer } from '../platform/announce';
+import { inertness } from '../platform/inert';
 import { motion } from '../platform/motion';
 import { W } from './window';
 import { isInLoadWindow, pageStride, resisted, settleTarget, type PagerScrollState } from './pagerRules';
@@ -158,6 +159,8 @@ export class Pager extends Component<PagerProps, PagerState> {
                 style={[styles.page, { left: i * stride, width }]}
                 importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
                 accessibilityElementsHidden={i !== page}
+                // A new callback every drawing, so it runs again whenever the current page moves.
+                ref={(node) => inertness.setInert(node, i !== page)}
                 testID={`page-${i}`}
               >
                 {isInLoadWindow(i, page, loadWindow) ? content : null}

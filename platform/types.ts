@@ -144,3 +144,11 @@ export interface Announcer {
   /** Has the screen reader, if one is running, say `text` without moving its focus. */
   announce(text: string): void;
 }
+
+export interface Inertness {
+  /**
+   * Takes the view behind `node` (a host component's ref) out of reach of focus and the
+   * accessibility tree, or brings it back. Phones do this with importantForAccessibility already.
+   */
+  setInert(node: unknown, inert: boolean): void;
+}
