@@ -55,7 +55,10 @@ export async function run() {
     for (let i = 0; i < ROUNDS; i += 1) {
       server.vantaro.resetCounts();
       app.push(await appDownload(browser, origin));
-      const appRequests = server.vantaro.requestCounts().total;
+      // The animations only: the service worker also fetches the placeholder when it installs.
+      const appRequests = Object.entries(server.vantaro.requestCounts().byPath)
+        .filter(([requested]) => requested.startsWith('/app/kestrova/gif/'))
+        .reduce((sum, [, n]) => sum + n, 0);
       if (appRequests !== files.length) throw new Error(`the app made ${appRequests} content requests, not ${files.length}`);
       const result = await plainDownload(origin);
       plain.push(result.ms);

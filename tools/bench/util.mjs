@@ -32,11 +32,16 @@ function* files(dir) {
   }
 }
 
-/** Bytes of the build's JavaScript, raw and gzip-compressed. */
+/**
+ * Bytes of the JavaScript the page loads (the bundles under _expo/), raw and gzip-compressed; the
+ * service worker's scripts run in the worker, after the start, and are left out.
+ */
 export function jsSize(distDir) {
   let raw = 0;
   let gzip = 0;
-  for (const file of files(distDir)) {
+  const bundles = path.join(distDir, '_expo');
+  if (!existsSync(bundles)) throw new Error(`no bundles in ${distDir}`);
+  for (const file of files(bundles)) {
     if (!file.endsWith('.js')) continue;
     const bytes = readFileSync(file);
     raw += bytes.length;
