@@ -121,3 +121,28 @@ test('a new build takes over on the next visit and its precache replaces the old
     rmSync(next, { recursive: true, force: true });
   }
 });
+
+test('the page links a web manifest that installs the app: name, Vietnamese description, icons, theme colour, standalone', async ({ page, server }) => {
+  await page.goto(`${server.origin}/`);
+  await expect(page.getByText('VANTARO', { exact: true })).toBeVisible();
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!;
+    const body = await (await fetch(link.href)).json();
+    const icons = await Promise.all(
+      body.icons.map(
+        (icon: { src: string; sizes: string; purpose: string }) =>
+          new Promise<string>((resolve) => {
+            const img = new Image();
+            img.onload = () => resolve(`${icon.sizes} ${img.naturalWidth}x${img.naturalHeight} ${icon.purpose}`);
+            img.onerror = () => resolve(`${icon.sizes} missing`);
+            img.src = new URL(icon.src, link.href).href;
+          }),
+      ),
+    );
+    const theme = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+    return { name: body.name, lang: body.lang, description: body.description, display: body.display, start: body.start_url, theme: body.theme_color, pageTheme: theme, icons };
+  });
+  expect(manifest).toMatchObject({ name: 'Vantaro', lang: 'vi', display: 'standalone', start: '/', theme: '#00EEA9', pageTheme: '#00EEA9' });
+  expect(manifest.description).toMatch(/sơ cứu/);
+  expect(manifest.icons).toEqual(['192x192 192x192 any', '512x512 512x512 any', '512x512 512x512 maskable']);
+});
