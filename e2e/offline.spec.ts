@@ -146,3 +146,25 @@ test('the page links a web manifest that installs the app: name, Vietnamese desc
   expect(manifest.description).toMatch(/sơ cứu/);
   expect(manifest.icons).toEqual(['192x192 192x192 any', '512x512 512x512 any', '512x512 512x512 maskable']);
 });
+
+test('on the very first visit, a guide opened before the service worker controls the page shows its placeholder, then the animation', async ({ page, server }) => {
+  // The worker's install waits for its precache and its copy of the placeholder; a slow
+  // placeholder keeps it waiting a while.
+  server.setFaults({ '/app/kestrova/placeholder.png': 'delay:4000' });
+  await recordMedia(page);
+  await page.goto(`${server.origin}/`);
+  await expect(page.getByTestId('download-banner')).toHaveCount(0, { timeout: 20_000 });
+  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+  await route(page, 'CaseSelection').getByText('Vết cắn, chích', { exact: true }).click();
+  await route(page, 'Bite').getByText('Rắn cắn', { exact: true }).click();
+  await swipe(page, 'next');
+  await expect.poll(() => heard(page)).toEqual(['bite2.mp3 loop']);
+  const screen = route(page, 'Bite1').getByTestId('page-1');
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+  await expect(screen.locator('img[src*="placeholder.png"]').first()).toBeAttached();
+  await expect(screen.locator('img[src*="/cache/images/"]')).toHaveCount(0);
+
+  // Once the worker is in control the current page changes over by itself.
+  await expect(screen.locator('img[src*="/cache/images/bite1_2.gif"]')).toHaveCount(1, { timeout: 15_000 });
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+});
