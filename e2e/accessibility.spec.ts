@@ -86,4 +86,12 @@ test('tile labels stay whole when the text is larger', async ({ page, server }) 
   await menu.getByRole('button', { name: 'Về trang chủ' }).click();
   const home = route(page, 'Home').getByRole('button');
   expect(await labelsInsideTiles(home)).toEqual([]);
+
+  // The answers of a decision page.
+  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+  await tap(page, 'CaseSelection', 'Bất tỉnh');
+  for (let i = 0; i < 4; i += 1) await swipe(page, 'next');
+  const answers = route(page, 'Unconscious1').getByTestId('page-4').getByRole('button');
+  await expect(answers.filter({ hasText: 'Mất ý thức' })).toBeVisible();
+  expect(await labelsInsideTiles(answers)).toEqual([]);
 });

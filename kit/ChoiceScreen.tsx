@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../assets/images';
 import type { ScreenProps } from '../app/screenTypes';
-import { GuideStyles } from './GuideStyles';
+import { GuideStyles, TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { ScreenHeader } from './ScreenHeader';
 import type { ChoiceDeclaration } from './guideTypes';
 import { H, W } from './window';
@@ -73,5 +73,3 @@ const choiceTile = {
   elevation: 4,
 } as const;
 const tileLabel = { color: 'white', fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 10 } as const;
-// Larger text settings scale the labels up to this much; beyond it the tiles would leave the screen.
-export const TILE_LABEL_MAX_SCALE = 1.6;

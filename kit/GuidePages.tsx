@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
-import { GuideStyles } from './GuideStyles';
+import { GuideStyles, TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import type { ForwardButton, GuidePageSpec, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
 import { PageAnimation } from './PageAnimation';
@@ -57,7 +57,9 @@ export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; an
             onPress={() => onAnswer(answer)}
             accessibilityRole="button"
           >
-            <Text style={{ fontWeight: 'bold', color: 'black', fontSize: 18 }}>{answer.label}</Text>
+            <Text style={{ fontWeight: 'bold', color: 'black', fontSize: 18, textAlign: 'center', paddingHorizontal: 8 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+              {answer.label}
+            </Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -76,12 +78,14 @@ export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: 
   const tiles = PRIORITY_TILES.map((tile, i) => (
     <TouchableOpacity
       key={tile.to}
-      style={{ width: W / 1.3, height: H / 7, marginTop: i > 0 ? 16 : 0, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}
+      style={{ width: W / 1.3, minHeight: H / 7, marginTop: i > 0 ? 16 : 0, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}
       onPress={() => onTile(tile)}
       accessibilityRole="button"
     >
       <Image source={picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
-      <Text style={{ fontSize: 30, fontWeight: 'bold', color: 'white' }}>{tile.label}</Text>
+      <Text style={{ fontSize: 30, fontWeight: 'bold', color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+        {tile.label}
+      </Text>
     </TouchableOpacity>
   ));
   const heading = (
@@ -124,7 +128,7 @@ function Paragraphs({ items }: { items: TextItem[] }) {
 }
 
 function PageButtons({ buttons, look, onPress }: { buttons: ForwardButton[]; look: 'wide' | 'small'; onPress: (b: ForwardButton) => void }) {
-  const size = look === 'small' ? { width: 140, height: 60 } : { height: H / 12.5 };
+  const size = look === 'small' ? { width: 140, minHeight: 60 } : { minHeight: H / 12.5 };
   return (
     <View style={{ alignItems: 'center', marginTop: look === 'small' ? 24 : W * 0.03 }}>
       {buttons.map((button, i) => (
@@ -134,7 +138,9 @@ function PageButtons({ buttons, look, onPress }: { buttons: ForwardButton[]; loo
           onPress={() => onPress(button)}
           accessibilityRole="button"
         >
-          <Text style={{ fontWeight: 'bold', color: 'black', fontSize: 15 }}>{button.label}</Text>
+          <Text style={{ fontWeight: 'bold', color: 'black', fontSize: 15, textAlign: 'center', paddingHorizontal: 8 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+            {button.label}
+          </Text>
         </TouchableOpacity>
       ))}
     </View>
@@ -153,14 +159,20 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
       {tiles.map((tile, i) => (
         <TouchableOpacity
           key={tile.to}
-          style={[GuideStyles.button, { height: H / tileHeightDivisor, marginTop: i > 0 ? gap : 0, overflow: 'hidden' }]}
+          style={[GuideStyles.button, { minHeight: H / tileHeightDivisor, marginTop: i > 0 ? gap : 0, overflow: 'hidden' }]}
           onPress={() => onPress(tile)}
           accessibilityRole="button"
         >
           <Image source={picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
           {tile.darken ? <View style={{ position: 'absolute', width: '100%', height: '100%', backgroundColor: 'rgba(0, 0, 0, 0.5)' }} pointerEvents="none" /> : null}
-          <Text style={label}>{tile.label}</Text>
-          {tile.label2 ? <Text style={label}>{tile.label2}</Text> : null}
+          <Text style={label} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+            {tile.label}
+          </Text>
+          {tile.label2 ? (
+            <Text style={label} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+              {tile.label2}
+            </Text>
+          ) : null}
         </TouchableOpacity>
       ))}
     </View>

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 import { H, W } from './window';
 
 export const ACCENT = '#0476D7';
+// Larger text settings scale tile and button labels up to this much (the tiles grow to fit them);
+// beyond it the tiles would leave the screen.
+export const TILE_LABEL_MAX_SCALE = 1.6;
 
 /** A white card lifted off the page by a soft shadow: menu rows, person cards, buttons. */
 export const raisedCard = {
@@ -36,7 +39,7 @@ export const GuideStyles = StyleSheet.create({
   image: { width: '114%', height: '65%', marginBottom: '5%', alignSelf: 'center' },
   button: {
     width: W / 1.3,
-    height: H / 10.5,
+    minHeight: H / 10.5,
     backgroundColor: 'white',
     justifyContent: 'center',
     alignItems: 'center',
