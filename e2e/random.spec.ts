@@ -8,7 +8,7 @@ import { expect, recordMedia, setHidden, test } from './fixtures';
 // uncaught exception, a blank screen, or two narrations audible at once on one screen type's slot.
 // `npm test` takes a short walk; `npm run stress` a long one. A failure names the seed and the last
 // events, so the same walk can be taken again with RANDOM_SEED and RANDOM_EVENTS.
-const EVENTS = Number(process.env.RANDOM_EVENTS ?? 600);
+const EVENTS = Number(process.env.RANDOM_EVENTS ?? 800);
 const SEED = Number(process.env.RANDOM_SEED ?? 20261223);
 
 function random(seed: number) {
@@ -201,7 +201,7 @@ async function drag(page: Page, pager: NonNullable<Snapshot['pager']>, forward: 
   const [from, to] = forward ? [0.9, 0.9 - reach] : [0.1, 0.1 + reach];
   await page.mouse.move(pager.x + pager.width * from, y);
   await page.mouse.down();
-  for (let i = 1; i <= 6; i += 1) await page.mouse.move(pager.x + pager.width * (from + ((to - from) * i) / 6), y);
+  for (let i = 1; i <= 3; i += 1) await page.mouse.move(pager.x + pager.width * (from + ((to - from) * i) / 3), y);
   await page.mouse.up();
 }
 
@@ -299,8 +299,8 @@ test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, serve
       counts.start += 1;
       trail.push('start');
     }
-    // Two frames for the last event's effects to be drawn.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    // A frame for the last event's effects to be drawn.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const now = await look(page);
 
     expect(consoleErrors, `no console error ${where(i)}`).toEqual([]);
