@@ -145,13 +145,10 @@ function look(page: Page): Promise<Snapshot> {
         if (!hit || (hit !== el && !el.contains(hit))) return [];
         const label = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim().slice(0, 40);
         const mute = el.getAttribute('data-testid') === 'mute-button';
-        return [{
-          x,
-          y,
-          // Every page's mute button is one control, whichever way it shows.
-          key: `${dialogEl ? `${top} sheet` : top}|${mute ? 'mute' : label}`,
-          kind: (mute ? 'mute' : label === 'Quay lại' || label === 'Về trang chủ' ? 'header' : 'forward') as Control['kind'],
-        }];
+        // Every page's mute button is one control, whichever way it shows.
+        const key = `${dialogEl ? `${top} sheet` : top}|${mute ? 'mute' : label}`;
+        const kind: Control['kind'] = mute ? 'mute' : label === 'Quay lại' || label === 'Về trang chủ' ? 'header' : 'forward';
+        return [{ x, y, key, kind }];
       }),
     );
 
