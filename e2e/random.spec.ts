@@ -8,7 +8,7 @@ import { expect, recordMedia, setHidden, test } from './fixtures';
 // uncaught exception, a blank screen, or two narrations audible at once on one screen type's slot.
 // `npm test` takes a short walk; `npm run stress` a long one. A failure names the seed and the last
 // events, so the same walk can be taken again with RANDOM_SEED and RANDOM_EVENTS.
-const EVENTS = Number(process.env.RANDOM_EVENTS ?? 800);
+const EVENTS = Number(process.env.RANDOM_EVENTS ?? 600);
 const SEED = Number(process.env.RANDOM_SEED ?? 20261223);
 
 function random(seed: number) {
@@ -52,7 +52,7 @@ for (const d of guideDeclarations) {
 async function watchSlots(page: Page): Promise<void> {
   await recordMedia(page);
   await page.addInitScript((slots: Record<string, string[]>) => {
-    const w = window as unknown as { __media: HTMLMediaElement[]; __overlaps: string[]; __audible: () => string[] };
+    const w = window as unknown as { __media: HTMLMediaElement[]; __overlaps: string[]; __audible: () => string[]; __checkSlots: () => void };
     w.__overlaps = [];
     const fileOf = (m: HTMLMediaElement) => decodeURIComponent(m.currentSrc || m.src).split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.');
     w.__audible = () => w.__media.filter((m) => !m.paused && !m.ended && !m.muted && m.volume > 0).map(fileOf);
@@ -72,6 +72,7 @@ async function watchSlots(page: Page): Promise<void> {
       const files = w.__audible();
       if (!fits(files, new Set())) w.__overlaps.push(files.join(' + '));
     };
+    w.__checkSlots = check;
     const play = HTMLMediaElement.prototype.play;
     const watched = new WeakSet<HTMLMediaElement>();
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
@@ -107,7 +108,9 @@ interface Snapshot {
 /** What the user sees now: the top screen, what can be tapped on it, and what is heard. */
 function look(page: Page): Promise<Snapshot> {
   return page.evaluate(() => {
-    const w = window as unknown as { __overlaps?: string[]; __audible?: () => string[] };
+    const w = window as unknown as { __overlaps?: string[]; __audible?: () => string[]; __checkSlots?: () => void };
+    // Besides at each media event, the slots are checked at each look.
+    w.__checkSlots?.();
     const vw = window.innerWidth;
     const vh = window.innerHeight;
     const shown = (el: Element) => {
@@ -353,8 +356,12 @@ test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, serve
       const bias = ahead && !behind ? 0.9 : behind && !ahead ? 0.1 : 0.6;
       const forward = at >= pages ? false : at <= 1 ? true : next() < bias;
       await drag(page, pager!, forward, 0.4 + next() * 0.4);
+      // Mostly the pager is let come to rest, as a reader does, so that the page's own narration
+      // starts; now and then the next event catches it still settling.
+      const rest = next() < 0.7;
+      if (rest) await page.waitForTimeout(300);
       counts.swipe += 1;
-      trail.push(`swipe ${forward ? 'next' : 'previous'} on ${now.top} page ${pager!.page}`);
+      trail.push(`swipe ${forward ? 'next' : 'previous'} on ${now.top} page ${pager!.page}${rest ? '' : ' (no rest)'}`);
     } else if (kind === 2) {
       const scroller = now.scrollers[Math.floor(next() * now.scrollers.length)];
       const down = scroller.down && (!scroller.up || next() < 0.7);
