@@ -156,6 +156,7 @@ function look(page: Page): Promise<Snapshot> {
     );
 
     const pagerEl = topEl?.querySelector('[data-testid="pager"]');
+    const indicatorEl = topEl?.querySelector('[data-testid="page-dots"][role="slider"]');
     let pager: Snapshot['pager'] = null;
     if (pagerEl && !dialogEl && shown(pagerEl)) {
       const box = pagerEl.getBoundingClientRect();
@@ -164,8 +165,9 @@ function look(page: Page): Promise<Snapshot> {
         y: box.top,
         width: box.width,
         height: box.height,
-        page: Number(pagerEl.getAttribute('aria-valuenow')),
-        pages: Number(pagerEl.getAttribute('aria-valuemax')),
+        // The page indicator beside the pager is its adjustable control and says where it is.
+        page: Number(indicatorEl?.getAttribute('aria-valuenow') ?? 1),
+        pages: Number(indicatorEl?.getAttribute('aria-valuemax') ?? 1),
       };
     }
 
