@@ -223,6 +223,17 @@ export function linearGradient(id, [x1, y1, x2, y2], stops) {
   ].join('\n');
 }
 
+/** A full-bleed picture on a top-to-bottom gradient (sky to soft blue unless `stops` say other). */
+export function backdropScene(width, height, parts, stops = [[0, colors.sky], [1, colors.blueSoft]]) {
+  return svgDocument(width, height, [
+    '<defs>',
+    linearGradient('backdrop', [0, 0, 0, 1], stops),
+    '</defs>',
+    roundedCard({ x: 0, y: 0, width, height, radius: 0, fill: 'url(#backdrop)' }),
+    parts,
+  ]);
+}
+
 export function clipPath(id, parts) {
   return [`<clipPath ${attrs({ id })}>`, ...parts.flat(Infinity), '</clipPath>'].join('\n');
 }

@@ -4,20 +4,7 @@
 // All of them are choice tiles: the app covers the picture with 50 % black and writes a big white
 // label across its middle, so each scene uses bright, saturated fills and keeps its subject within
 // y 40 to 280, the band the widest crop leaves on a narrow phone.
-import {
-  circle,
-  colors,
-  drop,
-  ellipse,
-  group,
-  head,
-  limb,
-  linearGradient,
-  openHand,
-  path,
-  roundedCard,
-  svgDocument,
-} from '../pictures.mjs';
+import { backdropScene, circle, colors, drop, ellipse, group, head, limb, openHand, path, roundedCard } from '../pictures.mjs';
 
 
 const WIDTH = 640;
@@ -31,14 +18,8 @@ const wood = '#A0662E';
 const woodLight = '#C98A4E';
 const water = '#7CC4FF';
 
-function scene(parts, stops = [[0, colors.sky], [1, colors.blueSoft]]) {
-  return svgDocument(WIDTH, HEIGHT, [
-    '<defs>',
-    linearGradient('backdrop', [0, 0, 0, 1], stops),
-    '</defs>',
-    roundedCard({ x: 0, y: 0, width: WIDTH, height: HEIGHT, radius: 0, fill: 'url(#backdrop)' }),
-    parts,
-  ]);
+function scene(parts, stops) {
+  return backdropScene(WIDTH, HEIGHT, parts, stops);
 }
 
 /** A soft white disc behind the subject, as on the other tiles. */

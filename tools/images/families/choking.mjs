@@ -3,7 +3,7 @@
 //
 // All four are tiles: the app lays 50 % black over them and writes a white label across the
 // middle, so the scenes use bright fills and carry no words of their own.
-import { arc, circle, colors, ellipse, group, head, limb, linearGradient, path, roundedCard, svgDocument } from '../pictures.mjs';
+import { arc, backdropScene, circle, colors, ellipse, group, head, limb, path, roundedCard } from '../pictures.mjs';
 
 // Chocking1's two tiles are nearly square on a phone (90 % of the width by H / 2.65), drawn at
 // 640 × 600. The subject is kept in the middle band, y 150 to 450, so a wider crop of the same
@@ -21,15 +21,7 @@ const airless = '#5C6BC0';
 const adultShirt = '#FF8A65';
 const adultSleeve = '#E8603C';
 
-function scene(width, height, parts, stops = [[0, colors.sky], [1, colors.blueSoft]]) {
-  return svgDocument(width, height, [
-    '<defs>',
-    linearGradient('backdrop', [0, 0, 0, 1], stops),
-    '</defs>',
-    roundedCard({ x: 0, y: 0, width, height, radius: 0, fill: 'url(#backdrop)' }),
-    parts,
-  ]);
-}
+const scene = backdropScene;
 
 /** A puff of breath: three overlapping discs, the first the largest. */
 function puff(cx, cy, size, { fill = colors.white, opacity = 0.92 } = {}) {

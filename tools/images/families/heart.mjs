@@ -7,6 +7,7 @@
 // app's 50 % black layer and so uses bright fills; the CPR tile gets none, so it carries its own
 // dark ground and keeps light colours out of the label's band across the middle.
 import {
+  backdropScene,
   circle,
   colors,
   ellipse,
@@ -15,10 +16,8 @@ import {
   heart,
   lightningBolt,
   limb,
-  linearGradient,
   path,
   roundedCard,
-  svgDocument,
 } from '../pictures.mjs';
 
 const WIDTH = 640;
@@ -27,13 +26,7 @@ const HEIGHT = 460;
 const cable = '#2B3350';
 
 function scene(stops, parts) {
-  return svgDocument(WIDTH, HEIGHT, [
-    '<defs>',
-    linearGradient('backdrop', [0, 0, 0, 1], stops),
-    '</defs>',
-    roundedCard({ x: 0, y: 0, width: WIDTH, height: HEIGHT, radius: 0, fill: 'url(#backdrop)' }),
-    parts,
-  ]);
+  return backdropScene(WIDTH, HEIGHT, parts, stops);
 }
 
 /** An electrode pad: white, with the small torso that shows where it goes and a gel patch on it. */

@@ -1,6 +1,7 @@
 // Packaged pictures of the injuries screens (the poisoning menu and guides). Helpers from
 // ../pictures.mjs are used only inside svg(), which runs after both modules have loaded.
 import {
+  backdropScene,
   background,
   capsule,
   circle,
@@ -9,7 +10,6 @@ import {
   group,
   head,
   limb,
-  linearGradient,
   path,
   roundedCard,
   skull,
@@ -28,16 +28,7 @@ const fumes = '#9CCC65';
 const fumesDeep = '#689F38';
 
 function tileScene(parts) {
-  return svgDocument(TILE_W, TILE_H, [
-    '<defs>',
-    linearGradient('backdrop', [0, 0, 0, 1], [
-      [0, colors.sky],
-      [1, colors.blueSoft],
-    ]),
-    '</defs>',
-    roundedCard({ x: 0, y: 0, width: TILE_W, height: TILE_H, radius: 0, fill: 'url(#backdrop)' }),
-    parts,
-  ]);
+  return backdropScene(TILE_W, TILE_H, parts);
 }
 
 /** Shoulders and neck under a head at (cx, cy) of radius r, in a shirt of the given colour. */

@@ -6,7 +6,7 @@
 // of the head, a tangled body, a calm neck or a hurt one. The app lays 50 % black over the picture
 // and centres a white label on it, so the fills are bright and the subject keeps within y 40 to 280,
 // the band the widest crop leaves on a narrow phone.
-import { circle, colors, ellipse, group, head, limb, linearGradient, path, roundedCard, svgDocument } from '../pictures.mjs';
+import { backdropScene, circle, colors, ellipse, group, head, limb, path, roundedCard } from '../pictures.mjs';
 
 const WIDTH = 640;
 const HEIGHT = 320;
@@ -21,14 +21,7 @@ const wood = '#C98A4E';
 const woodLight = '#E0AA70';
 
 function scene(parts) {
-  return svgDocument(WIDTH, HEIGHT, [
-    '<defs>',
-    linearGradient('backdrop', [0, 0, 0, 1], [
-      [0, colors.sky],
-      [1, colors.blueSoft],
-    ]),
-    '</defs>',
-    roundedCard({ x: 0, y: 0, width: WIDTH, height: HEIGHT, radius: 0, fill: 'url(#backdrop)' }),
+  return backdropScene(WIDTH, HEIGHT, [
     // Floor boards seen from above, faint, so the figure reads as lying on the ground.
     [60, 140, 220, 300].map((y) => limb([[-10, y], [650, y]], { width: 3, color: colors.white, opacity: 0.12 })),
     circle({ cx: 330, cy: 160, r: 150, fill: colors.white, opacity: 0.12 }),
