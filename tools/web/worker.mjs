@@ -9,24 +9,15 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
+import { placeholderAddress as contentPlaceholder, trimSlash } from '../../app/contentAddress.mjs';
 
 export const WORKER_FILE = 'sw.js';
 export const CACHE_ROUTES_FILE = 'cache-sw.js';
 export const SETTINGS_FILE = 'sw-settings.js';
 
-const CONTENT_PATH = '/app/kestrova';
-
-/**
- * The placeholder picture's address as the app built with the same settings uses it (see
- * app/config.ts): on the content host, with the host's scheme; relative to the page's origin when
- * the content comes from the app's own server.
- */
+/** The placeholder picture's address as the app built with the same settings uses it (see app/config.ts). */
 export function placeholderAddress(env = process.env) {
-  const host = (env.EXPO_PUBLIC_CONTENT_HOST || '').replace(/\/+$/, '');
-  const url = env.EXPO_PUBLIC_PLACEHOLDER_URL || `${host}${CONTENT_PATH}/placeholder.png`;
-  const scheme = /^(https?):/i.exec(host)?.[1]?.toLowerCase();
-  if (!scheme) return url;
-  return url.startsWith('//') ? `${scheme}:${url}` : url.replace(/^https?:/i, `${scheme}:`);
+  return contentPlaceholder(trimSlash(env.EXPO_PUBLIC_CONTENT_HOST || ''), env.EXPO_PUBLIC_PLACEHOLDER_URL);
 }
 
 /** Writes dist/sw.js for the build in `distDir`; returns what was precached. */
