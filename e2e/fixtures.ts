@@ -26,6 +26,27 @@ export const contentPath = (family: string, name: string) => `/app/kestrova/gif/
 export const contentFile = (family: string, name: string) => path.join(contentRoot, 'gif', family, name);
 export const SENTINEL = contentPath('drown', 'drown2_1.gif');
 
+type VantaroServer = Server & {
+  vantaro: { setFaults(f: Record<string, string>): void; requestCounts(): RequestCounts; resetCounts(): void };
+};
+
+/** A local server of the web build in `webRoot` and the content, listening on `port` (0: any free one). */
+export async function listenVantaro(webRoot: string, port = 0): Promise<{ server: VantaroServer; port: number }> {
+  // Loaded as the ES module it is; a static import would be compiled for CommonJS.
+  const { createVantaroServer } = await import('../server/server.mjs');
+  const server = createVantaroServer({ webRoot, contentRoot }) as unknown as VantaroServer;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return { server, port: (server.address() as AddressInfo).port };
+}
+
+/** Closes `server` as a crash would: transfers still running are cut off. */
+export function stopServer(server: Server): Promise<void> {
+  return new Promise<void>((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
 // Every browser test fails on a console error or an uncaught exception in the page, except the
 // failed loads a test provokes on purpose and names in `expectedConsoleErrors`.
 export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: RegExp[]; server: TestServer }>({
@@ -33,24 +54,13 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
   // Each test gets its own server of the built web app and the content on its own port: a fresh
   // origin, so its own Cache Storage and localStorage, and faults that touch no other test.
   server: async ({}, use) => {
-    // Loaded as the ES module it is; a static import would be compiled for CommonJS.
-    const { createVantaroServer } = await import('../server/server.mjs');
-    const server = createVantaroServer({ webRoot: path.join(repo, 'dist'), contentRoot }) as unknown as Server & {
-      vantaro: { setFaults(f: Record<string, string>): void; requestCounts(): RequestCounts; resetCounts(): void };
-    };
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    const stop = () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+    const { server, port } = await listenVantaro(path.join(repo, 'dist'));
     await use({
       origin: `http://localhost:${port}`,
       setFaults: (faults) => server.vantaro.setFaults(faults),
       requestCounts: () => server.vantaro.requestCounts(),
       resetCounts: () => server.vantaro.resetCounts(),
-      stop,
+      stop: () => stopServer(server),
       start: () => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve)),
     });
     if (server.listening) await new Promise((resolve) => server.close(resolve));

@@ -1,36 +1,17 @@
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, heard, recordMedia, route, swipe, test } from './fixtures';
+import { expect, heard, listenVantaro, recordMedia, route, stopServer, swipe, test } from './fixtures';
 
 // The installed web app: after one visit online it opens and runs with the network gone, and a new
-// build replaces the old one's precache. These tests run their own server so that they can take
-// it away (the fixture's stays up for the test's whole life).
+// build replaces the old one's precache (served on the same port, so the same origin).
 const repo = path.resolve(__dirname, '..');
 const dist = path.join(repo, 'dist');
-const contentRoot = process.env.E2E_CONTENT_ROOT ?? path.join(repo, 'content');
 
-interface AppHost {
-  origin: string;
-  stop(): Promise<void>;
-}
-
-async function host(webRoot: string, port = 0): Promise<AppHost> {
-  const { createVantaroServer } = await import('../server/server.mjs');
-  const server = createVantaroServer({ webRoot, contentRoot }) as unknown as Server;
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  const { port: bound } = server.address() as AddressInfo;
-  return {
-    origin: `http://localhost:${bound}`,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+async function host(webRoot: string, port = 0) {
+  const { server, port: bound } = await listenVantaro(webRoot, port);
+  return { origin: `http://localhost:${bound}`, stop: () => stopServer(server) };
 }
 
 /** First visit: the animations downloaded and the service worker in control with its precache. */
@@ -50,19 +31,15 @@ async function precached(page: Page): Promise<string[]> {
   });
 }
 
-test('after one visit the app opens offline: Home, a guide with its narration and its cached animations', async ({ page, context }) => {
-  const app = await host(dist);
-  try {
-    await recordMedia(page);
-    await firstVisit(page, app.origin);
-    const shell = await precached(page);
-    expect(shell).toContain('/index.html');
-    expect(shell.some((url) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(url))).toBe(true);
-    expect(shell.filter((url) => url.startsWith('/assets/assets/sounds/')).length).toBe(readdirSync(path.join(dist, 'assets/assets/sounds')).length);
-    expect(shell.filter((url) => url.startsWith('/assets/assets/images/')).length).toBe(readdirSync(path.join(dist, 'assets/assets/images')).length);
-  } finally {
-    await app.stop();
-  }
+test('after one visit the app opens offline: Home, a guide with its narration and its cached animations', async ({ page, context, server }) => {
+  await recordMedia(page);
+  await firstVisit(page, server.origin);
+  const shell = await precached(page);
+  expect(shell).toContain('/index.html');
+  expect(shell.some((url) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(url))).toBe(true);
+  expect(shell.filter((url) => url.startsWith('/assets/assets/sounds/')).length).toBe(readdirSync(path.join(dist, 'assets/assets/sounds')).length);
+  expect(shell.filter((url) => url.startsWith('/assets/assets/images/')).length).toBe(readdirSync(path.join(dist, 'assets/assets/images')).length);
+  await server.stop();
 
   await context.setOffline(true);
   await page.reload();
