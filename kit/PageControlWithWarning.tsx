@@ -1,6 +1,7 @@
 import { TouchableWithoutFeedback, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { pageLabel } from './Pager';
 import { dotKind } from './pageDots';
+import { arrowStep, type PageKeyEvent } from './pagerRules';
 
 export interface PageControlWithWarningProps {
   numberOfPages: number;
@@ -83,11 +84,9 @@ export function PageControlWithWarning({
   // Focus and keys are react-native-web props; phones use the adjust actions.
   const keyboard = {
     focusable: true,
-    onKeyDown: (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
-      const key = e.key ?? e.nativeEvent?.key;
-      if (key !== 'ArrowRight' && key !== 'ArrowLeft' && key !== 'ArrowUp' && key !== 'ArrowDown') return;
-      e.preventDefault?.();
-      onStep(key === 'ArrowRight' || key === 'ArrowUp' ? 1 : -1);
+    onKeyDown: (e: PageKeyEvent) => {
+      const step = arrowStep(e, true);
+      if (step !== 0) onStep(step);
     },
   } as object;
   return (

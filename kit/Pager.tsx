@@ -14,7 +14,7 @@ import { announcer } from '../platform/announce';
 import { inertness } from '../platform/inert';
 import { motion } from '../platform/motion';
 import { W } from './window';
-import { isInLoadWindow, pageStride, resisted, settleTarget, type PagerScrollState } from './pagerRules';
+import { arrowStep, isInLoadWindow, pageStride, resisted, settleTarget, type PageKeyEvent, type PagerScrollState } from './pagerRules';
 
 export const DEFAULT_LOAD_WINDOW = 1;
 
@@ -59,6 +59,24 @@ export class Pager extends Component<PagerProps, PagerState> {
   private readonly offset = new Animated.Value(0);
 
   private scrollState: PagerScrollState = 'idle';
+
+  // Each page's view, so that only the current page can be reached (by focus and by screen
+  // readers on web, see platform/inert); one stable callback per page, set again at page changes.
+  private readonly pageNodes: unknown[] = [];
+  private readonly pageRefs: Array<(node: unknown) => void> = [];
+  private pageRef(i: number): (node: unknown) => void {
+    this.pageRefs[i] ??= (node) => {
+      this.pageNodes[i] = node;
+      if (node) inertness.setInert(node, i !== this.state.page);
+    };
+    return this.pageRefs[i];
+  }
+
+  componentDidUpdate(_props: PagerProps, previous: PagerState) {
+    if (previous.page === this.state.page) return;
+    inertness.setInert(this.pageNodes[previous.page], true);
+    inertness.setInert(this.pageNodes[this.state.page], false);
+  }
   private settle: Animated.CompositeAnimation | null = null;
 
   private readonly responder = PanResponder.create({
@@ -128,12 +146,9 @@ export class Pager extends Component<PagerProps, PagerState> {
     this.setState({ width }, () => this.offset.setValue(this.restingOffset(this.state.page)));
   };
 
-  private readonly onKeyDown = (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
-    const key = e.key ?? e.nativeEvent?.key;
-    if (key === 'ArrowRight' || key === 'ArrowLeft') {
-      e.preventDefault?.();
-      this.step(key === 'ArrowRight' ? 1 : -1);
-    }
+  private readonly onKeyDown = (e: PageKeyEvent) => {
+    const step = arrowStep(e);
+    if (step !== 0) this.step(step);
   };
 
   render() {
@@ -159,8 +174,7 @@ export class Pager extends Component<PagerProps, PagerState> {
                 style={[styles.page, { left: i * stride, width }]}
                 importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
                 accessibilityElementsHidden={i !== page}
-                // A new callback every drawing, so it runs again whenever the current page moves.
-                ref={(node) => inertness.setInert(node, i !== page)}
+                ref={this.pageRef(i)}
                 testID={`page-${i}`}
               >
                 {isInLoadWindow(i, page, loadWindow) ? content : null}

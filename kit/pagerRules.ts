@@ -3,6 +3,24 @@
 
 export type PagerScrollState = 'idle' | 'dragging' | 'settling';
 
+/** A key event as react-native-web hands it to a view. */
+export interface PageKeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+/**
+ * The pages an arrow key turns: +1 for right (and up, where the vertical keys count too, as on a
+ * slider), -1 for left (and down), 0 for any other key. A key that turns pages is consumed.
+ */
+export function arrowStep(e: PageKeyEvent, vertical = false): number {
+  const key = e.key ?? e.nativeEvent?.key;
+  const step = key === 'ArrowRight' || (vertical && key === 'ArrowUp') ? 1 : key === 'ArrowLeft' || (vertical && key === 'ArrowDown') ? -1 : 0;
+  if (step !== 0) e.preventDefault?.();
+  return step;
+}
+
 /** Distance between the left edges of neighbouring pages: the page width plus the (negative) margin. */
 export function pageStride(width: number, pageMargin: number): number {
   return Math.max(1, width + pageMargin);
