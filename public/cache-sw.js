@@ -1,10 +1,8 @@
 // Shows the app's cached animations to image elements: `/cache/<directory>/<name>` is answered from
 // the Cache Storage cache named <directory>, and with a 404 when the file is not there, so that the
-// browser, like a phone, shows an animation only once its file is in the cache.
+// browser, like a phone, shows an animation only once its file is in the cache. Imported by the
+// app's service worker (tools/web/worker.mjs), which also takes over open pages as it activates.
 const PREFIX = '/cache/';
-
-self.addEventListener('install', () => self.skipWaiting());
-self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 
 self.addEventListener('fetch', (event) => {
   const url = new URL(event.request.url);
