@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { navigatorHeaderOptions } from './NavigatorHeader';
 import type { NavigatorHeader } from './screenTypes';
 import { backKey } from '../platform/backKey';
@@ -31,6 +31,16 @@ const routeScreens = Object.fromEntries(
   }),
 ) as Record<RouteName, ComponentType<StackScreenProps<StackParams>>>;
 
+/**
+ * While the navigator moves, a layer over every screen takes the touches, so that the second tap
+ * of a quick double tap lands on nothing rather than on the arriving screen.
+ */
+function MoveShield() {
+  const [moving, setMoving] = useState(appNavigation.isMoving());
+  useEffect(() => appNavigation.onMovingChange(setMoving), []);
+  return moving ? <View style={StyleSheet.absoluteFill} testID="move-shield" /> : null;
+}
+
 function onStateChange(state: NavigationState | undefined) {
   backKey.stackChanged(state ? state.routes.length : stackDepth());
 }
@@ -38,20 +48,19 @@ function onStateChange(state: NavigationState | undefined) {
 export function AppNavigator() {
   useEffect(() => {
     // Registered after the container's own back-key listener, so the app's reactions come first.
-    backKey.attachNavigator({ goBack: () => appNavigation.goBack() });
+    backKey.attachNavigator({ goBack: () => appNavigation.goBackFromKey() });
   }, []);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onStateChange={onStateChange}
-      documentTitle={{ formatter: () => 'Vantaro' }}
-    >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: 'white' } }}>
-        {routeTable.map(({ name }) => (
-          <Stack.Screen key={name} name={name} component={routeScreens[name]} options={{ headerShown: showsNavigatorHeader(name) }} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={{ flex: 1 }}>
+      <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={{ formatter: () => 'Vantaro' }}>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: 'white' } }}>
+          {routeTable.map(({ name }) => (
+            <Stack.Screen key={name} name={name} component={routeScreens[name]} options={{ headerShown: showsNavigatorHeader(name) }} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <MoveShield />
+    </View>
   );
 }

@@ -1,6 +1,9 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { createNavigationHandle, type StackPort } from './navigation';
+import { appState } from '../platform/appState';
+import { createAppNarration } from './appNarration';
+import { createNavigationHandle, MOVE_MS, type StackPort } from './navigation';
 import type { RouteName } from './routes';
+import { narrationSlots } from './screens';
 
 export type StackParams = { [Name in RouteName]: undefined };
 
@@ -23,7 +26,15 @@ const port: StackPort = {
   },
 };
 
-export const appNavigation = createNavigationHandle(port);
+// The narration rules of the whole app: one listener for the app's state, and every arrival.
+const appNarration = createAppNarration(narrationSlots);
+appState.addListener((state) => appNarration.handleAppStateChange(state));
+
+export const appNavigation = createNavigationHandle(port, {
+  timer: { after: (ms, done) => void setTimeout(done, ms) },
+  moveMs: MOVE_MS,
+  arrived: (top) => appNarration.arrived(top),
+});
 
 export function stackDepth(): number {
   return port.routeNames().length;

@@ -4,11 +4,22 @@ import { isRouteName, type RouteName } from './routes';
 export interface NavigationHandle {
   /**
    * Unwinds to the route's screen when it is on the stack, else pushes a new one. True when the
-   * stack changed; false, changing nothing, for a name not in the route table or the top screen.
+   * stack changed; false, changing nothing, for a name not in the route table, the top screen, or
+   * while the navigator is still moving from the last tap.
    */
   navigate(name: string): boolean;
-  /** Removes the top screen; false on `Home` alone. */
+  /** Removes the top screen; false on `Home` alone, and while the navigator is moving. */
   goBack(): boolean;
+  /** A move is under way: a tap now must do nothing, on the old screen or on the arriving one. */
+  isMoving(): boolean;
+}
+
+/** The navigator as the shell sees it: the screens' handle, and what only the shell uses. */
+export interface AppNavigationHandle extends NavigationHandle {
+  /** The back key moves even during a move: it is a deliberate press, not a second tap. */
+  goBackFromKey(): boolean;
+  /** Calls `listener` when a move starts or ends; returns the unsubscribe function. */
+  onMovingChange(listener: (moving: boolean) => void): () => void;
 }
 
 /** The few stack operations the handle needs from the navigator library. */
@@ -19,21 +30,70 @@ export interface StackPort {
   pop(): void;
 }
 
-export function createNavigationHandle(stack: StackPort): NavigationHandle {
+export interface MoveTimer {
+  /** Runs `done` once, `ms` milliseconds from now. */
+  after(ms: number, done: () => void): void;
+}
+
+export interface NavigationOptions {
+  timer: MoveTimer;
+  /**
+   * How long a move lasts for taps: a phone's screen transition, and longer than the gap between
+   * the two taps of a quick double tap, so that the second one never lands on the arriving screen.
+   */
+  moveMs: number;
+  /** After every move, with the route now on top. */
+  arrived?: (top: string) => void;
+}
+
+export const MOVE_MS = 350;
+
+export function createNavigationHandle(stack: StackPort, options?: NavigationOptions): AppNavigationHandle {
+  let moves = 0;
+  let moving = false;
+  const listeners = new Set<(moving: boolean) => void>();
+  const setMoving = (value: boolean) => {
+    if (value === moving) return;
+    moving = value;
+    for (const listener of [...listeners]) listener(value);
+  };
+  // The navigator library draws the new stack later; the top it will show is known now.
+  const moved = (top: string) => {
+    options?.arrived?.(top);
+    if (!options) return;
+    const move = ++moves;
+    setMoving(true);
+    options.timer.after(options.moveMs, () => {
+      if (move === moves) setMoving(false);
+    });
+  };
+  const pop = () => {
+    const routes = stack.routeNames();
+    if (routes.length <= 1) return false;
+    const below = routes[routes.length - 2];
+    stack.pop();
+    moved(below);
+    return true;
+  };
   return {
     navigate(name) {
-      if (!isRouteName(name)) return false;
+      if (moving || !isRouteName(name)) return false;
       const routes = stack.routeNames();
       const at = routes.lastIndexOf(name);
       if (at === routes.length - 1) return false;
       if (at >= 0) stack.popTo(name);
       else stack.push(name);
+      moved(name);
       return true;
     },
     goBack() {
-      if (stack.routeNames().length <= 1) return false;
-      stack.pop();
-      return true;
+      return moving ? false : pop();
+    },
+    goBackFromKey: pop,
+    isMoving: () => moving,
+    onMovingChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { GuideScreenType } from '../kit/GuideScreen';
 import * as bite from '../screens/guides/bite';
 import * as bleeding from '../screens/guides/bleeding';
 import * as bone from '../screens/guides/bone';
@@ -15,6 +16,7 @@ import { CaseSelection } from '../screens/home/CaseSelection';
 import { Home } from '../screens/home/Home';
 import { ImportantNotification } from '../screens/home/ImportantNotification';
 import { Introduction } from '../screens/home/Introduction';
+import type { NarrationSlot } from './appNarration';
 import { routeTable, type RouteName } from './routes';
 import type { ScreenProps } from './screenTypes';
 
@@ -41,3 +43,8 @@ const built: Record<RouteName, ComponentType<ScreenProps>> = {
 export const screenFor: Record<RouteName, ComponentType<ScreenProps>> = Object.fromEntries(
   routeTable.map((route) => [route.name, built[route.name]]),
 ) as Record<RouteName, ComponentType<ScreenProps>>;
+
+/** The narration slot of every guide screen type, for the rules that hold across the whole app. */
+export const narrationSlots: NarrationSlot[] = Object.values(screenFor).flatMap((screen) =>
+  'narration' in screen ? [(screen as GuideScreenType).narration] : [],
+);

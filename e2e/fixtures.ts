@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import animationFiles from '../app/animationFiles.json';
+import { guideDeclarations } from '../screens/guides/declarations';
 
 export interface RequestCounts {
   total: number;
@@ -47,9 +48,63 @@ export function stopServer(server: Server): Promise<void> {
   });
 }
 
+/**
+ * The screen types whose slot may sound a file: each guide type with a narration plays only the
+ * files of its table and of its first-play sequence.
+ */
+export const slotsOfFile: Record<string, string[]> = {};
+for (const d of guideDeclarations) {
+  if (d.narration.firstPlay.length === 0) continue;
+  for (const file of new Set([...d.narration.firstPlay, ...d.narration.table.map((e) => e.name)])) {
+    (slotsOfFile[file] ??= []).push(d.route);
+  }
+}
+
+/**
+ * The app-wide rule of voices, watched in the page at every media event and every change of the
+ * screens drawn: at most one narration is audible, and an audible narration belongs to a screen type
+ * with a screen on the stack. Each breach is reported to `report` at once, so that none is lost to a
+ * reload or to Back leaving the app.
+ */
+async function watchVoices(page: Page, report: (fault: string) => void): Promise<void> {
+  await page.exposeFunction('__voiceFault', report);
+  await page.addInitScript((slots: Record<string, string[]>) => {
+    const w = window as unknown as { __voiceFault?: (fault: string) => void };
+    const media: HTMLMediaElement[] = [];
+    const fileOf = (m: HTMLMediaElement) => decodeURIComponent(m.currentSrc || m.src).split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.');
+    let last = '';
+    const check = () => {
+      const audible = media.filter((m) => !m.paused && !m.ended && !m.muted && m.volume > 0).map(fileOf);
+      let fault = '';
+      if (audible.length > 0) {
+        const stack = Array.from(document.querySelectorAll('[data-testid^="route-"]')).map((el) => el.getAttribute('data-testid')!.slice('route-'.length));
+        const stray = audible.filter((file) => !(slots[file] ?? []).some((route) => stack.includes(route)));
+        if (audible.length > 1) fault = `${audible.join(' + ')} audible at once`;
+        else if (stray.length > 0) fault = `${stray.join(', ')} audible with no screen of its own on the stack (${stack.join(' › ')})`;
+      }
+      if (fault && fault !== last) w.__voiceFault?.(fault);
+      last = fault;
+    };
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!media.includes(this)) {
+        media.push(this);
+        for (const type of ['play', 'playing', 'volumechange', 'pause', 'ended']) this.addEventListener(type, check);
+      }
+      const started = play.call(this);
+      check();
+      return started;
+    };
+    const observe = () => new MutationObserver(check).observe(document.documentElement, { subtree: true, childList: true });
+    if (document.documentElement) observe();
+    else document.addEventListener('DOMContentLoaded', observe);
+  }, slotsOfFile);
+}
+
 // Every browser test fails on a console error or an uncaught exception in the page, except the
-// failed loads a test provokes on purpose and names in `expectedConsoleErrors`.
-export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: RegExp[]; server: TestServer }>({
+// failed loads a test provokes on purpose and names in `expectedConsoleErrors`, and on any breach of
+// the rule of voices.
+export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: RegExp[]; server: TestServer; voiceFaults: string[] }>({
   expectedConsoleErrors: [[], { option: true }],
   // Each test gets its own server of the built web app and the content on its own port: a fresh
   // origin, so its own Cache Storage and localStorage, and faults that touch no other test.
@@ -83,6 +138,15 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
       await use(errors);
       const unexpected = errors.filter((error) => !expectedConsoleErrors.some((pattern) => pattern.test(error)));
       expect(unexpected, 'console errors during the test').toEqual([]);
+    },
+    { auto: true },
+  ],
+  voiceFaults: [
+    async ({ page }, use) => {
+      const faults: string[] = [];
+      await watchVoices(page, (fault) => void faults.push(fault));
+      await use(faults);
+      expect(faults, 'at most one narration audible, and only one whose screen is on the stack').toEqual([]);
     },
     { auto: true },
   ],
@@ -193,8 +257,17 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
+/**
+ * Waits for the navigator to finish its last move: until then a layer over the screens takes every
+ * touch, so a drag started at once would land on nothing (taps through Playwright wait by themselves).
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('move-shield')).toHaveCount(0);
+}
+
 /** A mouse drag across the pager, right to left for the next page. */
 export async function swipe(page: Page, direction: 'next' | 'previous'): Promise<void> {
+  await settled(page);
   // Screens under the top one stay mounted; the top one is drawn last.
   const box = (await page.getByTestId('pager').last().boundingBox())!;
   const y = box.y + box.height * 0.3;

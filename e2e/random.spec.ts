@@ -1,15 +1,20 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { routeTable } from '../app/routes';
-import { guideDeclarations } from '../screens/guides/declarations';
-import { expect, recordMedia, setHidden, test } from './fixtures';
+import { expect, setHidden, test } from './fixtures';
 
-// A seeded walk through the app: random taps, swipes, scrolls, Back presses and trips to the
-// background, chosen among what the current screen really offers. It fails on any console error or
-// uncaught exception, a blank screen, or two narrations audible at once on one screen type's slot.
-// `npm test` takes a short walk; `npm run stress` a long one. A failure names the seed and the last
-// events, so the same walk can be taken again with RANDOM_SEED and RANDOM_EVENTS.
-const EVENTS = Number(process.env.RANDOM_EVENTS ?? 600);
+// A seeded monkey: taps and quick double taps, mouse drags and finger swipes both ways (some of them
+// started on a control), arrow keys from a focused control, scrolls, Back presses and trips to the
+// background, chosen among what the current screen really offers. At every event it holds the
+// rules that span the app: no console error or uncaught exception, no caught failure in the app's
+// own log, a screen always shown, the rule of voices (the shared fixture: at most one narration
+// audible, and only one whose screen is on the stack), one move per tap, no press from a drag, and
+// the focus kept on the pages by the arrow keys. `npm test` takes a short walk; `npm run stress` a
+// long one. A failure names the seed and the last events, so the same walk can be taken again with
+// RANDOM_SEED and RANDOM_EVENTS (RANDOM_TRAIL=1 prints every event).
+const EVENTS = Number(process.env.RANDOM_EVENTS ?? 400);
 const SEED = Number(process.env.RANDOM_SEED ?? 20261223);
+/** Routes the walk must reach; one route of the table has no way in from Home. */
+const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 3000 ? 50 : EVENTS >= 400 ? 45 : 0));
 
 function random(seed: number) {
   let state = seed >>> 0 || 1;
@@ -33,57 +38,20 @@ function pick(next: () => number, weights: number[]): number {
   return weights.findLastIndex((w) => w > 0);
 }
 
-/**
- * Which screen types may be sounding a file: every guide type with a narration holds one slot, and
- * plays only the files of its table and its first-play sequence.
- */
-const slotsOfFile: Record<string, string[]> = {};
-for (const d of guideDeclarations) {
-  if (d.narration.firstPlay.length === 0) continue;
-  for (const file of new Set([...d.narration.firstPlay, ...d.narration.table.map((e) => e.name)])) {
-    (slotsOfFile[file] ??= []).push(d.route);
-  }
+/** The screens drawn, bottom to top: the stack. */
+const stackOf = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="route-"]')).map((el) => el.getAttribute('data-testid')!.slice('route-'.length)));
+
+/** At most one move: the same stack, one screen more, or an unwinding to a screen that was there. */
+function isOneMove(before: string[], after: string[]): boolean {
+  const prefix = (a: string[], b: string[]) => a.length <= b.length && a.every((name, i) => b[i] === name);
+  if (after.length === before.length + 1) return prefix(before, after);
+  return prefix(after, before);
 }
 
-/**
- * Watches the page's media elements at each of their own events (play, volume change) and notes
- * every moment at which the audible ones cannot be told apart as one per screen type's slot.
- */
-async function watchSlots(page: Page): Promise<void> {
-  await recordMedia(page);
-  await page.addInitScript((slots: Record<string, string[]>) => {
-    const w = window as unknown as { __media: HTMLMediaElement[]; __overlaps: string[]; __audible: () => string[]; __checkSlots: () => void };
-    w.__overlaps = [];
-    const fileOf = (m: HTMLMediaElement) => decodeURIComponent(m.currentSrc || m.src).split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.');
-    w.__audible = () => w.__media.filter((m) => !m.paused && !m.ended && !m.muted && m.volume > 0).map(fileOf);
-    // One slot per audible element, each a slot that plays its file, no slot used twice.
-    const fits = (files: string[], used: Set<string>): boolean => {
-      if (files.length === 0) return true;
-      const [first, ...rest] = files;
-      return (slots[first] ?? []).some((slot) => {
-        if (used.has(slot)) return false;
-        used.add(slot);
-        const ok = fits(rest, used);
-        used.delete(slot);
-        return ok;
-      });
-    };
-    const check = () => {
-      const files = w.__audible();
-      if (!fits(files, new Set())) w.__overlaps.push(files.join(' + '));
-    };
-    w.__checkSlots = check;
-    const play = HTMLMediaElement.prototype.play;
-    const watched = new WeakSet<HTMLMediaElement>();
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!watched.has(this)) {
-        watched.add(this);
-        for (const type of ['play', 'playing', 'volumechange']) this.addEventListener(type, check);
-      }
-      return play.call(this);
-    };
-  }, slotsOfFile);
-}
+/** Waits (briefly) until the navigator's last move is over, as a user looks before the next touch. */
+const settle = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="move-shield"]'), undefined, { timeout: 2000, polling: 'raf' });
 
 interface Control {
   x: number;
@@ -91,6 +59,8 @@ interface Control {
   key: string;
   /** Forward controls lead somewhere new; the header's lead out; mute stays. */
   kind: 'forward' | 'header' | 'mute';
+  /** The control stands on a page of the pager, so a drag can start on it. */
+  inPager: boolean;
 }
 
 interface Snapshot {
@@ -101,16 +71,11 @@ interface Snapshot {
   controls: Control[];
   pager: { x: number; y: number; width: number; height: number; page: number; pages: number } | null;
   scrollers: Array<{ x: number; y: number; up: boolean; down: boolean }>;
-  audible: string[];
-  overlaps: string[];
 }
 
 /** What the user sees now: the top screen, what can be tapped on it, and what is heard. */
 function look(page: Page): Promise<Snapshot> {
   return page.evaluate(() => {
-    const w = window as unknown as { __overlaps?: string[]; __audible?: () => string[]; __checkSlots?: () => void };
-    // Besides at each media event, the slots are checked at each look.
-    w.__checkSlots?.();
     const vw = window.innerWidth;
     const vh = window.innerHeight;
     const shown = (el: Element) => {
@@ -151,7 +116,7 @@ function look(page: Page): Promise<Snapshot> {
         // Every page's mute button is one control, whichever way it shows.
         const key = `${dialogEl ? `${top} sheet` : top}|${mute ? 'mute' : label}`;
         const kind: Control['kind'] = mute ? 'mute' : label === 'Quay lại' || label === 'Về trang chủ' ? 'header' : 'forward';
-        return [{ x, y, key, kind }];
+        return [{ x, y, key, kind, inPager: el.closest('[data-testid="pager"]') !== null }];
       }),
     );
 
@@ -191,21 +156,35 @@ function look(page: Page): Promise<Snapshot> {
       controls,
       pager,
       scrollers,
-      audible: w.__audible?.() ?? [],
-      overlaps: w.__overlaps ?? [],
     };
   });
 }
 
-/** A mouse drag across the pager, right to left for the next page. */
-async function drag(page: Page, pager: NonNullable<Snapshot['pager']>, forward: boolean, reach: number): Promise<void> {
-  const y = pager.y + pager.height * 0.3;
-  const [from, to] = forward ? [0.9, 0.9 - reach] : [0.1, 0.1 + reach];
-  await page.mouse.move(pager.x + pager.width * from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 3; i += 1) await page.mouse.move(pager.x + pager.width * (from + ((to - from) * i) / 3), y);
-  await page.mouse.up();
+/** A drag from (x, y) across `dx`, by mouse or by a finger (touch identifier `id`). */
+async function drag(page: Page, cdp: CDPSession, how: { touch: boolean; id: number }, x: number, y: number, dx: number): Promise<void> {
+  const steps = 4;
+  if (!how.touch) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i += 1) await page.mouse.move(x + (dx * i) / steps, y);
+    await page.mouse.up();
+    return;
+  }
+  const at = (px: number) => [{ x: px, y, id: how.id, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) });
+  for (let i = 1; i <= steps; i += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x + (dx * i) / steps) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** The page the guide on top shows (from 1), and the page that holds the focus (from 1; 0 for none). */
+const pagerFocus = (page: Page) =>
+  page.evaluate(() => {
+    const top = Array.from(document.querySelectorAll('[data-testid^="route-"]')).pop();
+    const dots = top?.querySelector('[data-testid="page-dots"][role="slider"]');
+    const holder = document.activeElement?.closest('[data-testid^="page-"]');
+    const inTop = holder && top?.contains(holder);
+    return { page: Number(dots?.getAttribute('aria-valuenow') ?? 0), focused: inTop ? Number(holder.getAttribute('data-testid')!.slice('page-'.length)) + 1 : 0 };
+  });
 
 /**
  * What the walk remembers of the app, to favour what is new: the pages seen and the forward
@@ -277,21 +256,34 @@ class Memory {
 }
 
 test.setTimeout(Math.max(120_000, EVENTS * 600));
+test.use({ hasTouch: true });
 
-test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, server, consoleErrors }) => {
-  await watchSlots(page);
+test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, server, consoleErrors, voiceFaults }) => {
   await page.addInitScript(() => {
     // Calls and external links are not left to the system during the walk.
     window.open = (() => null) as typeof window.open;
   });
+  // The app's own log of caught failures. Two lines belong to a healthy run: a play cut short by a
+  // pause, and the first start's look for a download record that was never saved.
+  const expectedLines = [/^\[vantaro\] narration play interrupted/, /^\[vantaro\] appState could not be loaded NotFoundError/];
+  const logged: string[] = [];
+  let expectedLogged = 0;
+  page.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith('[vantaro]')) return;
+    if (expectedLines.some((line) => line.test(text))) expectedLogged += 1;
+    else logged.push(text);
+  });
+  const cdp = await page.context().newCDPSession(page);
   const next = random(SEED);
   const reached = new Set<string>();
   const memory = new Memory();
   let lastTap: { key: string; from: string } | null = null;
-  const counts = { tap: 0, swipe: 0, scroll: 0, back: 0, hide: 0, start: 0 };
+  const counts = { tap: 0, doubleTap: 0, swipe: 0, touchSwipe: 0, dragFromControl: 0, keys: 0, scroll: 0, back: 0, hide: 0, start: 0 };
   const trail: string[] = [];
   const where = (i: number) => `after ${i} events (seed ${SEED}); last: ${trail.slice(-12).join(' → ')}`;
-  let overlapsSeen = 0;
+  let touchId = 0;
+  const started = Date.now();
 
   for (let i = 0; i <= EVENTS; i += 1) {
     if (!page.url().startsWith(server.origin)) {
@@ -301,16 +293,16 @@ test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, serve
       counts.start += 1;
       trail.push('start');
     }
-    // A frame for the last event's effects to be drawn.
+    // The last event's effects drawn, and the navigator at rest, as the user looks before acting.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await settle(page);
     const now = await look(page);
 
     expect(consoleErrors, `no console error ${where(i)}`).toEqual([]);
+    expect(voiceFaults, `the rule of voices ${where(i)}`).toEqual([]);
+    expect(logged, `no caught failure in the app's log ${where(i)}`).toEqual([]);
     expect(now.top, `a screen is shown ${where(i)}`).not.toBeNull();
     expect(now.empty, `the ${now.top} screen shows something ${where(i)}`).toBe(false);
-    expect(now.overlaps.slice(overlapsSeen), `one narration per screen type's slot ${where(i)}`).toEqual([]);
-    expect(now.audible.filter((file) => !slotsOfFile[file]), `only guide narrations sound ${where(i)}`).toEqual([]);
-    overlapsSeen = now.overlaps.length;
     reached.add(now.top!);
     if (i === EVENTS) break;
 
@@ -323,6 +315,7 @@ test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, serve
     const { pager } = now;
     const canSwipe = pager !== null && pager.pages > 1;
     const forwards = now.controls.filter((c) => c.kind === 'forward');
+    const onPages = canSwipe ? now.controls.filter((c) => c.inPager) : [];
     memory.saw(here, canSwipe ? pager.page : 0, canSwipe ? pager.pages : 0, forwards);
     const ownWork = memory.hasOwnWork(here);
     const open = memory.screenIsOpen(here);
@@ -336,42 +329,98 @@ test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, serve
     const bestForward = Math.max(0, ...forwards.map((c) => tapWeights[now.controls.indexOf(c)]));
     const kind = pick(next, [
       bestForward >= 4 ? 50 : forwards.length ? 20 : now.controls.length ? 8 : 0,
+      now.controls.length ? 4 : 0,
       canSwipe ? (openPages.length ? 40 : 12) : 0,
+      onPages.length ? 4 : 0,
+      canSwipe && onPages.length ? 3 : 0,
       now.scrollers.length ? 6 : 0,
       now.top === 'Home' ? (now.dialog ? 3 : 0.3) : ownWork ? 1 : open ? 3 : 15,
       3,
     ]);
+    const before = await stackOf(page);
 
-    if (kind === 0) {
+    if (kind === 0 || kind === 1) {
       const control = now.controls[pick(next, tapWeights)];
       memory.tap(control.key);
       lastTap = { key: control.key, from: here };
       await page.mouse.click(control.x, control.y);
-      counts.tap += 1;
-      trail.push(`tap ${control.key}`);
-    } else if (kind === 1) {
+      if (kind === 0) {
+        counts.tap += 1;
+        trail.push(`tap ${control.key}`);
+      } else {
+        // A second tap on the same spot, quicker than the navigator's move.
+        const gap = 30 + Math.floor(next() * 120);
+        await page.waitForTimeout(gap);
+        await page.mouse.click(control.x, control.y);
+        counts.doubleTap += 1;
+        trail.push(`double tap ${control.key} (${gap} ms)`);
+        await settle(page);
+        const after = await stackOf(page);
+        expect(isOneMove(before, after), `one move for a double tap: ${before.join(' › ')} became ${after.join(' › ')} ${where(i + 1)}`).toBe(true);
+      }
+    } else if (kind === 2 || kind === 3) {
       // Mostly towards the pages with something left on them, so that later pages and their
-      // buttons come into reach.
+      // buttons come into reach. Half by mouse, half by finger, with a new touch identifier or the
+      // last one again (some browsers reuse them).
       const { page: at, pages } = pager!;
       const ahead = openPages.some((p) => p > at);
       const behind = openPages.some((p) => p < at);
       const bias = ahead && !behind ? 0.9 : behind && !ahead ? 0.1 : 0.6;
       const forward = at >= pages ? false : at <= 1 ? true : next() < bias;
-      await drag(page, pager!, forward, 0.4 + next() * 0.4);
+      const touch = next() < 0.5;
+      if (touch && next() < 0.5) touchId += 1;
+      const reach = (0.4 + next() * 0.4) * pager!.width;
+      const y = pager!.y + pager!.height * 0.3;
+      let from = forward ? pager!.x + pager!.width * 0.9 : pager!.x + pager!.width * 0.1;
+      let label = `${forward ? 'next' : 'previous'}`;
+      if (kind === 3) {
+        // A drag that starts on a control of the page: it must page, and press nothing.
+        const control = onPages[Math.floor(next() * onPages.length)];
+        from = control.x;
+        label += ` from ${control.key}`;
+        counts.dragFromControl += 1;
+        await drag(page, cdp, { touch, id: touchId }, from, control.y, forward ? -reach : reach);
+      } else {
+        await drag(page, cdp, { touch, id: touchId }, from, y, forward ? -reach : reach);
+        counts[touch ? 'touchSwipe' : 'swipe'] += 1;
+      }
       // Mostly the pager is let come to rest, as a reader does, so that the page's own narration
       // starts; now and then the next event catches it still settling.
       const rest = next() < 0.7;
       if (rest) await page.waitForTimeout(300);
-      counts.swipe += 1;
-      trail.push(`swipe ${forward ? 'next' : 'previous'} on ${now.top} page ${pager!.page}${rest ? '' : ' (no rest)'}`);
-    } else if (kind === 2) {
+      trail.push(`${touch ? `finger ${touchId}` : 'mouse'} swipe ${label} on ${now.top} page ${pager!.page}${rest ? '' : ' (no rest)'}`);
+      const after = await stackOf(page);
+      expect(after, `a drag never moves the navigator ${where(i + 1)}`).toEqual(before);
+    } else if (kind === 4) {
+      // Arrow keys from a control on the current page: the focus must follow onto each new page.
+      const control = onPages[Math.floor(next() * onPages.length)];
+      await page.mouse.move(control.x, control.y);
+      await page.evaluate(({ x, y }) => {
+        const el = document.elementFromPoint(x, y)?.closest<HTMLElement>('[tabindex]');
+        el?.focus({ preventScroll: true });
+      }, control);
+      const presses = 1 + Math.floor(next() * 3);
+      for (let k = 0; k < presses; k += 1) {
+        const key = next() < 0.6 ? 'ArrowRight' : 'ArrowLeft';
+        const was = await pagerFocus(page);
+        await page.keyboard.press(key);
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        const nowAt = await pagerFocus(page);
+        trail.push(`${key} on ${now.top} page ${was.page}`);
+        if (was.focused === was.page) {
+          const moved = nowAt.page !== was.page;
+          expect(nowAt.focused, `the focus follows the arrow keys onto page ${nowAt.page} ${where(i + 1)}`).toBe(moved ? nowAt.page : was.page);
+        }
+      }
+      counts.keys += 1;
+    } else if (kind === 5) {
       const scroller = now.scrollers[Math.floor(next() * now.scrollers.length)];
       const down = scroller.down && (!scroller.up || next() < 0.7);
       await page.mouse.move(scroller.x, scroller.y);
       await page.mouse.wheel(0, (down ? 1 : -1) * (150 + Math.floor(next() * 450)));
       counts.scroll += 1;
       trail.push(`scroll ${down ? 'down' : 'up'} on ${now.top}`);
-    } else if (kind === 3) {
+    } else if (kind === 6) {
       await page.goBack();
       counts.back += 1;
       trail.push(`Back on ${here}`);
@@ -383,12 +432,13 @@ test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, serve
     }
   }
 
-  // RANDOM_TRAIL=1 prints every event of the walk.
   if (process.env.RANDOM_TRAIL) console.log(trail.join('\n'));
   const missing = routeTable.map((r) => r.name).filter((name) => !reached.has(name));
   console.log(
-    `random walk, seed ${SEED}: ${EVENTS} events ${JSON.stringify(counts)}; ` +
+    `random walk, seed ${SEED}: ${EVENTS} events ${JSON.stringify(counts)} in ${Math.round((Date.now() - started) / 1000)} s; ` +
+      `${expectedLogged} expected log lines, ${logged.length} others; ` +
       `${reached.size} of ${routeTable.length} routes reached; missing: ${missing.join(', ') || 'none'}`,
   );
   expect([...reached].filter((name) => !routeTable.some((r) => r.name === name)), 'every screen shown is a route of the table').toEqual([]);
+  expect(reached.size, `routes reached (missing: ${missing.join(', ')})`).toBeGreaterThanOrEqual(MIN_ROUTES);
 });

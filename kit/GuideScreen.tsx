@@ -1,7 +1,6 @@
 import { Component, createRef, type ComponentType } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
-import { appState } from '../platform/appState';
 import { backKey } from '../platform/backKey';
 import { sound } from '../platform/sound';
 import { PageEmitter } from './emitter';
@@ -33,7 +32,7 @@ export type GuideScreenType = ComponentType<ScreenProps> & {
 
 /** Builds a guide screen type from its declaration; the kit does all the work. */
 export function createGuideScreen(declaration: GuideDeclaration): GuideScreenType {
-  const narration = new ScreenNarration(declaration.narration, { sound, backKey, appState });
+  const narration = new ScreenNarration(declaration.narration, { sound, backKey });
   // Set once for the whole app, when the screen type that asks for it is loaded with the route table.
   if (declaration.setsPlaybackCategory) void sound.setPlaybackCategory();
   const pageMargin = W / declaration.marginDivisor - W;
@@ -108,15 +107,20 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       this.update(narration.onPressButtonMute(this.current));
     }
 
+    // A tap while the navigator is still moving from the last one does nothing at all, not even
+    // to the narration.
     onBack() {
+      if (this.props.navigation.isMoving()) return;
       narration.leave(this.props.navigation.goBack());
     }
 
     onHome() {
+      if (this.props.navigation.isMoving()) return;
       narration.leave(this.props.navigation.navigate('Home'));
     }
 
     onForward(button: ForwardButton) {
+      if (this.props.navigation.isMoving()) return;
       narration.forward(this.props.navigation.navigate(button.to));
     }
 

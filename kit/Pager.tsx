@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { announcer } from '../platform/announce';
+import { dragSurface } from '../platform/dragSurface';
 import { inertness } from '../platform/inert';
 import { motion } from '../platform/motion';
 import { W } from './window';
@@ -72,17 +73,39 @@ export class Pager extends Component<PagerProps, PagerState> {
     return this.pageRefs[i];
   }
 
+  /** An arrow key turned the page from a control on it: the focus follows into the new page. */
+  private focusFollows = false;
+
   componentDidUpdate(_props: PagerProps, previous: PagerState) {
     if (previous.page === this.state.page) return;
+    const shown = this.pageNodes[this.state.page];
+    inertness.setInert(shown, false);
+    if (this.focusFollows) {
+      this.focusFollows = false;
+      inertness.focusInto(shown);
+    }
     inertness.setInert(this.pageNodes[previous.page], true);
-    inertness.setInert(this.pageNodes[this.state.page], false);
   }
   private settle: Animated.CompositeAnimation | null = null;
 
+  /** This pager took the current touch or mouse drag: the press it started on must not fire. */
+  private tookDrag = false;
+  private readonly isDragTaken = () => this.tookDrag;
+
+  private readonly onContainer = (node: unknown) => {
+    if (node) dragSurface.claimHorizontalDrags(node, this.isDragTaken);
+  };
+
   private readonly responder = PanResponder.create({
+    // Every new touch starts untaken; the capture step sees it before any control on the pages.
+    onStartShouldSetPanResponderCapture: () => {
+      this.tookDrag = false;
+      return false;
+    },
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
+      this.tookDrag = true;
       this.settle?.stop();
       this.report('dragging');
     },
@@ -134,10 +157,12 @@ export class Pager extends Component<PagerProps, PagerState> {
     });
   }
 
-  /** Turns `delta` pages on, as far as there are pages. */
-  step(delta: number): void {
+  /** Turns `delta` pages on, as far as there are pages; true when the page changed. */
+  step(delta: number): boolean {
     const target = Math.min(Math.max(this.state.page + delta, 0), this.props.pages.length - 1);
-    if (target !== this.state.page) this.goTo(target);
+    if (target === this.state.page) return false;
+    this.goTo(target);
+    return true;
   }
 
   private readonly onLayout = (e: LayoutChangeEvent) => {
@@ -148,7 +173,9 @@ export class Pager extends Component<PagerProps, PagerState> {
 
   private readonly onKeyDown = (e: PageKeyEvent) => {
     const step = arrowStep(e);
-    if (step !== 0) this.step(step);
+    if (step === 0) return;
+    // The control that had the focus is on the page about to go inert.
+    this.focusFollows = this.step(step);
   };
 
   render() {
@@ -162,6 +189,7 @@ export class Pager extends Component<PagerProps, PagerState> {
       <View
         style={[styles.container, style]}
         onLayout={this.onLayout}
+        ref={this.onContainer}
         testID="pager"
         {...keyboard}
         {...this.responder.panHandlers}

@@ -1,65 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { AppStateStatus, Narration, SoundService } from '../platform/types';
+import { createAppNarration } from '../app/appNarration';
+import type { AppStateStatus } from '../platform/types';
 import { ScreenNarration, type NarrationState, type ScreenNarrationSpec } from './narrationEngine';
-
-/** A sound service that writes down every operation; loads and ends happen when the test says. */
-function recordingSound() {
-  const log: string[] = [];
-  const pending: Array<{ name: string; onLoaded: (e: Error | null) => void; done: boolean }> = [];
-  const ends = new Map<string, (byItself: boolean) => void>();
-  const service: SoundService = {
-    createNarration(name, onLoaded) {
-      log.push(`create ${name}`);
-      pending.push({ name, onLoaded, done: false });
-      const n: Narration = {
-        setNumberOfLoops: (loops) => log.push(`loops ${name} ${loops}`),
-        play: (onEnd) => {
-          log.push(`play ${name}`);
-          if (onEnd) ends.set(name, onEnd);
-        },
-        pause: () => log.push(`pause ${name}`),
-        stop: (onStopped) => {
-          log.push(`stop ${name}`);
-          onStopped?.();
-        },
-        release: () => log.push(`release ${name}`),
-        setVolume: (v) => log.push(`volume ${name} ${v}`),
-      };
-      return n;
-    },
-    setPlaybackCategory: async () => {},
-  };
-  return {
-    service,
-    log,
-    /** Completes every pending load (or fails the named ones). */
-    load(fail: string[] = []) {
-      for (const p of pending.filter((x) => !x.done)) {
-        p.done = true;
-        p.onLoaded(fail.includes(p.name) ? new Error('unplayable') : null);
-      }
-    },
-    end(name: string, byItself = true) {
-      const onEnd = ends.get(name);
-      ends.delete(name);
-      onEnd?.(byItself);
-    },
-    take() {
-      return log.splice(0).filter((line) => !line.startsWith('volume') || !line.endsWith(' 1'));
-    },
-  };
-}
+import { recordingSound } from './recordingSound';
 
 function setup(spec: ScreenNarrationSpec) {
   const sound = recordingSound();
   const backReactions: Array<() => void> = [];
-  const appListeners: Array<(s: AppStateStatus) => void> = [];
   const services = {
     sound: sound.service,
     backKey: { addReaction: (r: () => void) => backReactions.push(r) },
-    appState: { addListener: (l: (s: AppStateStatus) => void) => appListeners.push(l) },
   };
   const engine = new ScreenNarration(spec, services);
+  // The app's state reaches the slot through the app-wide rules, as in the app.
+  const appNarration = createAppNarration([engine]);
   let state: NarrationState = engine.initialState();
   const screen = {
     open() {
@@ -76,12 +30,12 @@ function setup(spec: ScreenNarrationSpec) {
       state = engine.onPressButtonMute(state);
     },
     backKey: () => backReactions.forEach((r) => r()),
-    app: (s: AppStateStatus) => appListeners.forEach((l) => l(s)),
+    app: (s: AppStateStatus) => appNarration.handleAppStateChange(s),
     get state() {
       return state;
     },
   };
-  return { sound, engine, screen, backReactions, appListeners, services };
+  return { sound, engine, screen, backReactions, services };
 }
 
 const bite1: ScreenNarrationSpec = {
@@ -104,7 +58,6 @@ interface Row {
   spec: ScreenNarrationSpec;
   steps: (s: ReturnType<typeof setup>) => void;
   log: string[];
-  appListeners?: number;
   backReactions?: number;
 }
 
@@ -212,7 +165,7 @@ describe('narration engine', () => {
       log: [],
     },
     {
-      name: 'background pauses and foreground resumes, also a narration stopped by a drag',
+      name: 'background pauses and foreground resumes a narration that plays; other states do nothing',
       spec: released,
       steps: (s: ReturnType<typeof setup>) => {
         s.screen.open();
@@ -221,23 +174,84 @@ describe('narration engine', () => {
         s.screen.app('background');
         s.screen.app('active');
         s.screen.app('inactive');
+        s.screen.app('active');
+      },
+      log: ['pause bite1.mp3', 'play bite1.mp3'],
+    },
+    {
+      name: 'a narration stopped by a drag stays stopped through the background and the return',
+      spec: released,
+      steps: (s: ReturnType<typeof setup>) => {
+        s.screen.open();
+        s.sound.load();
+        s.sound.take();
         s.engine.onPressButtonStop(s.screen.state, 'dragging');
         s.screen.app('background');
         s.screen.app('active');
       },
-      log: ['pause bite1.mp3', 'play bite1.mp3', 'stop bite1.mp3', 'pause bite1.mp3', 'play bite1.mp3'],
+      log: ['stop bite1.mp3'],
     },
     {
-      name: 'app-state: none registers no reaction',
-      spec: { ...released, options: { background: 'none' } },
+      name: 'an intro stopped by a forward button is not resumed and never leads on',
+      spec: { ...intro, options: { forward: 'stop' } },
+      steps: (s: ReturnType<typeof setup>) => {
+        s.screen.open();
+        s.sound.load();
+        s.sound.take();
+        s.engine.forward(true);
+        s.screen.app('background');
+        s.screen.app('active');
+        s.sound.end('b7.mp3');
+        s.sound.load();
+      },
+      log: ['stop b7.mp3'],
+    },
+    {
+      name: 'a paused intro resumes and still leads on to its loop',
+      spec: intro,
       steps: (s: ReturnType<typeof setup>) => {
         s.screen.open();
         s.sound.load();
         s.sound.take();
         s.screen.app('background');
+        s.screen.app('active');
+        s.sound.end('b7.mp3');
+        s.sound.load();
       },
-      log: [],
-      appListeners: 0,
+      log: ['pause b7.mp3', 'play b7.mp3', 'release b7.mp3', 'create b71.mp3', 'loops b71.mp3 -1', 'play b71.mp3'],
+    },
+    {
+      name: 'a narration that loads while the app is in the background waits for its return',
+      spec: released,
+      steps: (s: ReturnType<typeof setup>) => {
+        s.screen.open();
+        s.screen.app('background');
+        s.sound.load();
+        s.sound.take().forEach((line) => expect(line).not.toMatch(/^play/));
+        s.screen.app('active');
+      },
+      log: ['play bite1.mp3'],
+    },
+    {
+      name: 'a narration stopped before it has loaded does not start when it loads',
+      spec: { ...released, options: { forward: 'stop' } },
+      steps: (s: ReturnType<typeof setup>) => {
+        s.screen.open();
+        s.engine.forward(true);
+        s.sound.load();
+      },
+      log: ['create bite1.mp3', 'stop bite1.mp3', 'loops bite1.mp3 -1'],
+    },
+    {
+      name: 'app-state: none plays on in the background and is not touched on return',
+      spec: { ...released, options: { background: 'none' } },
+      steps: (s: ReturnType<typeof setup>) => {
+        s.screen.open();
+        s.screen.app('background');
+        s.sound.load();
+        s.screen.app('active');
+      },
+      log: ['create bite1.mp3', 'loops bite1.mp3 -1', 'play bite1.mp3'],
     },
     {
       name: 'restart: none leaves the first narration over every page',
@@ -262,14 +276,12 @@ describe('narration engine', () => {
         s.engine.leave(true);
       },
       log: [],
-      appListeners: 0,
       backReactions: 0,
     },
-  ])('$name', ({ spec, steps, log, appListeners, backReactions }) => {
+  ])('$name', ({ spec, steps, log, backReactions }) => {
     const s = setup(spec);
     steps(s);
     expect(s.sound.take()).toEqual(log);
-    if (appListeners !== undefined) expect(s.appListeners).toHaveLength(appListeners);
     if (backReactions !== undefined) expect(s.backReactions).toHaveLength(backReactions);
   });
 });
@@ -376,7 +388,7 @@ describe('leaving', () => {
   it('one back press stops and empties the slot of every screen type opened before', () => {
     const sound = recordingSound();
     const reactions: Array<() => void> = [];
-    const services = { sound: sound.service, backKey: { addReaction: (r: () => void) => reactions.push(r) }, appState: { addListener: () => {} } };
+    const services = { sound: sound.service, backKey: { addReaction: (r: () => void) => reactions.push(r) } };
     const a = new ScreenNarration({ table: [{ id: 0, name: 'a.mp3' }], firstPlay: ['a.mp3'] }, services);
     const b = new ScreenNarration({ table: [{ id: 0, name: 'b.mp3' }], firstPlay: ['b.mp3'], options: { forward: 'keep' } }, services);
     for (let i = 0; i < 3; i += 1) {

@@ -1,4 +1,4 @@
-import type { AppStateService, AppStateStatus, BackKeyService, Narration, SoundService } from '../platform/types';
+import type { BackKeyService, Narration, SoundService } from '../platform/types';
 
 /** One row of a screen type's narration table: the narration of page `id`. */
 export interface NarrationEntry {
@@ -50,7 +50,6 @@ export type ScrollState = 'idle' | 'dragging' | 'settling';
 export interface EngineServices {
   sound: SoundService;
   backKey: Pick<BackKeyService, 'addReaction'>;
-  appState: AppStateService;
 }
 
 /**
@@ -60,6 +59,12 @@ export interface EngineServices {
 interface SlotEntry {
   narration: Narration;
   onEnd?: (endedByItself: boolean) => void;
+  /**
+   * Meant to be heard while the app is in front: true from its creation until something stops it
+   * (a drag, a forward button). A pause for the background leaves it true, so only what the
+   * background paused comes back, and a narration stopped before it had loaded never starts.
+   */
+  sounding: boolean;
 }
 
 /**
@@ -74,6 +79,8 @@ export class ScreenNarration {
   /** The volume new narrations of an intro sequence take, so that a muted intro stays muted. */
   private volume = 1;
   private registered = false;
+  /** The app is in the background: narrations that load now wait for its return. */
+  private backgrounded = false;
 
   constructor(
     private readonly spec: ScreenNarrationSpec,
@@ -98,16 +105,14 @@ export class ScreenNarration {
   }
 
   /**
-   * At every opening of a screen of this type. The back-key and app-state reactions are registered
-   * at the first one only: they act on the type's slot, so further registrations would change nothing.
+   * At every opening of a screen of this type. The back-key reaction is registered at the first one
+   * only: it acts on the type's slot, so further registrations would change nothing. The app's state
+   * reaches every type from one place (see app/appNarration).
    */
   open(): void {
     if (this.registered || !this.hasNarration) return;
     this.registered = true;
     this.services.backKey.addReaction(() => this.onBackKey());
-    if (this.options.background === 'pause') {
-      this.services.appState.addListener((state) => this.handleAppStateChange(state));
-    }
   }
 
   /** Whether the pager reports its scroll states to this screen type. */
@@ -125,7 +130,7 @@ export class ScreenNarration {
   private playSequence(index: number): void {
     const files = this.spec.firstPlay;
     const last = index === files.length - 1;
-    const entry: SlotEntry = { narration: undefined as unknown as Narration };
+    const entry: SlotEntry = { narration: undefined as unknown as Narration, sounding: true };
     const leadOn = () => {
       if (this.slot !== entry) return;
       entry.narration.release();
@@ -141,7 +146,7 @@ export class ScreenNarration {
         return;
       }
       entry.narration.setNumberOfLoops(last ? -1 : 0);
-      entry.narration.play(entry.onEnd);
+      this.startIfMeant(entry);
     });
     entry.narration.setVolume(this.volume);
     this.slot = entry;
@@ -159,22 +164,35 @@ export class ScreenNarration {
   onPressButtonStop(state: NarrationState, scroll: ScrollState): void {
     if (!this.wantsScrollStates || state.icon !== 'unmute') return;
     if (scroll !== 'idle') {
-      this.slot?.narration.stop();
+      this.stopInSlot();
       return;
     }
     const old = this.slot;
     if (old) {
-      old.narration.stop();
+      this.stopInSlot();
       if (this.options.restart === 'release') old.narration.release();
     }
     this.volume = 1;
-    const entry: SlotEntry = { narration: undefined as unknown as Narration };
+    const entry: SlotEntry = { narration: undefined as unknown as Narration, sounding: true };
     entry.narration = this.services.sound.createNarration(state.name, (error) => {
       if (this.slot !== entry || error) return;
       entry.narration.setNumberOfLoops(-1);
-      entry.narration.play();
+      this.startIfMeant(entry);
     });
     this.slot = entry;
+  }
+
+  /** A loaded narration plays unless it was stopped meanwhile or the app is in the background. */
+  private startIfMeant(entry: SlotEntry): void {
+    if (entry.sounding && !this.backgrounded) entry.narration.play(entry.onEnd);
+  }
+
+  /** Stops the narration in the slot; it stays there, silent, until something restarts the slot. */
+  private stopInSlot(): void {
+    const entry = this.slot;
+    if (!entry) return;
+    entry.sounding = false;
+    entry.narration.stop();
   }
 
   onPressButtonMute(state: NarrationState): NarrationState {
@@ -184,10 +202,21 @@ export class ScreenNarration {
     return { ...state, icon: state.mute ? 'unmute' : 'mute', mute: !state.mute };
   }
 
-  handleAppStateChange(appState: AppStateStatus): void {
-    if (!this.slot) return;
-    if (appState === 'background') this.slot.narration.pause();
-    else if (appState === 'active') this.slot.narration.play(this.slot.onEnd);
+  /** The app went to the background: pause what is sounding (background: pause only). */
+  background(): void {
+    if (this.options.background !== 'pause') return;
+    this.backgrounded = true;
+    if (this.slot?.sounding) this.slot.narration.pause();
+  }
+
+  /**
+   * The app is in front again: resume only what the background paused. A narration that was
+   * stopped stays stopped, and a stopped intro never leads on to its next file.
+   */
+  foreground(): void {
+    if (!this.backgrounded) return;
+    this.backgrounded = false;
+    if (this.slot?.sounding) this.slot.narration.play(this.slot.onEnd);
   }
 
   /**
@@ -207,11 +236,12 @@ export class ScreenNarration {
   /** A forward button, after the navigator was asked to move. */
   forward(moved: boolean): void {
     if (!this.hasNarration) return;
-    if (this.options.forward === 'stop' && moved) this.slot?.narration.stop();
+    if (this.options.forward === 'stop' && moved) this.stopInSlot();
     else if (this.options.forward === 'stopAndClear') this.stopAndClear();
   }
 
-  private stopAndClear(): void {
+  /** Stops the narration and empties the slot (back and home, the back key, arriving on `Home`). */
+  stopAndClear(): void {
     const entry = this.slot;
     if (!entry) return;
     entry.narration.stop();

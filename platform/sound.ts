@@ -274,6 +274,8 @@ function openNarration(
 
 export const sound = {
   createNarration(name: string, onLoaded: (error: Error | null) => void): Narration {
+    // A page without a narration asks for the empty name: silence, not a fault worth a log line.
+    if (name === '') return deadNarration(new Error('no narration for this page'), onLoaded);
     if (!Object.prototype.hasOwnProperty.call(soundFiles, name)) {
       const error = new Error(`no packaged sound named ${name}`);
       log.error('narration missing', error);

@@ -152,4 +152,19 @@ export interface Inertness {
    * accessibility tree, or brings it back. Phones do this with importantForAccessibility already.
    */
   setInert(node: unknown, inert: boolean): void;
+  /**
+   * Moves the keyboard focus into the view behind `node`: to its first control, else to the view
+   * itself. Phones move their screen reader's focus by themselves.
+   */
+  focusInto(node: unknown): void;
+}
+
+export interface DragSurface {
+  /**
+   * Lets the view behind `node` alone take horizontal drags that start on it, so that the browser's
+   * own swipe-back or scroll never does, and swallows the click that ends a drag it took
+   * (`tookDrag()` true), so that the control under the finger is not pressed. Phones already hand
+   * a drag to the one responder that claims it.
+   */
+  claimHorizontalDrags(node: unknown, tookDrag: () => boolean): void;
 }

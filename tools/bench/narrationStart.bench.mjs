@@ -8,6 +8,8 @@ import { builtApp, launchChromium, listen, median } from './util.mjs';
 const SWIPES = 20;
 
 async function drag(page, direction) {
+  // Right after a move the navigator's layer takes every touch for a moment.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="move-shield"]'));
   const box = await page.getByTestId('pager').boundingBox();
   const y = box.y + box.height * 0.3;
   const [from, to] = direction === 'next' ? [0.85, 0.15] : [0.15, 0.85];

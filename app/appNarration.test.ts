@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { ScreenNarration, type ScreenNarrationSpec } from '../kit/narrationEngine';
+import { recordingSound } from '../kit/recordingSound';
+import { createAppNarration } from './appNarration';
+
+const loop = (file: string, options: ScreenNarrationSpec['options'] = {}): ScreenNarrationSpec => ({
+  table: [{ id: 0, name: file }],
+  firstPlay: [file],
+  options,
+});
+
+/**
+ * Three screen types as the app has them: a fracture-like guide that stops its narration when a
+ * forward button leaves it, the guide it leads to, and a guide that keeps playing in the background.
+ */
+function app() {
+  const sound = recordingSound();
+  const services = { sound: sound.service, backKey: { addReaction: () => {} } };
+  const first = new ScreenNarration(loop('first.mp3', { forward: 'stop' }), services);
+  const second = new ScreenNarration(loop('second.mp3'), services);
+  const onward = new ScreenNarration(loop('onward.mp3', { background: 'none' }), services);
+  const rules = createAppNarration([first, second, onward]);
+  const open = (engine: ScreenNarration) => {
+    engine.open();
+    engine.onPressButtonPlay();
+    sound.load();
+  };
+  return { sound, first, second, onward, rules, open };
+}
+
+describe('app-wide narration rules', () => {
+  it.each([
+    {
+      name: 'the return resumes only what the background paused, not a narration a forward button stopped',
+      steps: (a: ReturnType<typeof app>) => {
+        a.open(a.first);
+        a.first.forward(true);
+        a.open(a.second);
+      },
+      log: ['pause second.mp3', 'play second.mp3'],
+    },
+    {
+      name: 'a type that plays on in the background is neither paused nor played again',
+      steps: (a: ReturnType<typeof app>) => a.open(a.onward),
+      log: [],
+    },
+    {
+      name: 'empty slots are left alone',
+      steps: () => {},
+      log: [],
+    },
+  ])('background and return: $name', ({ steps, log }) => {
+    const a = app();
+    steps(a);
+    a.sound.take();
+    a.rules.handleAppStateChange('background');
+    a.rules.handleAppStateChange('inactive');
+    a.rules.handleAppStateChange('active');
+    expect(a.sound.take()).toEqual(log);
+  });
+
+  it.each([
+    { top: 'Home', log: ['stop first.mp3', 'release first.mp3', 'stop second.mp3', 'release second.mp3', 'stop onward.mp3', 'release onward.mp3'], filled: false },
+    { top: 'CaseSelection', log: [], filled: true },
+    { top: 'Unconscious12', log: [], filled: true },
+  ])('arriving on $top', ({ top, log, filled }) => {
+    const a = app();
+    a.open(a.first);
+    a.first.forward(true);
+    a.open(a.second);
+    a.open(a.onward);
+    a.sound.take();
+    a.rules.arrived(top);
+    expect(a.sound.take()).toEqual(log);
+    expect([a.first, a.second, a.onward].map((e) => e.isFilled)).toEqual([filled, filled, filled]);
+  });
+
+  it('after Home empties the slots, the next opening starts its first-play file again', () => {
+    const a = app();
+    a.open(a.second);
+    a.rules.arrived('Home');
+    a.sound.take();
+    a.open(a.second);
+    expect(a.sound.take()).toEqual(['create second.mp3', 'loops second.mp3 -1', 'play second.mp3']);
+  });
+});

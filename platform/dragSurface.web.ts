@@ -1,0 +1,24 @@
+import type { DragSurface } from './types';
+
+// Browsers: a horizontal touch drag is the browser's own swipe-back (or a scroll) unless the view
+// says otherwise with touch-action, and react-native-web presses a touchable from the click that
+// the browser sends after a mouse drag, even when a pan took the drag from the touchable.
+export const dragSurface = {
+  claimHorizontalDrags(node: unknown, tookDrag: () => boolean) {
+    if (!(node instanceof HTMLElement) || node.dataset.dragSurface) return;
+    node.dataset.dragSurface = 'claimed';
+    // Vertical pans stay the browser's, so the scroll areas on the pages keep scrolling.
+    node.style.touchAction = 'pan-y';
+    node.style.overscrollBehaviorX = 'contain';
+    node.addEventListener(
+      'click',
+      (event) => {
+        // A click from the keyboard (detail 0) is never the end of a drag.
+        if (event.detail === 0 || !tookDrag()) return;
+        event.stopPropagation();
+        event.preventDefault();
+      },
+      true,
+    );
+  },
+} satisfies DragSurface;
