@@ -20,7 +20,7 @@ export const Drown1: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 42, name: 'drown1_2.gif' },
-      texts: ['Khi nạn nhân đã lên bờ an toàn, kiểm tra ý thức: gọi to, lay vai. Kiểm tra hơi thở: nhìn, nghe, cảm nhận, tối đa 10 giây.'],
+      texts: ['Khi nạn nhân đã lên bờ an toàn, kiểm tra ý thức: gọi to, lay vai. Kiểm tra hơi thở: nhìn, nghe, cảm nhận, tối đa 10 giây. Thở ngáp hoặc thỉnh thoảng mới thở là không thở.'],
     },
     {
       kind: 'decision',

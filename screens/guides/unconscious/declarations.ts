@@ -82,6 +82,8 @@ export const Unconscious3: GuideDeclaration = {
         'Ngửa đầu, nâng cằm nạn nhân để khai thông đường thở.',
         'Áp tai sát mũi và miệng nạn nhân, lắng nghe tiếng thở.',
         'Nhìn xem ngực và bụng nạn nhân có phồng lên, xẹp xuống không.',
+        // Gasping is common in the first minutes of cardiac arrest and is mistaken for breathing.
+        'Chỉ tính là còn thở khi nạn nhân thở bình thường. Thở ngáp, thở hắt hoặc thỉnh thoảng mới thở là không thở.',
       ],
     },
     {

@@ -1,11 +1,11 @@
 // Narration scripts of the unconscious screens: file name to the words it speaks.
 //
-// A wav at half rate holds a little over nine seconds under the size cap and an mp3 twelve, so the
-// long pages are read as their gist; the full text stays on the screen. Where a screen opens with
+// A narration loops, so the long pages are read as their gist, with every action and warning; the
+// full text stays on the screen. Where a screen opens with
 // one file and names another for the same page (battinh1, unconscious91), both say the same words.
 
 const breathingCheck =
-  'Nạn nhân đã mất ý thức. Kiểm tra hơi thở: ngửa đầu, nâng cằm, áp tai sát mũi miệng để nghe, nhìn ngực bụng có phồng lên không.';
+  'Nạn nhân đã mất ý thức. Kiểm tra hơi thở, tối đa mười giây: ngửa đầu, nâng cằm, áp tai sát mũi miệng để nghe, nhìn ngực bụng có phồng lên không. Chỉ thở bình thường mới là còn thở. Thở ngáp hoặc thỉnh thoảng mới thở là không thở.';
 const onTheBack = 'Nạn nhân mất ý thức, còn thở, nằm ngửa. Quỳ bên cạnh nạn nhân, đặt cánh tay phía bạn dang ngang vai.';
 
 export const unconsciousScripts = {
