@@ -206,10 +206,12 @@ const LEAN = {
 
 export function adultBackBlows(t) {
   const k = pulse(t * 2);
-  const hand = lerpPose({ a: [136, 36] }, { a: [176, 66] }, k).a;
+  const hand = lerpPose({ a: [128, 20] }, { a: [176, 66] }, k).a;
+  // Each blow jolts the casualty forward.
+  const jolt = k > 0.75 ? (k - 0.75) * 24 : 0;
   return [
     floorLine(),
-    figure(LEAN, { color: '#7E57C2', far: '#A98BDB' }),
+    figure({ ...LEAN, head: [LEAN.head[0] + jolt, LEAN.head[1] + jolt / 2], neck: [LEAN.neck[0] + jolt * 0.7, LEAN.neck[1] + jolt / 3] }, { color: '#7E57C2', far: '#A98BDB' }),
     // The first aider stands behind: one arm across the chest, the heel of the other hand strikes.
     figure(
       {
@@ -228,38 +230,46 @@ export function adultBackBlows(t) {
   ];
 }
 
-export function adultChestPress(t) {
+export function abdominalThrusts(t) {
   const k = pulse(t * 2);
-  // The casualty faces left; the first aider stands in front and pushes with the palm on the chest.
-  const push = 4 * k;
+  // The casualty leans a little forward; the first aider stands close behind, arms around the
+  // belly, the fist just above the navel, and pulls sharply in and up.
+  const jolt = 5 * k;
   const casualty = {
-    head: [206 + push, 28],
-    neck: [204 + push, 44],
-    hip: [204, 92],
-    armN: [[210 + push, 68], [214, 90]],
-    armF: [[202 + push, 68], [204, 90]],
-    legN: [[206, 116], [208, 138]],
-    legF: [[200, 116], [196, 138]],
-    face: -1,
+    head: [214 + jolt, 36 - jolt * 0.4],
+    neck: [204 + jolt * 0.8, 50],
+    hip: [184, 96],
+    // Hands at the throat, the sign of choking.
+    armN: [[226 + jolt, 66], [214 + jolt, 54]],
+    armF: [[220 + jolt, 68], [208 + jolt, 56]],
+    legN: [[190, 118], [194, 138]],
+    legF: [[182, 118], [178, 138]],
+  };
+  const fist = [lerp(212, 204, k), lerp(82, 72, k)];
+  const elbowN = [lerp(182, 178, k), lerp(84, 78, k)];
+  const rescuer = {
+    head: [150, 26],
+    neck: [154, 44],
+    hip: [150, 94],
+    armF: [[176, 66], [fist[0] - 4, fist[1] - 2]],
+    armN: [elbowN, fist],
+    legN: [[154, 116], [160, 138]],
+    legF: [[146, 116], [138, 138]],
   };
   return [
     floorLine(),
+    // The far arm goes round the far side of the casualty, so it is drawn first.
+    polyline([rescuer.neck, ...rescuer.armF], ink.rescuerFar, 11),
     figure(casualty, { color: '#7E57C2', far: '#A98BDB' }),
-    figure(
-      {
-        head: [126, 26],
-        neck: [124, 44],
-        hip: [122, 92],
-        armF: [[138, 68], [142, 90]],
-        armN: [[154, 58], [186 + push, 60]],
-        legN: [[126, 116], [130, 138]],
-        legF: [[118, 116], [112, 138]],
-      },
-      rescuerStyle,
-    ),
-    circle(190 + push, 60, 8, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-    arrow([[176, 96], [198 + push, 78]], ink.red, 4, 0.5 + 0.5 * k),
-    text('5×', 290, 40, { size: 28, fill: ink.red }),
+    figure({ ...rescuer, armF: [rescuer.neck, rescuer.neck] }, rescuerStyle),
+    // The near arm again over the casualty's belly, ending in the fist.
+    polyline([rescuer.neck, elbowN, fist], ink.rescuer, 11),
+    circle(fist[0] + 2, fist[1], 9, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    circle(fist[0] + 6, fist[1] + 2, 6, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    // In and up.
+    arrow([[250, 108], [236, 100], [228, 80]], ink.red, 4, 0.4 + 0.6 * k),
+    fade(k > 0.75 ? 1 : 0, [line(232, 40, 244, 32, ink.red, 3), line(236, 52, 250, 50, ink.red, 3)]),
+    text('5×', 300, 40, { size: 28, fill: ink.red }),
   ];
 }
 
@@ -339,11 +349,14 @@ function blanket() {
 }
 
 export function callWarm(t) {
+  // The blanket is drawn up over the casualty from the feet, then the warmth rises.
+  const cover = ramp(t, 0.05, 0.5);
+  const right = lerp(84, 288, cover);
   return [
     floorLine(),
     casualtySupine(0),
-    blanket(),
-    ...[110, 150, 190, 230, 270].map((x) => line(x, 112, x - 8, 134, '#F59E2B', 2)),
+    el('clipPath', { id: 'blanket' }, [rect(288 - (right - 84), 100, right - 84 + 1, 40)]),
+    el('g', { 'clip-path': 'url(#blanket)' }, [blanket(), ...[110, 150, 190, 230, 270].map((x) => line(x, 112, x - 8, 134, '#F59E2B', 2))]),
     phone115(312, 62, 84, { ring: pulse(t) }),
     ...[0, 1].map((i) => fade(0.4 + 0.6 * pulse(t, i / 2), path(`M ${120 + i * 60} ${n(96 - 10 * pulse(t, i / 2))} q 6 -6 0 -12 t 0 -12`, 'none', { stroke: ink.orange, 'stroke-width': 3, 'stroke-linecap': 'round' }))),
   ];
@@ -556,33 +569,36 @@ export function collapse(t) {
   ];
 }
 
-export function callAndCpr(t) {
-  const press = pulse(t * 3);
+// The compression scenes take the number of compressions one loop shows; the scene table sets the
+// frame delays from it so that they beat within 100–120 a minute.
+
+export const callAndCpr = (beats) => (t) => {
+  const press = pulse(t * beats);
   return [
     floorLine(),
     translate(70, 0, cprScene(press)),
     phone115(54, 58, 74, { ring: pulse(t) }),
     aed(320, 40, 44),
   ];
-}
+};
 
 /** The chest seen from the front with the heel of the hand on its centre. */
-export function handOnChest(t) {
-  const k = pulse(t);
+export const handOnChest = (beats) => (t) => {
+  const k = pulse(t * beats);
   const c = [180, 112];
   return [
-    torsoFront(180, 28, { headR: 28, width: 190 }),
+    torsoFront(180, 28, { headR: 28, width: 190, face: { eyesClosed: true } }),
     circle(c[0], c[1], 10 + 18 * k, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 1 - k }),
     // Two hands stacked, from the first aider kneeling at the side; heel on the breastbone.
     handBack(c[0] + 4, c[1] - 4 - 4 * (1 - k), -112, { scale: 0.8, sleeve: ink.rescuerFar }),
     handBack(c[0] + 2, c[1] - 8 - 4 * (1 - k), -104, { scale: 0.8 }),
     arrow([[90, 112], [132, 112]], ink.red, 4, 0.5 + 0.5 * k),
   ];
-}
+};
 
 export function compressions(label, { depth = false, withAed = false } = {}) {
-  return (t) => {
-    const press = pulse(t * 2);
+  return (beats) => (t) => {
+    const press = pulse(t * beats);
     return [
       floorLine(),
       translate(40, 0, cprScene(press, { withAed })),
@@ -602,12 +618,14 @@ export function compressions(label, { depth = false, withAed = false } = {}) {
   };
 }
 
+/** Frames of compressions, up and down in turn, before the four frames of the two breaths. */
+export const CYCLE_PRESS_FRAMES = 12;
+
 export function cycle30to2(t, { frame }) {
-  // 12 frames of compressions counting to 30, then 4 frames of two breaths.
-  const breathing = frame >= 12;
+  // Compressions in a row stand for the thirty, then two breaths of two frames each.
+  const breathing = frame >= CYCLE_PRESS_FRAMES;
   const press = breathing ? 0 : frame % 2 ? 1 : 0;
-  const count = breathing ? 30 : Math.min(30, Math.round(((frame + 1) / 12) * 30));
-  const breath = breathing ? (frame - 12 < 2 ? 1 : 2) : 0;
+  const breath = breathing ? (frame - CYCLE_PRESS_FRAMES < 2 ? 1 : 2) : 0;
   const pose = breathing
     ? { head: [66, 84], neck: [82, 74], hip: [110, 102], armN: [[62, 92], [48, 104]], armF: [[82, 98], [70, 114]], legN: [[96, 134], [142, 136]], legF: [[102, 132], [148, 134]] }
     : lerpPose(CPR_UP, CPR_DOWN, press);
@@ -616,13 +634,13 @@ export function cycle30to2(t, { frame }) {
     translate(40, 0, [figure(pose, rescuerStyle), casualtySupine(breathing ? 0 : 3 * press), breathing ? '' : polyline([pose.neck, ...pose.armN], ink.rescuer, 11)]),
     breathing ? fade(frame % 2 ? 1 : 0.5, soundArcs(96, 104, 1, ink.water, -1)) : '',
     rrect(236, 10, 114, 58, 14, '#FFFFFF', { stroke: ink.red, 'stroke-width': 2 }),
-    text(`${count}/30`, 293, 34, { size: 18, fill: breathing ? '#B0BEC5' : ink.red }),
+    text('30 lần', 293, 34, { size: 18, fill: breathing ? '#B0BEC5' : ink.red }),
     text(breathing ? `${breath}/2 thổi ngạt` : 'ép tim', 293, 58, { size: 13, fill: breathing ? ink.water : ink.text }),
   ];
 }
 
-export function fetchAed(t) {
-  const press = pulse(t * 3);
+export const fetchAed = (beats) => (t) => {
+  const press = pulse(t * beats);
   const run = t;
   const x = lerp(340, 250, run);
   const stride = wave(t * 3);
@@ -644,7 +662,7 @@ export function fetchAed(t) {
     ),
     aed(x - 26, 84, 34),
   ];
-}
+};
 
 export function aedPads(t) {
   const k = ramp(t, 0, 0.6);
@@ -652,7 +670,7 @@ export function aedPads(t) {
   const p1 = [lerp(300, 150, k), lerp(20, 94, k)];
   const p2 = [lerp(300, 232, k), lerp(20, 128, k)];
   return [
-    torsoFront(180, 28, { headR: 28, width: 190 }),
+    torsoFront(180, 28, { headR: 28, width: 190, face: { eyesClosed: true } }),
     aed(318, 108, 56),
     path(`M 300 104 Q 260 60 ${n(p1[0])} ${n(p1[1])}`, 'none', { stroke: '#37474F', 'stroke-width': 2.5 }),
     path(`M 300 112 Q 260 110 ${n(p2[0])} ${n(p2[1])}`, 'none', { stroke: '#37474F', 'stroke-width': 2.5 }),
@@ -678,8 +696,8 @@ export function aedShock(t) {
   ];
 }
 
-export function cprWithAed(t) {
-  const press = pulse(t * 2);
+export const cprWithAed = (beats) => (t) => {
+  const press = pulse(t * beats);
   return [
     floorLine(),
     translate(20, 0, cprScene(press, { withAed: false })),
@@ -687,7 +705,7 @@ export function cprWithAed(t) {
     polyline([[284, 86], [240, 108], [150, 116]], '#37474F', 2.5),
     soundArcs(340, 60, pulse(t), ink.green, 1),
   ];
-}
+};
 
 // ---- stroke -------------------------------------------------------------------------
 
@@ -733,11 +751,20 @@ function kneelingBy(extraArm) {
 
 export function responseAndCall(t) {
   const k = pulse(t);
+  // One hand shakes the shoulder while the first aider calls out, the other holds the phone.
+  const shake = wave(t * 4);
+  const lean = pulse(t * 2);
   return [
     floorLine(),
     translate(60, 0, [
-      kneelingBy({ head: [152, 48], armN: [[166, 66], [170, 44]], armF: [[140, 84], [112, 110]] }),
+      kneelingBy({
+        head: [152 - 10 * lean, 48 + 8 * lean],
+        neck: [150 - 6 * lean, 64 + 4 * lean],
+        armN: [[166, 66], [170, 44]],
+        armF: [[132 - 4 * lean, 90], [90 + 6 * shake, 112 + 2 * shake]],
+      }),
       casualtySupine(0),
+      soundArcs(136 - 10 * lean, 46 + 8 * lean, (t * 2) % 1, ink.red, -1),
     ]),
     rrect(224, 34, 14, 22, 3, '#24324F'),
     phone115(314, 52, 72, { ring: k }),
@@ -746,12 +773,26 @@ export function responseAndCall(t) {
 
 export function askLoud(t) {
   const k = (t * 2) % 1;
+  // Leaning in to the ear and back, asking loudly; the question pops out with each call.
+  const lean = pulse(t * 2);
+  const pop = 0.85 + 0.15 * pulse(t * 2);
   return [
     floorLine(),
-    translate(40, 0, [kneelingBy({ head: [118, 62], neck: [132, 70], hip: [162, 100], armN: [[130, 94], [112, 116]], armF: [[136, 94], [118, 114]] }), casualtySupine(0)]),
-    soundArcs(148, 76, k, ink.red, -1),
-    rrect(196, 12, 150, 40, 14, '#FFFFFF', { stroke: ink.red, 'stroke-width': 2 }),
-    text('Có sao không?', 271, 38, { size: 15, fill: ink.red }),
+    translate(40, 0, [
+      kneelingBy({
+        head: [126 - 14 * lean, 56 + 10 * lean],
+        neck: [136 - 6 * lean, 66 + 6 * lean],
+        hip: [162, 100],
+        armN: [[130, 94], [112, 116]],
+        armF: [[136, 94], [118, 114]],
+      }),
+      casualtySupine(0),
+    ]),
+    soundArcs(154 - 14 * lean, 70 + 10 * lean, k, ink.red, -1),
+    group(`translate(271 32) scale(${n(pop)}) translate(-271 -32)`, [
+      rrect(196, 12, 150, 40, 14, '#FFFFFF', { stroke: ink.red, 'stroke-width': 2 }),
+      text('Có sao không?', 271, 38, { size: 15, fill: ink.red }),
+    ]),
   ];
 }
 
@@ -828,11 +869,21 @@ export function callHelpers(t) {
 
 export function holdHead(t) {
   const k = pulse(t);
+  // The hands come in from above and close on both sides of the head, then hold still.
+  const grip = ramp(t, 0.05, 0.5);
   return [
     floorLine(),
     figure({ ...SUPINE, head: [74, 114], neck: [96, 120] }),
-    figure({ ...LEADER, armN: [[46, 102], [62, 108 + k]], armF: [[44, 98], [60, 104 + k]] }, rescuerStyle),
-    circle(74, 114, 22, 'none', { stroke: ink.green, 'stroke-width': 3, opacity: 0.4 + 0.6 * k }),
+    figure(
+      {
+        ...LEADER,
+        head: [26 + 8 * grip, 66 + 4 * grip],
+        armN: [[lerp(40, 46, grip), lerp(80, 102, grip)], [lerp(48, 62, grip), lerp(70, 108, grip)]],
+        armF: [[lerp(38, 44, grip), lerp(76, 98, grip)], [lerp(46, 60, grip), lerp(64, 104, grip)]],
+      },
+      rescuerStyle,
+    ),
+    circle(74, 114, 22 + 4 * k, 'none', { stroke: ink.green, 'stroke-width': 3, opacity: grip * (0.4 + 0.6 * k) }),
     text('Người chỉ huy', 100, 30, { size: 13, fill: ink.rescuer, anchor: 'start' }),
     arrow([[96, 34], [52, 62]], ink.rescuer, 3),
   ];
@@ -971,8 +1022,8 @@ export function hardSurface(t) {
   ];
 }
 
-export function straightArms(t) {
-  const press = pulse(t * 2);
+export const straightArms = (beats) => (t) => {
+  const press = pulse(t * beats);
   return [
     floorLine(),
     translate(30, 0, cprScene(press)),
@@ -991,7 +1042,7 @@ export function straightArms(t) {
     ]),
     circle(298, 62, 46, 'none', { stroke: '#C5CEDC', 'stroke-width': 3 }),
   ];
-}
+};
 
 export function kneelBeside(t) {
   const k = ramp(t, 0.05, 0.6);
