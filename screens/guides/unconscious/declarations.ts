@@ -78,12 +78,12 @@ export const Unconscious3: GuideDeclaration = {
       texts: [
         'Nạn nhân không đáp ứng là đã mất ý thức.',
         'Kiểm tra hơi thở của nạn nhân, không quá 10 giây.',
+        // Gasping is common in the first minutes of cardiac arrest and is mistaken for breathing.
+        'Chỉ tính là còn thở khi nạn nhân thở bình thường. Thở ngáp, thở hắt hoặc thỉnh thoảng mới thở là không thở.',
         { text: 'VỚI NẠN NHÂN NẰM NGỬA', heading: true, size: 13 },
         'Ngửa đầu, nâng cằm nạn nhân để khai thông đường thở.',
         'Áp tai sát mũi và miệng nạn nhân, lắng nghe tiếng thở.',
         'Nhìn xem ngực và bụng nạn nhân có phồng lên, xẹp xuống không.',
-        // Gasping is common in the first minutes of cardiac arrest and is mistaken for breathing.
-        'Chỉ tính là còn thở khi nạn nhân thở bình thường. Thở ngáp, thở hắt hoặc thỉnh thoảng mới thở là không thở.',
       ],
     },
     {
