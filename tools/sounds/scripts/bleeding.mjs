@@ -53,5 +53,5 @@ export const bleedingScripts = {
 
   // Nosebleed.
   'bleeding12.mp3':
-    'Cho nạn nhân ngồi, đầu hơi cúi về trước. Dùng hai ngón tay bóp chặt phần mềm của mũi. Nếu máu vẫn nhỏ giọt, bóp mạnh hơn. Sau năm phút vẫn chảy nhiều, chườm đá lên sau gáy.',
+    'Cho nạn nhân ngồi, đầu hơi cúi về trước, thở bằng miệng. Bóp chặt phần mềm của mũi mười đến mười lăm phút. Không ngửa đầu ra sau. Nếu máu vẫn nhỏ giọt, bóp mạnh hơn. Sau năm phút vẫn chảy nhiều, chườm đá bọc khăn lên sau gáy. Quá hai mươi phút, đến cơ sở y tế.',
 };

@@ -20,7 +20,8 @@ export const heartScripts = {
   'heart5.wav': 'Sau khi sốc xong, có thể chạm vào nạn nhân trở lại. Tiếp tục hồi sinh tim phổi ngay, làm theo hướng dẫn của máy.',
 
   // Drowning.
-  'drown1.mp3': 'Ném cho nạn nhân bất cứ vật gì nổi được để bám vào, như phao, can nhựa rỗng hoặc khúc gỗ.',
+  'drown1.mp3':
+    'Ném cho nạn nhân bất cứ vật gì nổi được để bám vào, như phao, can nhựa rỗng hoặc khúc gỗ. Không nhảy xuống nước cứu nếu bạn không được huấn luyện.',
   'drown2.mp3':
     'Khi nạn nhân đã lên bờ an toàn, gọi to, lay vai để kiểm tra ý thức. Nhìn, nghe, cảm nhận hơi thở, tối đa mười giây. Thở ngáp hoặc thỉnh thoảng mới thở là không thở.',
 
