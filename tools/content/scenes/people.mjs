@@ -1,6 +1,5 @@
 // Whole-person scenes: the casualty and the first aider as pictogram figures,
-// animated by moving between two poses. Side views stand on a floor at y = 138;
-// the recovery-position steps are seen from above, where each limb's move is clearest.
+// animated by moving between two poses. Side views stand or lie on a floor at y = 138.
 import {
   circle,
   clamp01,
@@ -362,142 +361,151 @@ export function callWarm(t) {
   ];
 }
 
-// ---- recovery position, seen from above ------------------------------------------------
+// ---- recovery position, seen from the side on the floor ---------------------------------
+// The casualty lies along the floor, head to the left; the first aider kneels on the near side,
+// off the picture, and only the hands reach in. Turned towards the first aider, the casualty ends
+// facing us, so the upper hand under the cheek and the bent upper knee show in front of the body.
 
-const TOP_BASE = {
-  head: [62, 74],
-  neck: [88, 74],
-  hip: [198, 74],
-  tw: 40,
-  armN: [[126, 98], [166, 102]],
-  armF: [[126, 50], [166, 46]],
-  legN: [[250, 86], [300, 90]],
-  legF: [[250, 62], [300, 58]],
-};
-
-const TOP_RECOVERY = {
-  head: [60, 86],
-  neck: [88, 80],
-  hip: [198, 76],
-  tw: 26,
-  armN: [[74, 112], [48, 126]],
-  armF: [[104, 108], [70, 100]],
-  legN: [[250, 78], [300, 80]],
-  legF: [[236, 110], [276, 116]],
-};
-
-/** A person lying, seen from above; `tw` is the torso width, narrower once on the side. */
-export function lyingTop(p, { color = ink.casualty, far = ink.casualtyFar, highlight = null, back = false } = {}) {
-  // Limbs start at the shoulders and hips, either side of the body's axis.
-  const ax = p.hip[0] - p.neck[0];
-  const ay = p.hip[1] - p.neck[1];
-  const len = Math.hypot(ax, ay);
-  const v = [-ay / len, ax / len];
-  const side = (pt, d) => [pt[0] + v[0] * d, pt[1] + v[1] * d];
-  const root = {
-    armN: side(p.neck, p.tw * 0.36),
-    armF: side(p.neck, -p.tw * 0.36),
-    legN: side(p.hip, p.tw * 0.22),
-    legF: side(p.hip, -p.tw * 0.22),
-  };
-  const limb = (key, c, w = 12) => polyline([root[key], ...p[key]], c, w);
+/** A person lying on the floor seen from the side. `front` lists the far limbs drawn over the body. */
+export function lyingSide(p, { color = ink.casualty, far = ink.casualtyFar, highlight = null } = {}) {
+  const front = new Set(p.front ?? []);
+  const shoulder = [p.neck[0] + 6, p.neck[1] + 2];
+  const rootOf = (key) => (key.startsWith('arm') ? shoulder : p.hip);
+  const limb = (key, c, w = 12) => polyline([rootOf(key), ...p[key]], c, w);
   const glow = (key) => (highlight === key ? limb(key, '#FFD54F', 22) : '');
+  const farLimbs = ['armF', 'legF'];
+  const behind = farLimbs.filter((key) => !front.has(key));
+  const over = farLimbs.filter((key) => front.has(key));
+  // The face: a nose and a closed eye on the side of the head the face points to.
+  const a = (p.face * Math.PI) / 180;
+  const r = 15;
+  const at = (d, off) => [p.head[0] + d * Math.cos(a + off), p.head[1] + d * Math.sin(a + off)];
+  const eye = [at(r * 0.55, -0.75), at(r * 0.62, -0.3)];
   return el('g', {}, [
-    glow('armF'),
-    glow('legF'),
-    limb('armF', far),
-    limb('legF', far),
-    polyline([p.neck, [p.hip[0] - 6, p.hip[1]]], color, p.tw),
-    circle(p.head[0], p.head[1], 17, color),
-    back ? '' : circle(p.head[0] - 7, p.head[1] + 4, 3, '#FFFFFF', { opacity: 0.9 }),
-    glow('armN'),
+    ...behind.map(glow),
+    ...behind.map((key) => limb(key, far)),
+    polyline([p.neck, p.hip], color, p.tw),
+    circle(p.head[0], p.head[1], r, color),
+    circle(...at(r, 0), 4.5, color),
+    polyline(eye, '#FFFFFF', 2.2),
     glow('legN'),
+    glow('armN'),
     limb('legN', color),
     limb('armN', color),
+    ...over.map(glow),
+    ...over.map((key) => limb(key, mixFar(color))),
   ]);
 }
 
-/** The first aider's arm reaching in from the bottom edge to a point. */
-function reach(target, from = null) {
-  const start = from ?? [target[0] + 24, 176];
-  return [polyline([start, target], ink.rescuer, 16), circle(target[0], target[1], 9, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })];
+// A far limb laid over the body: darker than the body, so it reads as in front of it.
+const mixFar = () => '#3F5278';
+
+/** The first aider's arm reaching down from above the picture to a point. */
+function reachDown(target, dx = 26) {
+  return [polyline([[target[0] + dx, -24], target], ink.rescuer, 14), circle(target[0], target[1], 8.5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })];
 }
 
-const ground = () => rect(0, 0, 360, 150, '#E9EEF5');
+/** A little larger than the standing scenes, from the floor up, so the limbs read on a phone. */
+const onFloor = (children) => group(`translate(-6 ${FLOOR}) scale(1.15) translate(0 ${-FLOOR})`, children);
 
-/** One step of turning the casualty: the limb `key` moves from `a` to `b`. */
-function topStep(a, b, key, handOn, arrowPts, opts = {}) {
+/** One step of turning the casualty: the limb `key` moves from pose `a` to pose `b`. */
+function sideStep(a, b, key, handOn, arrowPts, opts = {}) {
   return (t) => {
     const k = ramp(t, 0.08, 0.7);
-    const p = lerpPose(a, b, k);
-    const hand = handOn ? handOn(p) : null;
+    const p = { ...lerpPose(a, b, k), front: k < 0.5 ? a.front : b.front, face: lerp(a.face, b.face, k) };
+    const got = handOn ? handOn(p) : [];
+    // One point, or a list of points for two hands.
+    const hands = typeof got[0] === 'number' ? [got] : got;
+    // A roll lifts the body off the floor half-way through the turn.
+    const lift = (opts.lift ?? 0) * Math.sin(Math.PI * k);
     return [
-      ground(),
-      lyingTop(p, { highlight: key, back: opts.back }),
-      ...(hand ? reach(hand) : []),
-      arrowPts ? arrow(arrowPts, ink.red, 4, 0.3 + 0.7 * (1 - k)) : '',
-      ...(opts.extra ? opts.extra(t, p) : []),
+      floorLine(),
+      onFloor([
+        translate(0, -lift, [lyingSide(p, { highlight: key })]),
+        ...hands.flatMap((h) => reachDown(h)),
+        arrowPts ? arrow(arrowPts, ink.red, 4, 0.3 + 0.7 * (1 - k)) : '',
+        ...(opts.extra ? opts.extra(t, p) : []),
+      ]),
     ];
   };
 }
 
-// Prone to recovery: arm up beyond the head, far leg crossed, roll, knee up, hand under cheek.
-const PRONE_ARM_UP = { ...TOP_BASE, armN: [[64, 102], [30, 104]] };
-const PRONE_LEG_CROSSED = { ...PRONE_ARM_UP, legF: [[252, 80], [298, 96]] };
-const ROLLED_PRONE = {
-  ...PRONE_LEG_CROSSED,
-  head: [62, 84],
-  tw: 26,
-  armF: [[106, 108], [128, 118]],
-  legF: [[244, 100], [286, 110]],
+// On the back, face up; the near limbs in front, the far ones behind.
+const BACK = {
+  head: [56, 116],
+  neck: [80, 122],
+  hip: [180, 124],
+  tw: 22,
+  armN: [[118, 130], [154, 133]],
+  armF: [[116, 120], [150, 120]],
+  legN: [[228, 128], [280, 131]],
+  legF: [[226, 122], [278, 122]],
+  face: -90,
+  front: [],
 };
-const KNEE_UP = { ...ROLLED_PRONE, legF: [[234, 114], [276, 120]] };
-const CHEEK = { ...KNEE_UP, armF: [[100, 110], [68, 100]], head: [58, 88] };
+// Face down, the face turned a little towards us.
+const FRONT_DOWN = { ...BACK, face: 100 };
+
+// Recovery position: on the side facing us, the lower arm out in front, the upper hand under the
+// cheek, the upper knee bent forward onto the floor, the head tilted back, mouth towards the floor.
+const SIDE = {
+  head: [54, 118],
+  neck: [80, 122],
+  hip: [180, 124],
+  tw: 30,
+  armN: [[92, 140], [64, 142]],
+  armF: [[100, 136], [62, 130]],
+  legN: [[228, 128], [280, 131]],
+  legF: [[212, 142], [250, 134]],
+  face: 140,
+  front: ['armF', 'legF'],
+};
+const SIDE_TILTED = { ...SIDE, head: [48, 121], face: 168 };
+
+// Face down to recovery: arm up beyond the head, far leg crossed, roll, knee up, hand under cheek.
+const PRONE_ARM_UP = { ...FRONT_DOWN, armN: [[50, 140], [18, 142]] };
+const PRONE_LEG_CROSSED = { ...PRONE_ARM_UP, legF: [[230, 132], [276, 142]], front: ['legF'] };
+const PRONE_ROLLED = { ...PRONE_LEG_CROSSED, tw: 30, face: 130, armF: [[112, 138], [146, 142]], front: ['legF', 'armF'] };
+const PRONE_KNEE = { ...PRONE_ROLLED, legF: SIDE.legF };
+const PRONE_CHEEK = { ...PRONE_KNEE, armF: SIDE.armF, head: SIDE_TILTED.head, face: SIDE_TILTED.face };
 
 export const proneSteps = {
-  armUp: topStep(TOP_BASE, PRONE_ARM_UP, 'armN', (p) => p.armN[1], [[150, 120], [100, 126], [50, 122]], { back: true }),
-  legCross: topStep(PRONE_ARM_UP, PRONE_LEG_CROSSED, 'legF', (p) => p.legF[1], [[316, 44], [326, 70], [316, 96]], { back: true }),
-  roll: topStep(PRONE_LEG_CROSSED, ROLLED_PRONE, null, (p) => [p.neck[0] + 30, p.neck[1] - 14], [[200, 36], [230, 60], [230, 104]], {
-    back: true,
-    extra: (t, p) => reach([p.hip[0], p.hip[1] - 14], [p.hip[0] + 30, 176]),
-  }),
-  kneeUp: topStep(ROLLED_PRONE, KNEE_UP, 'legF', (p) => p.legF[0], [[270, 140], [250, 128], [236, 130]]),
-  cheek: topStep(KNEE_UP, CHEEK, 'armF', (p) => p.armF[1], [[40, 40], [40, 70]], {
-    extra: (t) => [fade(0.4 + 0.6 * pulse(t), arrow([[40, 96], [26, 128]], ink.green, 4))],
+  armUp: sideStep(FRONT_DOWN, PRONE_ARM_UP, 'armN', (p) => p.armN[1], [[150, 96], [96, 94], [44, 116]]),
+  legCross: sideStep(PRONE_ARM_UP, PRONE_LEG_CROSSED, 'legF', (p) => p.legF[1], [[320, 80], [328, 108], [306, 130]]),
+  roll: sideStep(PRONE_LEG_CROSSED, PRONE_ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 10], [p.hip[0], p.hip[1] - 10]], [[196, 30], [226, 50], [226, 94]], { lift: 12 }),
+  kneeUp: sideStep(PRONE_ROLLED, PRONE_KNEE, 'legF', (p) => p.legF[0], [[270, 96], [240, 104], [222, 126]]),
+  cheek: sideStep(PRONE_KNEE, PRONE_CHEEK, 'armF', (p) => p.armF[1], [[130, 70], [96, 84], [72, 112]], {
+    extra: (t) => [fade(0.4 + 0.6 * pulse(t), arrow([[30, 118], [24, 140]], ink.green, 4))],
   }),
 };
 
-// On the back to recovery: near arm out, far arm across, far knee up, roll, head tilt.
-const ARM_OUT = { ...TOP_BASE, armN: [[90, 116], [66, 122]] };
-const ARM_ACROSS = { ...ARM_OUT, armF: [[122, 60], [100, 86]] };
-const FAR_KNEE = { ...ARM_ACROSS, legF: [[232, 60], [252, 70]] };
-const ROLLED = { ...TOP_RECOVERY };
-const TILTED = { ...TOP_RECOVERY, head: [56, 92] };
+// On the back to recovery: near arm out, far arm across with the hand at the cheek, far knee up,
+// roll towards you, head tilted back.
+const ARM_OUT = { ...BACK, armN: SIDE.armN };
+const ARM_ACROSS = { ...ARM_OUT, armF: [[112, 104], [66, 112]], front: ['armF'] };
+const FAR_KNEE = { ...ARM_ACROSS, legF: [[222, 90], [258, 128]] };
+const ROLLED = { ...SIDE };
 
 export const supineSteps = {
-  armOut: topStep(TOP_BASE, ARM_OUT, 'armN', (p) => p.armN[1], [[150, 126], [110, 134], [70, 136]]),
-  armAcross: topStep(ARM_OUT, ARM_ACROSS, 'armF', (p) => p.armF[1], [[170, 26], [130, 30], [106, 56]]),
-  farKnee: topStep(ARM_ACROSS, FAR_KNEE, 'legF', (p) => p.legF[0], [[300, 40], [270, 30], [240, 40]], {
-    extra: (t, p) => [circle(p.legF[0][0], p.legF[0][1], 9, ink.casualtyFar)],
-  }),
-  roll: topStep(FAR_KNEE, ROLLED, null, (p) => [p.neck[0] + 24, p.neck[1] - 16], [[200, 30], [230, 56], [230, 104]], {
-    extra: (t, p) => reach([p.legF[0][0], p.legF[0][1] - 10], [p.legF[0][0] + 34, 176]),
-  }),
-  tilt: topStep(ROLLED, TILTED, null, null, null, {
+  armOut: sideStep(BACK, ARM_OUT, 'armN', (p) => p.armN[1], [[150, 150], [118, 150], [86, 150]]),
+  armAcross: sideStep(ARM_OUT, ARM_ACROSS, 'armF', (p) => p.armF[1], [[160, 70], [120, 70], [84, 96]]),
+  farKnee: sideStep(ARM_ACROSS, FAR_KNEE, 'legF', (p) => p.legF[0], [[300, 110], [290, 80], [250, 70]]),
+  roll: sideStep(FAR_KNEE, ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 12], [p.hip[0], p.hip[1] - 12]], [[250, 30], [282, 60], [270, 104]], { lift: 12 }),
+  // A hand on the forehead tilts the head back.
+  tilt: sideStep(ROLLED, SIDE_TILTED, null, (p) => [p.head[0] + 6, p.head[1] - 12], null, {
     extra: (t) => [
-      fade(0.4 + 0.6 * pulse(t), path('M 30 50 A 40 40 0 0 0 40 110', 'none', { stroke: ink.red, 'stroke-width': 4, 'stroke-linecap': 'round' })),
-      fade(0.4 + 0.6 * pulse(t, 0.5), arrow([[46, 106], [30, 136]], ink.green, 4)),
+      fade(0.4 + 0.6 * pulse(t), path('M 70 80 A 34 34 0 0 0 26 104', 'none', { stroke: ink.red, 'stroke-width': 4, 'stroke-linecap': 'round' })),
+      fade(0.4 + 0.6 * pulse(t, 0.5), arrow([[30, 118], [24, 140]], ink.green, 4)),
     ],
   }),
 };
 
 export function recoveryAndBreathing(t) {
   const k = ramp(t, 0.05, 0.5);
-  const p = lerpPose(TOP_BASE, TOP_RECOVERY, k);
+  const p = { ...lerpPose(BACK, SIDE, k), front: k < 0.5 ? BACK.front : SIDE.front, face: lerp(BACK.face, SIDE.face, k) };
   return [
-    ground(),
-    lyingTop(p),
-    fade(ramp(t, 0.5, 0.7), [soundArcs(40, 88, pulse(t * 2), ink.green, -1)]),
+    floorLine(),
+    onFloor([lyingSide(p), fade(ramp(t, 0.5, 0.7), [soundArcs(36, 112, pulse(t * 2), ink.green, -1)])]),
     fade(ramp(t, 0.55, 0.7), check(318, 36, 40)),
   ];
 }
