@@ -21,6 +21,16 @@ import {
 } from './generate.mjs';
 import { readGif } from './gifReader.mjs';
 import { scenes } from './scenes/index.mjs';
+import * as bite from '../../screens/guides/bite/declarations.ts';
+import * as bleeding from '../../screens/guides/bleeding/declarations.ts';
+import * as bone from '../../screens/guides/bone/declarations.ts';
+import * as burn from '../../screens/guides/burn/declarations.ts';
+import * as chocking from '../../screens/guides/chocking/declarations.ts';
+import * as drown from '../../screens/guides/drown/declarations.ts';
+import * as heart from '../../screens/guides/heart/declarations.ts';
+import * as poison from '../../screens/guides/poison/declarations.ts';
+import * as softtisue from '../../screens/guides/softtisue/declarations.ts';
+import * as unconscious from '../../screens/guides/unconscious/declarations.ts';
 
 const manifest = readManifest();
 const committed = (entry) => readFileSync(join(CONTENT_DIR, contentPath(entry)));
@@ -68,6 +78,37 @@ describe('caption and scene tables', () => {
       // Every caption is Vietnamese, so it carries at least one letter outside ASCII.
       expect(/[^\x00-\x7f]/.test(text), name).toBe(true);
     }
+  });
+});
+
+// Each screen folder with the manifest families whose files are its own.
+const screenFolders = [
+  [bite, ['bite']],
+  [bleeding, ['bleeding']],
+  [bone, ['bone']],
+  [burn, ['burn']],
+  [chocking, ['chocking']],
+  [drown, ['drown', 'electricshock']],
+  [heart, ['heart']],
+  [poison, ['poison']],
+  [softtisue, ['softtisue', 'stroke']],
+  [unconscious, ['unconscious']],
+];
+
+describe('files that guides of other families show', () => {
+  it('carry no family badge, which would be wrong on one of the pages', () => {
+    const foreign = new Set();
+    for (const [screens, own] of screenFolders) {
+      for (const screen of Object.values(screens)) {
+        for (const page of screen.pages ?? []) {
+          if (page.kind !== 'card' || !page.picture || !('animation' in page.picture)) continue;
+          const entry = manifest[page.picture.animation];
+          if (!own.includes(entry.family)) foreign.add(entry.name);
+        }
+      }
+    }
+    expect(foreign.size).toBeGreaterThan(0);
+    for (const name of foreign) expect(scenes[name].badge, name).toBeNull();
   });
 });
 
