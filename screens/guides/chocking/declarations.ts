@@ -37,7 +37,7 @@ export const Chocking2: GuideDeclaration = {
       texts: [
         'Nạn nhân tự ho được là vẫn còn thở. Động viên nạn nhân tiếp tục ho thật mạnh để tống dị vật ra.',
         'Không vỗ lưng khi nạn nhân đang ho, vì có thể làm dị vật đi sâu hơn vào đường thở.',
-        'Nếu nạn nhân ho yếu dần hoặc không ho được nữa, gọi cấp cứu 115 và làm theo hướng dẫn "Không tự ho được".',
+        'Nếu nạn nhân ho yếu dần hoặc không ho được nữa, gọi cấp cứu 115 và làm theo hướng dẫn “Không tự ho được”.',
       ],
     },
   ],
@@ -92,7 +92,7 @@ export const Chocking4: GuideDeclaration = {
       scroll: true,
       texts: [
         'Vỗ lưng mạnh 5 lần. Sau đó lật ngửa trẻ, đầu vẫn thấp hơn ngực, đặt hai ngón tay lên giữa ngực trẻ và ấn ngực 5 lần. Dừng ngay khi trẻ ho được, vì ho được là trẻ đã thở được.',
-        'Nếu dị vật chưa ra, tiếp tục xen kẽ 5 lần vỗ lưng và 5 lần ấn ngực, và nhờ người gọi cấp cứu 115.',
+        'Nếu dị vật chưa ra, tiếp tục xen kẽ 5 lần vỗ lưng và 5 lần ấn ngực. Nhờ người gọi cấp cứu 115.',
         'Nếu trẻ mất ý thức, đặt trẻ nằm ngửa trên nền cứng, gọi cấp cứu 115 và bắt đầu hồi sinh tim phổi (CPR) cho trẻ.',
       ],
     },
@@ -124,7 +124,7 @@ export const Chocking5: GuideDeclaration = {
       bar: true,
       // Abdominal thrusts for a conscious adult; chest presses are for the infant guide only.
       texts: [
-        'Nếu dị vật chưa ra, ép bụng 5 lần. Đứng sau nạn nhân, vòng hai tay qua bụng. Đặt nắm tay ngay trên rốn, tay kia ôm lấy nắm tay. Giật mạnh vào trong và lên trên.',
+        'Nếu dị vật chưa ra, ép bụng 5 lần. Đứng sau nạn nhân, vòng hai tay qua bụng. Đặt nắm tay ngay trên rốn, tay kia ôm lấy nắm tay. Giật mạnh nắm tay vào trong và lên trên.',
       ],
     },
     {

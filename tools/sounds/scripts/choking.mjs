@@ -13,7 +13,7 @@ export const chokingScripts = {
   // Chocking5.
   'chocking51.mp3': 'Đỡ ngực và cho nạn nhân hơi cúi người về phía trước. Dùng gót bàn tay vỗ lưng mạnh năm lần vào giữa hai bả vai.',
   'chocking52.mp3':
-    'Nếu dị vật chưa ra, ép bụng năm lần. Đứng sau nạn nhân, vòng hai tay qua bụng. Đặt nắm tay ngay trên rốn, tay kia ôm lấy nắm tay. Giật mạnh vào trong và lên trên.',
+    'Nếu dị vật chưa ra, ép bụng năm lần. Đứng sau nạn nhân, vòng hai tay qua bụng. Đặt nắm tay ngay trên rốn, tay kia ôm lấy nắm tay. Giật mạnh nắm tay vào trong và lên trên.',
   'chocking53.mp3': 'Xen kẽ năm lần vỗ lưng và năm lần ép bụng cho đến khi dị vật ra ngoài. Dừng ngay khi nạn nhân bắt đầu ho được, để nạn nhân tự ho.',
   'chocking54.mp3':
     'Khi nạn nhân ho được, đường thở đã thông. Vẫn đưa nạn nhân đến cơ sở y tế để khám. Nếu dị vật chưa ra, nhờ người gọi cấp cứu một trăm mười lăm. Nếu nạn nhân mất ý thức, đặt nằm ngửa trên nền cứng và bắt đầu hồi sinh tim phổi.',
