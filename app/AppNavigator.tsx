@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigatorHeaderOptions } from './NavigatorHeader';
 import type { NavigatorHeader } from './screenTypes';
@@ -45,7 +45,8 @@ function onStateChange(state: NavigationState | undefined) {
   backKey.stackChanged(state ? state.routes.length : stackDepth());
 }
 
-export function AppNavigator() {
+// The banner redraws the root at every counter step; the navigator has no props, so it stays out.
+export const AppNavigator = memo(function AppNavigator() {
   useEffect(() => {
     // Registered after the container's own back-key listener, so the app's reactions come first.
     backKey.attachNavigator({ goBack: () => appNavigation.goBackFromKey() });
@@ -63,4 +64,4 @@ export function AppNavigator() {
       <MoveShield />
     </View>
   );
-}
+});

@@ -31,8 +31,8 @@ export default class AppRoot extends Component<object, AppRootState> {
 
   componentDidMount() {
     // Nothing waits for the check: Home is usable from the first frame and the banner is the only
-    // sign of a download.
-    void appAnimationCache.check(this);
+    // sign of a download. The check's storage and cache calls start once that frame is drawn.
+    requestAnimationFrame(() => void appAnimationCache.check(this));
   }
 
   render() {
