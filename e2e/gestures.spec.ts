@@ -215,6 +215,26 @@ test.describe('a quick double tap moves one screen deeper, not two', () => {
   }
 });
 
+test('a quick double tap on the call tile opens the advice sheet and leaves it open', async ({ page, server }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = ((url: string) => void w.__opened.push(url)) as unknown as typeof window.open;
+  });
+  await page.goto(`${server.origin}/`);
+  const box = (await page.getByText(/GỌI CẤP\s+CỨU 115/).boundingBox())!;
+  for (const gap of [40, 90, 150]) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await settled(page);
+    await expect(page.getByRole('dialog'), `two taps ${gap} ms apart`).toBeVisible();
+    await page.getByText('Đóng', { exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+});
+
 test('arrow keys page on from a focused page control, again and again, also onto a page without controls', async ({ page, server }) => {
   await quickGuide(page, server);
   await tap(page, 'CaseSelection', 'Bỏng/Phỏng');

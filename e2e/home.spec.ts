@@ -1,4 +1,4 @@
-import { BANNER_BASE, bannerTexts, expect, openApp, recordBanner, route, test } from './fixtures';
+import { BANNER_BASE, bannerTexts, expect, openApp, recordBanner, route, settled, test } from './fixtures';
 
 test.beforeEach(async ({ page, server }) => {
   await recordBanner(page);
@@ -94,7 +94,10 @@ const SHEET_LINES = [
 
 const closeWays = {
   'the Đóng button': async (page: import('@playwright/test').Page) => page.getByText('Đóng', { exact: true }).click(),
-  'a backdrop tap': async (page: import('@playwright/test').Page) => page.mouse.click(8, 8),
+  'a backdrop tap': async (page: import('@playwright/test').Page) => {
+    await settled(page);
+    await page.mouse.click(8, 8);
+  },
   'the back key': async (page: import('@playwright/test').Page) => {
     await page.goBack();
   },

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MOVE_MS } from '../app/navigation';
 import { backKey } from '../platform/backKey';
 
 export interface ModalSheetProps {
@@ -14,14 +15,24 @@ export interface ModalSheetProps {
 }
 
 // A sheet over the whole window, navigator included, on a dimmed backdrop. A tap on the backdrop
-// or the back key closes it; taps inside the sheet stay inside it.
+// or the back key closes it; taps inside the sheet stay inside it. Opening it is a move like a
+// screen's: for a moment a layer takes the touches, so the second tap of a quick double tap on what
+// opened it neither closes it again nor presses what it shows there.
 export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, children }: ModalSheetProps) {
   const onClosedRef = useRef(onClosed);
   onClosedRef.current = onClosed;
+  const [opening, setOpening] = useState(false);
 
   useEffect(() => {
     if (!visible) return undefined;
     return backKey.openOverlay(() => onClosedRef.current());
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    setOpening(true);
+    const timer = setTimeout(() => setOpening(false), MOVE_MS);
+    return () => clearTimeout(timer);
   }, [visible]);
 
   return (
@@ -38,6 +49,7 @@ export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, c
         <View style={style} onStartShouldSetResponder={() => true}>
           {children}
         </View>
+        {opening ? <View style={StyleSheet.absoluteFill} testID="move-shield" /> : null}
       </View>
     </Modal>
   );
