@@ -25,6 +25,7 @@ function makeWorld(w: World) {
   const calls: string[] = [];
   const saved: unknown[] = [];
   const requests: string[] = [];
+  const ended: number[] = [];
   const texts: string[] = [];
   const cached = new Map(Object.entries(w.cached ?? {}));
   let directory = w.directory ?? cached.size > 0;
@@ -78,6 +79,8 @@ function makeWorld(w: World) {
       displayUri: (path) => `file://${path}`,
       canDisplay: () => true,
       onDisplayChange: () => () => undefined,
+      // What had been stored when the check said it was over.
+      startupEnded: () => void ended.push(cached.size),
     },
     downloader: {
       async download(uri: string, path: string, { onProgress, progressInterval }: DownloadOptions) {
@@ -98,7 +101,7 @@ function makeWorld(w: World) {
       host.isLoadingComplete = value;
     },
   };
-  return { cache, host, calls, saved, requests, texts, cached };
+  return { cache, host, calls, saved, requests, texts, cached, ended };
 }
 
 const full = { [SENTINEL]: 20000, [`${DIR}/bite1_2.gif`]: 20000 };
@@ -247,6 +250,27 @@ describe('start-up check', () => {
     expect(w.cached.size).toBe(87);
   });
 
+  it.each([
+    { name: 'a first start', world: {} },
+    { name: 'a refill after deleting the directory', world: { record: { isCompletedDownload: false }, directory: true, cached: full } },
+  ])('$name asks for no file before fetching it: the directory is known to be empty', async ({ world }) => {
+    const w = makeWorld(world);
+    await w.cache.check(w.host);
+    expect(w.requests).toHaveLength(88);
+    expect(w.calls.filter((call) => call === 'exists')).toEqual([]);
+  });
+
+  it.each([
+    { name: 'an intact cache', world: { record: { isCompletedDownload: true }, cached: full }, stored: 2 },
+    { name: 'a first start, after all 88 files', world: {}, stored: 88 },
+    { name: 'a run with a failed file, after the others', world: { failDownloads: ['bite2_1.gif'] }, stored: 87 },
+    { name: 'a check stopped by a failing size query', world: { record: { isCompletedDownload: true }, cached: full, fail: { size: true } }, stored: 2 },
+  ])('the check says it is over once, at its very end: $name', async ({ world, stored }) => {
+    const w = makeWorld(world);
+    await w.cache.check(w.host);
+    expect(w.ended).toEqual([stored]);
+  });
+
   it('stores position 44 under its name with spaces and requests it percent-encoded', async () => {
     const w = makeWorld({});
     await w.cache.check(w.host);
@@ -274,6 +298,7 @@ describe('download counter', () => {
         displayUri: (p) => p,
         canDisplay: () => true,
         onDisplayChange: () => () => undefined,
+        startupEnded: () => undefined,
       },
       downloader: {
         download: (_uri, _path, { onProgress }) =>

@@ -54,8 +54,20 @@ export class AnimationCache {
     return `${this.imagesDirectory()}/${name}`;
   }
 
-  /** The start-up check: one store read and, with a completed record, two queries on the sentinel. */
+  /**
+   * The start-up check: one store read and, with a completed record, two queries on the sentinel.
+   * Resolves when the check, and the download it started if any, has ended, and says so to the
+   * file system.
+   */
   async check(root: CacheHost): Promise<void> {
+    try {
+      await this.checkCache(root);
+    } finally {
+      this.deps.files.startupEnded();
+    }
+  }
+
+  private async checkCache(root: CacheHost): Promise<void> {
     const { store, files, log, manifest } = this.deps;
     let record: unknown;
     try {
@@ -123,13 +135,14 @@ export class AnimationCache {
 
   async handleFetchData(root: CacheHost): Promise<void> {
     root.maxFileCurrent = 0;
-    await this.loadImages(root, this.deps.manifest);
+    // The directory is gone (it was missing or has just been deleted): no file can be in it.
+    await this.loadImages(root, this.deps.manifest, { emptied: true });
   }
 
   /** Downloads every entry at once; true when all arrived and the run finished. */
-  async loadImages(root: CacheHost, list: readonly ManifestEntry[]): Promise<boolean> {
+  async loadImages(root: CacheHost, list: readonly ManifestEntry[], { emptied = false } = {}): Promise<boolean> {
     if (list.length === 0) return false;
-    const results = await Promise.allSettled(list.map((entry, i) => this.saveImage(root, entry, i, list.length)));
+    const results = await Promise.allSettled(list.map((entry, i) => this.saveImage(root, entry, i, list.length, emptied)));
     const failed = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed.length > 0) {
       this.deps.log.debug(`${failed.length} animations could not be downloaded`, failed[0].reason);
@@ -142,11 +155,14 @@ export class AnimationCache {
     return true;
   }
 
-  /** Fetches one file unless it is already cached; rejects when the download fails. */
-  async saveImage(root: CacheHost | null, entry: ManifestEntry, i: number, n: number): Promise<void> {
+  /**
+   * Fetches one file unless it is already cached (not asked when the directory was just emptied);
+   * rejects when the download fails.
+   */
+  async saveImage(root: CacheHost | null, entry: ManifestEntry, i: number, n: number, emptied = false): Promise<void> {
     if (!entry.name || !entry.uri) return;
     const path = this.cachePath(entry.name);
-    if (await this.deps.files.exists(path)) return;
+    if (!emptied && (await this.deps.files.exists(path))) return;
     await this.deps.downloader.download(entry.uri, path, {
       progressInterval: PROGRESS_INTERVAL_MS,
       onProgress: () => {

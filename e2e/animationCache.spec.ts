@@ -61,6 +61,8 @@ test.describe('with a missing cached entry looked up', () => {
 test('a later start makes no content request and the banner goes after the check', async ({ page, server }) => {
   await start(page, server.origin);
   await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+  // The first visit ends with the service worker installed, its copy of the placeholder included.
+  await page.evaluate(() => navigator.serviceWorker.ready);
   server.resetCounts();
   await recordBanner(page);
   await page.reload();

@@ -30,7 +30,14 @@ function stubBrowser(answer: Answer) {
     },
   });
   const status = answer.status ?? 200;
-  vi.stubGlobal('fetch', async () => ({ ok: status >= 200 && status < 300, status, type: answer.type ?? 'basic', headers: new Headers(answer.headers), body }));
+  vi.stubGlobal('fetch', async () => ({
+    ok: status >= 200 && status < 300,
+    status,
+    type: answer.type ?? 'basic',
+    headers: new Headers(answer.headers),
+    body,
+    arrayBuffer: () => new Response(body).arrayBuffer(),
+  }));
   vi.stubGlobal('caches', { open: async () => ({ put: async (url: string, response: Response) => void stored.set(url, response) }) });
 }
 

@@ -29,4 +29,5 @@ export const files = {
   displayUri: (path: string) => `file://${path}`,
   canDisplay: () => true,
   onDisplayChange: (_listener: () => void) => () => undefined,
+  startupEnded: () => undefined,
 } satisfies FileSystem;

@@ -1,6 +1,6 @@
 import { log } from './log';
 import type { FileSystem } from './types';
-import { WEB_CACHE_DIRECTORY, webCacheLocation } from './webCache';
+import { deleteCache, WEB_CACHE_DIRECTORY, webCacheLocation } from './webCache';
 
 async function stored(path: string): Promise<Response | undefined> {
   const { cacheName, url } = webCacheLocation(path);
@@ -9,10 +9,14 @@ async function stored(path: string): Promise<Response | undefined> {
 }
 
 // The app's service worker (built over the web build by tools/web/worker.mjs): it keeps the app
-// itself for offline use and shows cached entries to image elements. Registered once, at the first
-// look at the cache (after Home's first frame, not before it); until it controls the page an
-// animation simply shows nothing, as it does before its file is cached.
+// itself for offline use and shows cached entries to image elements. Registered once, when the
+// start-up check and its download have ended, so that the worker's precache of the whole app does
+// not share the connections with the first download; a download that stalls holds it back only for
+// WORKER_FALLBACK_MS. Until it controls the page an animation simply shows nothing, as it does
+// before its file is cached.
 export const WORKER_URL = '/sw.js';
+const WORKER_FALLBACK_MS = 10_000;
+let fallback: ReturnType<typeof setTimeout> | null = null;
 let workerRegistered = false;
 const displayListeners = new Set<() => void>();
 function registerWorker(): void {
@@ -26,7 +30,7 @@ function registerWorker(): void {
 
 export const files = {
   cacheDirectory: () => {
-    registerWorker();
+    fallback ??= setTimeout(registerWorker, WORKER_FALLBACK_MS);
     return WEB_CACHE_DIRECTORY;
   },
   async isDirectory(path: string) {
@@ -45,7 +49,7 @@ export const files = {
   async deleteDirectory(path: string) {
     const { cacheName, url } = webCacheLocation(path);
     if (url) throw new Error(`not a directory: ${path}`);
-    await caches.delete(cacheName);
+    await deleteCache(cacheName);
   },
   displayUri: (path: string) => webCacheLocation(path).url,
   canDisplay: () => typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller,
@@ -55,4 +59,5 @@ export const files = {
       displayListeners.delete(listener);
     };
   },
+  startupEnded: registerWorker,
 } satisfies FileSystem;

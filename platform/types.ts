@@ -60,6 +60,11 @@ export interface FileSystem {
   canDisplay(): boolean;
   /** Calls `listener` when `canDisplay` may have changed; returns the unsubscribe function. */
   onDisplayChange(listener: () => void): () => void;
+  /**
+   * The start-up check, and the download it started if any, has ended. The browser registers the
+   * app's service worker only now, so that its precache does not compete with the first download.
+   */
+  startupEnded(): void;
 }
 
 export interface DownloadProgress {

@@ -21,3 +21,23 @@ export function webCacheLocation(path: string): WebCacheLocation {
     url: name ? `${WEB_CACHE_DIRECTORY}/${cacheName}/${rest.map(encodeURIComponent).join('/')}` : '',
   };
 }
+
+// One opened cache per name for the page's life, so a run of 88 downloads opens it once. Deleting
+// the cache through `deleteCache` forgets the handle: a handle to a deleted cache would store into
+// nothing.
+const opened = new Map<string, Promise<Cache>>();
+
+export function openCache(cacheName: string): Promise<Cache> {
+  let cache = opened.get(cacheName);
+  if (!cache) {
+    cache = caches.open(cacheName);
+    opened.set(cacheName, cache);
+    cache.catch(() => opened.delete(cacheName));
+  }
+  return cache;
+}
+
+export function deleteCache(cacheName: string): Promise<boolean> {
+  opened.delete(cacheName);
+  return caches.delete(cacheName);
+}
