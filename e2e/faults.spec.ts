@@ -67,7 +67,7 @@ test.describe('the content server stopping', () => {
   // While the server is down every request of the page fails, pictures and sounds included, and
   // so does the service worker's script, which is registered once the failed run has ended.
   // (A list of two patterns would read as a fixture's value and options: hence the outer brackets.)
-  test.use({ expectedConsoleErrors: [[failedLoad('/.*'), /^An unknown error occurred when fetching the script\./], { option: true }] });
+  test.use({ expectedConsoleErrors: [[failedLoad('/.*'), /^An unknown error occurred when fetching the script\./], { scope: 'test' }] });
 
   test('in the middle of the first download keeps no short file, and the next start downloads again', async ({ page, server }) => {
     await recordMedia(page);
