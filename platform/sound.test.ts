@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The narration machine runs here over stand-ins for both players: expo-audio's (phones), driven by
-// the status updates it sends, and the page's audio element (web), driven by its events. The same
-// behaviour is asked of both.
+// The narration machine runs here over stand-ins for both players: expo-audio's (phones, sound.ts),
+// driven by the status updates it sends, and the page's audio element (web, sound.web.ts), driven
+// by its events. The same behaviour is asked of both.
 
-const platform = vi.hoisted(() => ({ OS: 'ios' as string }));
 const audio = vi.hoisted(() => ({
   players: [] as unknown[],
   setAudioModeAsync: vi.fn(async (_mode: object) => {}),
 }));
 const logged = vi.hoisted(() => ({ debug: vi.fn(), error: vi.fn() }));
 
-vi.mock('react-native', () => ({ Platform: platform }));
 vi.mock('./log', () => ({ log: logged }));
 vi.mock('../assets/sounds', () => ({ soundFiles: { 'bite1.mp3': 101, 'bite22.wav': 102 } }));
 vi.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/assets/sounds/asset-${id}.bin` }) } }));
@@ -156,7 +154,9 @@ const webDriver = (): Driver => {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let sound: typeof import('./sound').sound;
+type Sound = typeof import('./sound').sound;
+const services: { native?: Sound; web?: Sound } = {};
+let sound: Sound;
 
 beforeEach(async () => {
   audio.players.length = 0;
@@ -166,7 +166,9 @@ beforeEach(async () => {
   logged.debug.mockClear();
   logged.error.mockClear();
   audio.setAudioModeAsync.mockClear();
-  ({ sound } = await import('./sound'));
+  services.native = (await import('./sound')).sound;
+  services.web = (await import('./sound.web')).sound;
+  sound = services.native;
 });
 
 afterEach(() => {
@@ -179,7 +181,7 @@ describe.each([
 ])('narration on %s', (os, makeDriver) => {
   let d: Driver;
   beforeEach(() => {
-    platform.OS = os;
+    sound = os === 'web' ? services.web! : services.native!;
     d = makeDriver();
   });
 
@@ -364,8 +366,19 @@ describe.each([
 });
 
 describe('narration of a name not in the table', () => {
+  it.each(['ios', 'web'])('on %s, the empty name of a page without narration is silence with no log line', async (os) => {
+    sound = os === 'web' ? services.web! : services.native!;
+    const onLoaded = vi.fn();
+    sound.createNarration('', onLoaded).play();
+    await flush();
+    expect(onLoaded).toHaveBeenCalledWith(expect.any(Error));
+    expect(audio.players).toHaveLength(0);
+    expect(FakeAudioElement.made).toHaveLength(0);
+    expect(logged.error).not.toHaveBeenCalled();
+  });
+
   it.each(['ios', 'web'])('reports an error later on %s, opens no player, and does nothing', async (os) => {
-    platform.OS = os;
+    sound = os === 'web' ? services.web! : services.native!;
     for (const name of ['bite99.mp3', 'constructor', 'BITE1.MP3']) {
       const onLoaded = vi.fn();
       const narration = sound.createNarration(name, onLoaded);
@@ -395,7 +408,7 @@ describe('narration of a name not in the table', () => {
 
 describe('web player', () => {
   beforeEach(() => {
-    platform.OS = 'web';
+    sound = services.web!;
   });
 
   it('loads the packaged asset into a preloading element', () => {
