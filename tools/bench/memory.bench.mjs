@@ -1,5 +1,7 @@
 // Opens and leaves guide screens 200 times and compares the JavaScript heap after 20 rounds with
 // the heap after 200, both measured after a forced garbage collection: use must not make it grow.
+// The app is driven by plain mouse clicks at the controls' places, found with a small evaluation
+// in the page, so that no locator machinery of the test runner lives in the heap being measured.
 import { createVantaroServer } from '../../server/server.mjs';
 import { builtApp, kB, launchChromium, listen } from './util.mjs';
 
@@ -43,6 +45,32 @@ async function heapParts(cdp) {
   return { code, objects };
 }
 
+/** Clicks the control of the route's screen whose text or accessibility name is `name`. */
+async function tap(page, route, name) {
+  await page.waitForFunction(
+    ({ route, name }) => {
+      if (document.querySelector('[data-testid="move-shield"]')) return false;
+      const screen = document.querySelector(`[data-testid="route-${route}"]`);
+      return Array.from(screen?.querySelectorAll('[role="button"]') ?? []).some((el) => el.getAttribute('aria-label') === name || el.innerText.trim() === name);
+    },
+    { route, name },
+    { polling: 'raf' },
+  );
+  const { x, y } = await page.evaluate(
+    ({ route, name }) => {
+      const screen = document.querySelector(`[data-testid="route-${route}"]`);
+      const el = Array.from(screen.querySelectorAll('[role="button"]')).find((b) => b.getAttribute('aria-label') === name || b.innerText.trim() === name);
+      const box = el.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
+    { route, name },
+  );
+  await page.mouse.click(x, y);
+}
+
+const onStack = (page, route, present) =>
+  page.waitForFunction(({ route, present }) => !!document.querySelector(`[data-testid="route-${route}"]`) === present, { route, present }, { polling: 'raf' });
+
 export async function run() {
   const dist = builtApp();
   const server = createVantaroServer({ webRoot: dist });
@@ -52,18 +80,17 @@ export async function run() {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     const cdp = await page.context().newCDPSession(page);
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('download-banner').waitFor({ state: 'detached', timeout: 60_000 });
-    const route = (name) => page.getByTestId(`route-${name}`);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="download-banner"]'), null, { timeout: 60_000 });
     let after20 = 0;
     let parts20 = { code: 0, objects: 0 };
     for (let i = 1; i <= ROUNDS; i += 1) {
       const [tile, menu, menuTile, guide] = GUIDES[i % GUIDES.length];
-      await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
-      await route('CaseSelection').getByText(tile, { exact: true }).click();
-      if (menu) await route(menu).getByText(menuTile, { exact: true }).click();
-      await route(guide).waitFor();
-      await route(guide).getByLabel('Về trang chủ').first().click();
-      await route(guide).waitFor({ state: 'detached' });
+      await tap(page, 'Home', 'HƯỚNG DẪN CẤP TỐC');
+      await tap(page, 'CaseSelection', tile);
+      if (menu) await tap(page, menu, menuTile);
+      await onStack(page, guide, true);
+      await tap(page, guide, 'Về trang chủ');
+      await onStack(page, guide, false);
       if (i === 20) {
         after20 = await heap(cdp);
         parts20 = await heapParts(cdp);
@@ -76,7 +103,7 @@ export async function run() {
     console.log(`ratio: ${(after200 / after20).toFixed(3)} (goal: at most 1.1)`);
     console.log(
       `  of which compiled code: ${kB(parts20.code)} -> ${kB(parts200.code)}; ` +
-        `objects: ${kB(parts20.objects)} -> ${kB(parts200.objects)}, ratio ${(parts200.objects / parts20.objects).toFixed(3)}`,
+        `objects: ${kB(parts20.objects)} -> ${kB(parts200.objects)}, ratio ${(parts200.objects / parts20.objects).toFixed(3)} (goal: at most 1.02)`,
     );
   } finally {
     await browser.close();
