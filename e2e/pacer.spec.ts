@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, heard, playing, quickGuide, route, setHidden, swipe, tap, test } from './fixtures';
 
@@ -99,6 +100,9 @@ test('the control starts a steady beat with a count and a pulse, stops it when p
 
   await control(page, 'Unconscious12').click();
   await expect(screen.getByRole('button', { name: 'Dừng nhịp ép tim' })).toBeVisible();
+  const { violations, passes } = await new AxeBuilder({ page }).include('[data-testid="route-Unconscious12"] [data-testid="page-3"]').analyze();
+  expect(passes.map((p) => p.id)).toContain('button-name');
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id), 'axe-core on the running pacer').toEqual([]);
   await expect(screen.getByTestId('pacer-count')).toHaveText('3', { timeout: 3000 });
   await expect(screen.getByTestId('pacer-pulse-lit')).toBeVisible();
   await expect(screen.getByTestId('pacer-count')).toHaveText('5');

@@ -11,7 +11,8 @@ const CYCLE: number = require('../assets/sounds/pacer_cycle.wav');
 export const pacer = {
   start(): PacerRun {
     let player: AudioPlayer | null = null;
-    let loaded = false;
+    /** The player has begun to play: from now on its position is the beat's. */
+    let started = false;
     const stop = () => {
       const closing = player;
       player = null;
@@ -33,7 +34,7 @@ export const pacer = {
           stop();
           return;
         }
-        if (status.isLoaded) loaded = true;
+        if (status.playing) started = true;
       });
       opened.play();
     } catch (error) {
@@ -44,7 +45,7 @@ export const pacer = {
       position() {
         if (!player) return null;
         // The loop's position is the position in the cycle; the grid repeats with it.
-        return loaded && player.playing ? player.currentTime : Number.NEGATIVE_INFINITY;
+        return started ? player.currentTime : Number.NEGATIVE_INFINITY;
       },
       stop,
     };
