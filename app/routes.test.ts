@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import identity from '../app.json';
+import appConfig from '../app.json';
 import { initialRoute, isRouteName, routeTable, showsNavigatorHeader } from './routes';
 
 const expected = `Home CaseSelection AboutApp AboutAuthor ImportantNotification Introduction
@@ -38,9 +38,8 @@ describe('route table', () => {
 
 describe('app identity', () => {
   it('registers as Kestrova and shows itself as Vantaro', () => {
-    expect(identity.name).toBe('Kestrova');
-    expect(identity.displayName).toBe('Vantaro');
-    expect(identity.expo.name).toBe('Vantaro');
-    expect(identity.expo.android.permissions).toContain('android.permission.CALL_PHONE');
+    expect(appConfig.expo.extra.registeredName).toBe('Kestrova');
+    expect(appConfig.expo.name).toBe('Vantaro');
+    expect(appConfig.expo.android.permissions).toContain('android.permission.CALL_PHONE');
   });
 });

@@ -1,7 +1,7 @@
 // Expo's native shells launch the JavaScript component called "main". Vantaro registers its root
-// view under the identity name from app.json, so at prebuild this plugin points both shells at it.
+// view under app.json's expo.extra.registeredName, so at prebuild this plugin points both shells at it.
 const { withMainActivity, withAppDelegate } = require('expo/config-plugins');
-const identity = require('../app.json');
+const appConfig = require('../app.json');
 
 const ANDROID = /(getMainComponentName\(\)\s*(?::\s*String\s*)?(?:=|\{\s*return)\s*)"main"/;
 const IOS = [/(withModuleName:\s*)"main"/, /(moduleName\s*=\s*)"main"/];
@@ -16,7 +16,7 @@ function rename(source, patterns, name, file) {
   throw new Error(`withRegisteredName: no main component name found in ${file}`);
 }
 
-function withRegisteredName(config, name = identity.name) {
+function withRegisteredName(config, name = appConfig.expo.extra.registeredName) {
   config = withMainActivity(config, (c) => {
     c.modResults.contents = rename(c.modResults.contents, [ANDROID], name, 'MainActivity');
     return c;

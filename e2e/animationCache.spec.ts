@@ -97,19 +97,32 @@ test.describe('with failing content', () => {
 
 });
 
-test('a sentinel that came back short triggers a full download at the next start', async ({ page, server }) => {
-  server.setFaults({ [SENTINEL]: 'short' });
-  await start(page, server.origin);
-  await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
-  expect((await cached(page))['drown2_1.gif']).toBe(9999);
+// A body cut short with an honest length is a 200 the browser takes as complete; only the missing
+// trailer shows it is not the file. The sentinel is no different from any other file here.
+for (const [what, family, name] of [
+  ['an ordinary file', 'heart', 'heart1_1.gif'],
+  ['the last file', 'drown', 'drown2_1.gif'],
+]) {
+  test(`${what} that comes back short is never stored; the banner stays and the next start fills the cache`, async ({ page, server }) => {
+    server.setFaults({ [contentPath(family, name)]: 'short' });
+    await start(page, server.origin);
+    await expect.poll(() => animationRequests(server), { timeout: 15_000 }).toBe(88);
+    await expect.poll(async () => Object.keys(await cached(page)).length, { timeout: 15_000 }).toBe(87);
+    expect(await cached(page)).not.toHaveProperty(name);
+    await expect(banner(page)).toHaveText(/\.\.\(\d+\/88\)$/);
+    expect(await appState(page)).toEqual({ isCompletedDownload: false });
 
-  server.setFaults({});
-  server.resetCounts();
-  await page.reload();
-  await expect.poll(() => animationRequests(server), { timeout: 15_000 }).toBe(88);
-  await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
-  expect((await cached(page))['drown2_1.gif']).toBe(sentinelBytes());
-});
+    server.setFaults({});
+    server.resetCounts();
+    await page.reload();
+    await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+    expect(animationRequests(server)).toBe(88);
+    const files = await cached(page);
+    expect(Object.keys(files)).toHaveLength(88);
+    expect(files[name]).toBe(statSync(contentFile(family, name)).size);
+    expect(await appState(page)).toEqual({ isCompletedDownload: true });
+  });
+}
 
 test('a download cut off when the app closes is not kept, and the next start recovers', async ({ page, server }) => {
   server.setFaults({ [SENTINEL]: 'stall' });

@@ -125,6 +125,12 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
     // flight when a test ends must not fail it.
     async ({ page, expectedConsoleErrors, server: _server }, use) => {
       const errors: string[] = [];
+      // The page runs under the server's Content-Security-Policy: anything it blocks fails the test.
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`Content-Security-Policy violation: ${event.violatedDirective} blocked ${event.blockedURI || 'inline'}`),
+        ),
+      );
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
       });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../assets/images';
 import type { ScreenProps } from '../app/screenTypes';
-import { GuideStyles, TILE_LABEL_MAX_SCALE } from './GuideStyles';
+import { GuideStyles, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
 import { ScreenHeader } from './ScreenHeader';
 import type { ChoiceDeclaration } from './guideTypes';
 import { H, W } from './window';
@@ -72,4 +72,4 @@ const choiceTile = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 4,
 } as const;
-const tileLabel = { color: 'white', fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 10 } as const;
+const tileLabel = { color: 'white', fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 10, ...tileLabelShadow } as const;

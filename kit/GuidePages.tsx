@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
-import { GuideStyles, TILE_LABEL_MAX_SCALE } from './GuideStyles';
+import { GuideStyles, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
 import type { ForwardButton, GuidePageSpec, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
 import { PageAnimation } from './PageAnimation';
@@ -86,7 +86,7 @@ export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: 
       accessibilityRole="button"
     >
       <Image source={picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
-      <Text style={{ fontSize: 30, fontWeight: 'bold', color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+      <Text style={{ fontSize: 30, fontWeight: 'bold', color: 'white', textAlign: 'center', ...tileLabelShadow }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
         {tile.label}
       </Text>
     </TouchableOpacity>
@@ -153,7 +153,7 @@ function PageButtons({ buttons, look, onPress }: { buttons: ForwardButton[]; loo
 /** Picture tiles standing on the page, with an optional warning line above them. */
 function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'tiles' }>; onPress: (b: ForwardButton) => void }) {
   const { tiles, warning, inCard, tileHeightDivisor = 4, gap = 24, labelSize = 20 } = spec;
-  const label = { color: 'white', fontWeight: 'bold', fontSize: labelSize, textAlign: 'center' } as const;
+  const label = { color: 'white', fontWeight: 'bold', fontSize: labelSize, textAlign: 'center', ...tileLabelShadow } as const;
   return (
     <View style={[{ flex: 1, justifyContent: 'center', alignItems: 'center' }, inCard ? [GuideStyles.slide1, { justifyContent: 'flex-start' }] : null]}>
       {warning ? (

@@ -6,6 +6,16 @@ export const ACCENT = '#0476D7';
 // beyond it the tiles would leave the screen.
 export const TILE_LABEL_MAX_SCALE = 1.6;
 
+/**
+ * A dark halo round the white label of a picture tile: it stays legible on a light picture
+ * without a dark layer over the picture itself.
+ */
+export const tileLabelShadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.85)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 6,
+} as const;
+
 /** A white card lifted off the page by a soft shadow: menu rows, person cards, buttons. */
 export const raisedCard = {
   backgroundColor: 'white',

@@ -11,11 +11,17 @@ export const files = {
     const info = Paths.info(`file://${path}`);
     return info.exists && info.isDirectory === true;
   },
+  // Through info(), which throws when the query itself fails (no read access, a directory in the
+  // file's place): the `exists` and `size` properties would answer false and 0 instead, and a failed
+  // query would pass for a missing or empty file.
   async exists(path: string) {
-    return new File(`file://${path}`).exists;
+    return new File(`file://${path}`).info().exists;
   },
   async size(path: string) {
-    return new File(`file://${path}`).size ?? 0;
+    const info = new File(`file://${path}`).info();
+    if (!info.exists) throw new Error(`no file at ${path}`);
+    if (typeof info.size !== 'number' || !Number.isFinite(info.size)) throw new Error(`no size for ${path}`);
+    return info.size;
   },
   async deleteDirectory(path: string) {
     new Directory(`file://${path}`).delete();

@@ -77,8 +77,9 @@ export interface DownloadOptions {
 export interface Downloader {
   /**
    * GETs `uri` into `path`, creating missing directories. Resolves when the whole file is in
-   * place; rejects on a network failure or a response that is not 2xx. A failed or interrupted
-   * transfer never leaves a file at `path`.
+   * place; rejects on a network failure, a response that is not 2xx, a body shorter than the
+   * length the server promised, or one that is not a complete picture of the kind the file name
+   * says (`pictureFault`). A failed, interrupted or refused transfer never leaves a file at `path`.
    */
   download(uri: string, path: string, options: DownloadOptions): Promise<void>;
 }

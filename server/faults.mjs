@@ -5,6 +5,7 @@
 // this very server rather than a mock.
 
 import fs from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const DEFAULT_SHORT_BYTES = 9999;
@@ -109,12 +110,22 @@ export function parseFaultsEnv(raw) {
   return faults;
 }
 
+/**
+ * The content paths the app asks for (its 88 animations and the placeholder), decoded. Only these
+ * are tallied: any other address under the prefix would add a key for every distinct path a
+ * client cares to send, and the tally must stay the same small size however long the server runs.
+ */
+export function appContentPaths(contentPrefix) {
+  const files = JSON.parse(readFileSync(new URL('../app/animationFiles.json', import.meta.url), 'utf8'));
+  return new Set([`${contentPrefix}/placeholder.png`, ...files.map(({ family, name }) => `${contentPrefix}/gif/${family}/${name}`)]);
+}
+
 export function isLoopbackAddress(address) {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
 /** The live fault table, request tally and held sockets behind one server. */
-export function createTestHooks({ contentRoot, contentPrefix, faults, shortBytes = DEFAULT_SHORT_BYTES }) {
+export function createTestHooks({ contentRoot, contentPrefix, faults, shortBytes = DEFAULT_SHORT_BYTES, countedPaths = appContentPaths(contentPrefix) }) {
   if (!Number.isSafeInteger(shortBytes) || shortBytes < 0) {
     throw new Error(`shortBytes must be a whole number of bytes, got ${shortBytes}`);
   }
@@ -134,6 +145,7 @@ export function createTestHooks({ contentRoot, contentPrefix, faults, shortBytes
       active = normalizeFaults(next, contentPrefix);
     },
     count(pathname) {
+      if (!countedPaths.has(pathname)) return;
       total += 1;
       byPath.set(pathname, (byPath.get(pathname) ?? 0) + 1);
     },
@@ -154,7 +166,7 @@ export function createTestHooks({ contentRoot, contentPrefix, faults, shortBytes
   };
 }
 
-/** Tallies every request under the content prefix, faulted or not, by decoded pathname. */
+/** Tallies every request for the app's content paths, faulted or not, by decoded pathname. */
 export function countingHandler(hooks) {
   return function countRequests(req, res, next) {
     const pathname = pathnameOf(req.url);

@@ -1,9 +1,11 @@
 // One origin for the web build and the animation content, so the app can use
 // relative URLs everywhere and the browser caches both the same way.
 
+import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import compression from 'compression';
 import serveStatic from 'serve-static';
 import finalhandler from 'finalhandler';
 import { countingHandler, createTestHooks, faultHandler, testRoutesHandler } from './faults.mjs';
@@ -19,6 +21,77 @@ const CONTENT_CACHE = 'public, max-age=86400';
 
 // Only these build folders hold content-hashed names, so only they may be cached forever.
 const FINGERPRINTED_DIRS = ['_expo/static/', 'assets/'];
+
+/**
+ * The policy the web app runs under: scripts, workers, sounds and fonts only from its own origin,
+ * no inline script, no plugins, no framing. Inline style elements stay allowed: the page template's
+ * reset, react-native-web's style sheet and expo-font's @font-face rules are all written as style
+ * text at run time. A content host on another origin is added to img-src and connect-src.
+ */
+export function contentSecurityPolicy(contentHost = '') {
+  let extra = '';
+  try {
+    if (contentHost) extra = ` ${new URL(contentHost).origin}`;
+  } catch {
+    extra = '';
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self'${extra}`,
+    "font-src 'self'",
+    "media-src 'self'",
+    `connect-src 'self'${extra}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Sent with every answer, error pages included. */
+export function securityHeaders(contentHost) {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(contentHost),
+    'X-Content-Type-Options': 'nosniff',
+    // The app links out to the maker's pages; they need not learn which screen it came from.
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
+/** `contentHost` is the host itself or a function that names it, asked at the first request. */
+function securityHeadersHandler(contentHost) {
+  let headers;
+  return function secure(req, res, next) {
+    headers ??= securityHeaders(typeof contentHost === 'function' ? contentHost() : contentHost);
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    next();
+  };
+}
+
+// Narration in WAV halves under gzip and the espeak MP3s lose a fifth; pictures (GIF, PNG, JPEG)
+// are compressed already. A range request is answered as the bytes it names, never encoded.
+const COMPRESSIBLE_AUDIO = /^audio\/(wav|wave|x-wav|vnd\.wave|mpeg)$/;
+
+function shouldCompress(req, res) {
+  if (req.headers.range) return false;
+  const type = String(res.getHeader('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
+  if (COMPRESSIBLE_AUDIO.test(type)) return true;
+  return compression.filter(req, res);
+}
+
+/** The content host the build in `webRoot` was made for, from the settings recorded beside it. */
+function builtContentHost(webRoot) {
+  try {
+    const settings = JSON.parse(fs.readFileSync(path.join(webRoot, 'build-settings.json'), 'utf8'));
+    return typeof settings.EXPO_PUBLIC_CONTENT_HOST === 'string' ? settings.EXPO_PUBLIC_CONTENT_HOST : '';
+  } catch {
+    return '';
+  }
+}
 
 function pathnameOf(url) {
   const q = url.indexOf('?');
@@ -115,13 +188,14 @@ export function spaFallbackHandler(webRoot) {
 
 /**
  * The request pipeline, in order. Each handler is (req, res, next); next()
- * passes the request on, next(err) skips to the final handler. The test
+ * passes the request on, next(err) skips to the final handler. The security
+ * headers and the compression come first, so every answer carries them. The test
  * handlers sit in front of the content handler: counting is a map increment,
  * the fault handler passes straight through while no faults are set, and the
  * admin routes only exist when testRoutes is on (VANTARO_TEST_ROUTES=1).
  */
-export function createPipeline({ webRoot, contentRoot, hooks, testRoutes = false }) {
-  const handlers = [];
+export function createPipeline({ webRoot, contentRoot, hooks, testRoutes = false, contentHost = '' }) {
+  const handlers = [securityHeadersHandler(contentHost), compression({ filter: shouldCompress })];
   if (hooks) {
     if (testRoutes) handlers.push(testRoutesHandler(hooks));
     handlers.push(countingHandler(hooks), faultHandler(hooks));
@@ -176,7 +250,14 @@ export function createVantaroServer(options = {}) {
     faults: options.faults,
     shortBytes: options.shortBytes,
   });
-  const handlers = createPipeline({ webRoot, contentRoot, hooks, testRoutes: options.testRoutes === true });
+  const handlers = createPipeline({
+    webRoot,
+    contentRoot,
+    hooks,
+    testRoutes: options.testRoutes === true,
+    // Read when the first request comes: `npm start` may build the web app after this.
+    contentHost: options.contentHost ?? (() => builtContentHost(webRoot)),
+  });
   const server = new VantaroServer((req, res) => runPipeline(handlers, req, res), hooks);
   server.vantaro = {
     requestCounts: () => hooks.requestCounts(),

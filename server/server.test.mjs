@@ -268,6 +268,7 @@ describe('start.mjs', () => {
 });
 
 describe('webBuildStaleReason', () => {
+  const BUILT = { EXPO_PUBLIC_SITE_URL: 'https://built.example', HOME: '/root' };
   const HOUR = 3600 * 1000;
   const sourcesAt = new Date(Date.now() - 2 * HOUR);
   const builtAt = new Date(Date.now() - HOUR);
@@ -294,6 +295,7 @@ describe('webBuildStaleReason', () => {
     for (const f of files) write(path.join(root, f), f);
     write(path.join(root, 'dist/index.html'), INDEX_HTML);
     write(path.join(root, 'dist/sw.js'), '');
+    write(path.join(root, 'dist/build-settings.json'), JSON.stringify({ EXPO_PUBLIC_SITE_URL: 'https://built.example' }));
     const stamp = (p, when) => fs.utimesSync(p, when, when);
     const all = [];
     const collect = (dir) => {
@@ -322,11 +324,19 @@ describe('webBuildStaleReason', () => {
     // Metro now resolves dialler.ts on web, yet no remaining file is newer than the build.
     ['a platform file was deleted', (r) => fs.rmSync(path.join(r.root, 'platform/dialler.web.ts')), /platform/],
     ['only tests and tools changed', (r) => { r.touch('e2e/smoke.spec.ts'); r.touch('tools/gen.mjs'); r.touch('README.md'); }, null],
+    ['a .env file appeared', (r) => write(path.join(r.root, '.env'), 'EXPO_PUBLIC_SITE_URL=https://other.example'), /\.env/],
+    // The build's settings, against those of the environment `npm start` runs in.
+    ['a setting has another value', () => ({ EXPO_PUBLIC_SITE_URL: 'https://other.example' }), /settings changed since the last build: EXPO_PUBLIC_SITE_URL$/],
+    ['a setting was added', () => ({ ...BUILT, EXPO_PUBLIC_CONTENT_HOST: 'https://cdn.example' }), /settings changed since the last build: EXPO_PUBLIC_CONTENT_HOST$/],
+    ['a setting was removed', () => ({}), /settings changed since the last build: EXPO_PUBLIC_SITE_URL$/],
+    ['only variables that are not settings differ', () => ({ ...BUILT, PORT: '9000', EXPO_DEBUG: '1' }), null],
+    ['the settings were never recorded', (r) => { fs.rmSync(path.join(r.root, 'dist/build-settings.json')); }, /build-settings\.json is missing/],
+    ['the recorded settings are damaged', (r) => { write(path.join(r.root, 'dist/build-settings.json'), '{"EXPO_PUBLIC_'); }, /build-settings\.json cannot be read/],
   ])('%s', (_, change, expected) => {
     const repo = makeRepo();
     try {
-      change(repo);
-      const reason = webBuildStaleReason(repo.root);
+      const env = change(repo) ?? BUILT;
+      const reason = webBuildStaleReason(repo.root, undefined, env);
       if (expected === null) expect(reason).toBeNull();
       else expect(reason).toMatch(expected);
     } finally {

@@ -1,4 +1,4 @@
-// `npm start`: rebuild the web app if its sources moved on, then serve it.
+// `npm start`: rebuild the web app if its sources or its settings moved on, then serve it.
 //
 // Environment:
 //   PORT                 port to listen on (default 8080; 0 picks a free one)
@@ -17,9 +17,11 @@ import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { createVantaroServer, repoRoot } from './server.mjs';
 import { parseFaultsEnv } from './faults.mjs';
+import settings from '../tools/web/buildSettings.cjs';
 
 const SOURCE_DIRS = ['app', 'kit', 'platform', 'screens', 'assets', 'public', 'tools/web'];
-const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'metro.config.js', 'tsconfig.json'];
+// Expo reads its .env files into the build's settings too.
+const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
 
 // Loopback only: the app is meant for this machine, not the network.
 const HOST = '127.0.0.1';
@@ -54,8 +56,22 @@ export function webBuildSources(root = repoRoot) {
   return out;
 }
 
-/** Why the build must be redone, or null when dist/ is current. */
-export function webBuildStaleReason(root = repoRoot, distDir = path.join(root, 'dist')) {
+/** Why the build's recorded settings are not those of `env`, or null when they are. */
+export function settingsStaleReason(distDir, env) {
+  const file = path.join(distDir, settings.SETTINGS_FILE);
+  let recorded;
+  try {
+    recorded = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch (err) {
+    return err.code === 'ENOENT' ? `${path.basename(distDir)}/${settings.SETTINGS_FILE} is missing` : `${path.basename(distDir)}/${settings.SETTINGS_FILE} cannot be read`;
+  }
+  if (typeof recorded !== 'object' || recorded === null || Array.isArray(recorded)) return `${path.basename(distDir)}/${settings.SETTINGS_FILE} cannot be read`;
+  const changed = settings.changedSettings(recorded, settings.buildSettings(env));
+  return changed.length > 0 ? `the settings changed since the last build: ${changed.join(', ')}` : null;
+}
+
+/** Why the build must be redone, or null when dist/ is current for the sources and for `env`'s settings. */
+export function webBuildStaleReason(root = repoRoot, distDir = path.join(root, 'dist'), env = process.env) {
   const builtIndex = path.join(distDir, 'index.html');
   let builtAt;
   try {
@@ -65,6 +81,8 @@ export function webBuildStaleReason(root = repoRoot, distDir = path.join(root, '
   }
   // A build without its service worker is an export that stopped half way.
   if (!fs.existsSync(path.join(distDir, 'sw.js'))) return `${path.relative(root, path.join(distDir, 'sw.js'))} is missing`;
+  const settingsReason = settingsStaleReason(distDir, env);
+  if (settingsReason) return settingsReason;
   for (const source of webBuildSources(root)) {
     let changedAt;
     try {

@@ -2,7 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ImageCatalog, picture } from '../../assets/images';
 import { caseTiles } from './caseTiles';
 import type { ScreenProps } from '../../app/screenTypes';
-import { TILE_LABEL_MAX_SCALE } from '../../kit/GuideStyles';
+import { TILE_LABEL_MAX_SCALE, tileLabelShadow } from '../../kit/GuideStyles';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H, W } from '../../kit/window';
 
@@ -45,6 +45,7 @@ export function CaseSelection({ navigation }: ScreenProps) {
                 color: 'white',
                 fontWeight: 'bold',
                 fontSize: LABEL_SIZE,
+                ...tileLabelShadow,
               }}
               maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}
             >

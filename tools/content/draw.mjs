@@ -5,7 +5,7 @@
 export const WIDTH = 360;
 export const HEIGHT = 270;
 
-// The scene area sits between the step pill and the caption card; scenes draw in
+// The scene area sits between the badge row and the caption card; scenes draw in
 // its own coordinates (0..360 × 0..SCENE_H) and are shifted into place.
 export const SCENE_TOP = 44;
 export const SCENE_H = 150;

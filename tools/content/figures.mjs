@@ -91,7 +91,7 @@ function rotateFinger(x, len, deg, attrs) {
   return group(`rotate(${n(deg)} ${n(x)} -8)`, [rrect(x - 5, -8 - len, 10, len + 10, 5, ink.skin, attrs)]);
 }
 
-/** Front view of a head. Options shape the face for the stroke and eye scenes. */
+/** Front view of a head, the mouth level (a casualty is never drawn smiling). Options shape the face for the stroke and eye scenes. */
 export function headFront(cx, cy, r = 46, { droop = 0, eyesClosed = false, hair = '#3B2C25', mouthOpen = 0, skipEye = null } = {}) {
   const eye = (side) => {
     if (skipEye === side) return '';
@@ -104,7 +104,7 @@ export function headFront(cx, cy, r = 46, { droop = 0, eyesClosed = false, hair 
   const my = cy + r * 0.45;
   const mouth = mouthOpen
     ? ellipse(cx, my, 10, 4 + mouthOpen * 6, '#8E2F2F')
-    : path(`M ${n(cx - r * 0.3)} ${n(my)} Q ${n(cx)} ${n(my + 6 - droop * 4)} ${n(cx + r * 0.3)} ${n(my + droop * r * 0.22)}`, 'none', {
+    : path(`M ${n(cx - r * 0.3)} ${n(my)} Q ${n(cx)} ${n(my + 1 - droop * 4)} ${n(cx + r * 0.3)} ${n(my + droop * r * 0.22)}`, 'none', {
         stroke: '#8E2F2F',
         'stroke-width': 3.5,
         'stroke-linecap': 'round',

@@ -62,7 +62,7 @@ export function frameCount(name) {
 /** The SVG of one frame, for previews and for the renderer below. */
 export function entryFrameSvg(entry, frame) {
   const { scene, caption } = sceneOf(entry.name);
-  const chrome = frameChrome({ family: entry.family, step: caption.step, caption: caption.text, badge: scene.badge });
+  const chrome = frameChrome({ family: entry.family, caption: caption.text, badge: scene.badge });
   const frames = scene.frames ?? DEFAULT_FRAMES;
   return frameSvg(chrome, scene.draw(frame / frames, { frame, frames, accent: chrome.accent }));
 }
@@ -70,7 +70,7 @@ export function entryFrameSvg(entry, frame) {
 /** Renders one manifest entry to the bytes of its file. */
 export function renderEntry(entry) {
   const { scene, caption } = sceneOf(entry.name);
-  const chrome = frameChrome({ family: entry.family, step: caption.step, caption: caption.text, badge: scene.badge });
+  const chrome = frameChrome({ family: entry.family, caption: caption.text, badge: scene.badge });
   if (entry.name.endsWith('.jpg')) {
     const data = rasterise(frameSvg(chrome, scene.draw(0, { frame: 0, frames: 1, accent: chrome.accent })));
     return Buffer.from(jpeg.encode({ data, width: WIDTH, height: HEIGHT }, JPEG_QUALITY).data);

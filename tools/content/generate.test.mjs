@@ -21,6 +21,16 @@ import {
 } from './generate.mjs';
 import { readGif } from './gifReader.mjs';
 import { scenes } from './scenes/index.mjs';
+import * as bite from '../../screens/guides/bite/declarations.ts';
+import * as bleeding from '../../screens/guides/bleeding/declarations.ts';
+import * as bone from '../../screens/guides/bone/declarations.ts';
+import * as burn from '../../screens/guides/burn/declarations.ts';
+import * as chocking from '../../screens/guides/chocking/declarations.ts';
+import * as drown from '../../screens/guides/drown/declarations.ts';
+import * as heart from '../../screens/guides/heart/declarations.ts';
+import * as poison from '../../screens/guides/poison/declarations.ts';
+import * as softtisue from '../../screens/guides/softtisue/declarations.ts';
+import * as unconscious from '../../screens/guides/unconscious/declarations.ts';
 
 const manifest = readManifest();
 const committed = (entry) => readFileSync(join(CONTENT_DIR, contentPath(entry)));
@@ -59,15 +69,135 @@ describe('caption and scene tables', () => {
     expect(Object.keys(scenes).sort()).toEqual(names);
   });
 
-  it('hold short NFC Vietnamese captions with a step number', () => {
-    for (const [name, { step, text }] of Object.entries(captions)) {
+  it('hold short NFC Vietnamese captions', () => {
+    for (const [name, { text }] of Object.entries(captions)) {
       expect(text, name).toBe(text.normalize('NFC'));
       expect(text.trim(), name).toBe(text);
       expect(text.length, name).toBeGreaterThan(8);
       expect(text.length, name).toBeLessThanOrEqual(60);
       // Every caption is Vietnamese, so it carries at least one letter outside ASCII.
       expect(/[^\x00-\x7f]/.test(text), name).toBe(true);
-      expect(Number.isInteger(step) && step >= 1 && step <= 6, name).toBe(true);
+    }
+  });
+});
+
+// Each screen folder with the manifest families whose files are its own.
+const screenFolders = [
+  [bite, ['bite']],
+  [bleeding, ['bleeding']],
+  [bone, ['bone']],
+  [burn, ['burn']],
+  [chocking, ['chocking']],
+  [drown, ['drown', 'electricshock']],
+  [heart, ['heart']],
+  [poison, ['poison']],
+  [softtisue, ['softtisue', 'stroke']],
+  [unconscious, ['unconscious']],
+];
+
+describe('files that guides of other families show', () => {
+  it('carry no family badge, which would be wrong on one of the pages', () => {
+    const foreign = new Set();
+    for (const [screens, own] of screenFolders) {
+      for (const screen of Object.values(screens)) {
+        for (const page of screen.pages ?? []) {
+          if (page.kind !== 'card' || !page.picture || !('animation' in page.picture)) continue;
+          const entry = manifest[page.picture.animation];
+          if (!own.includes(entry.family)) foreign.add(entry.name);
+        }
+      }
+    }
+    expect(foreign.size).toBeGreaterThan(0);
+    for (const name of foreign) expect(scenes[name].badge, name).toBeNull();
+  });
+});
+
+// A pixel counts as changed when its colour moves by more than quantising to the palette can.
+const CHANGED = 48;
+
+/** Share of the frame's pixels that differ from the first frame in at least one later frame. */
+function movingShare(frames) {
+  const first = frames[0].rgba;
+  const moved = new Uint8Array(first.length / 4);
+  for (const { rgba } of frames.slice(1)) {
+    for (let p = 0; p < moved.length; p++) {
+      const d = Math.abs(first[4 * p] - rgba[4 * p]) + Math.abs(first[4 * p + 1] - rgba[4 * p + 1]) + Math.abs(first[4 * p + 2] - rgba[4 * p + 2]);
+      if (d > CHANGED) moved[p] = 1;
+    }
+  }
+  return moved.reduce((a, b) => a + b, 0) / moved.length;
+}
+
+describe('motion', () => {
+  // A step animation that barely moves reads as a still picture of the wrong moment.
+  it('every animation moves over at least 1 % of its frame', () => {
+    const still = [];
+    for (const entry of manifest.filter((e) => e.name.endsWith('.gif'))) {
+      const share = movingShare(readGif(committed(entry), { decode: true }).frames);
+      if (share < 0.01) still.push(`${entry.name} ${(100 * share).toFixed(2)} %`);
+    }
+    expect(still).toEqual([]);
+  }, 60_000);
+
+  it('finds a still loop still and a moving one moving', () => {
+    const size = WIDTH * HEIGHT * 4;
+    const flat = { rgba: new Uint8Array(size).fill(200) };
+    const spot = { rgba: new Uint8Array(size).fill(200) };
+    // A 30 × 30 square changes: 900 of 97 200 pixels, just under 1 %.
+    for (let y = 0; y < 30; y++) for (let x = 0; x < 30; x++) spot.rgba.fill(0, 4 * (y * WIDTH + x), 4 * (y * WIDTH + x) + 3);
+    expect(movingShare([flat, flat, flat])).toBe(0);
+    expect(movingShare([flat, spot, flat])).toBeCloseTo(900 / (WIDTH * HEIGHT), 6);
+  });
+});
+
+// Every animation that shows chest compressions: each must beat at 100–120 a minute, as the
+// guides teach, or a bystander who follows the picture pumps too slowly or too fast.
+const COMPRESSION_FILES = [
+  'heart1_2.gif',
+  'heart1_3.gif',
+  'heart1_4.gif',
+  'heart1_5.gif',
+  'heart2_1.gif',
+  'heart2_4.gif',
+  'unconscious11_2.gif',
+  'unconscious11_3.gif',
+];
+
+describe.each(COMPRESSION_FILES)('compressions of %s', (name) => {
+  it('beat at 100–120 a minute by the frame delays of the committed file', () => {
+    const entry = manifest.find((e) => e.name === name);
+    const { compressions } = scenes[name];
+    expect(compressions, `${name} declares no compressions in the scene table`).toBeDefined();
+    const { beats, from, to } = compressions;
+    // Each compression takes the same number of frames, so every one of them beats at the rate.
+    expect((to - from) % beats).toBe(0);
+    const { frames } = readGif(committed(entry));
+    const perBeat = (to - from) / beats;
+    for (let b = 0; b < beats; b++) {
+      const ms = frames.slice(from + b * perBeat, from + (b + 1) * perBeat).reduce((sum, f) => sum + f.delay, 0);
+      const perMinute = 60000 / ms;
+      expect(perMinute, `compression ${b + 1}`).toBeGreaterThanOrEqual(100);
+      expect(perMinute, `compression ${b + 1}`).toBeLessThanOrEqual(120);
+    }
+  });
+
+  it('move the hands down and up again within each compression', () => {
+    // Halfway through every compression the picture is far from the loop's first frame (arms
+    // up): a loop that draws more compressions than it says has a half-way frame back at the top.
+    const entry = manifest.find((e) => e.name === name);
+    const { beats, from, to } = scenes[name].compressions;
+    const perBeat = (to - from) / beats;
+    const drawn = (i) => rasterise(entryFrameSvg(entry, i));
+    const diff = (a, b) => {
+      let n = 0;
+      for (let p = 0; p < a.length; p += 4) if (Math.abs(a[p] - b[p]) + Math.abs(a[p + 1] - b[p + 1]) + Math.abs(a[p + 2] - b[p + 2]) > CHANGED) n++;
+      return n;
+    };
+    const up = drawn(from);
+    for (let b = 0; b < beats; b++) {
+      const start = from + b * perBeat;
+      const down = drawn(start + Math.floor(perBeat / 2));
+      expect(diff(up, down), `compression ${b + 1} presses`).toBeGreaterThan(200);
     }
   });
 });

@@ -1,5 +1,5 @@
-// The frame every animation shares: tinted background, the step pill top left, the
-// family badge top right, the scene in the middle and the caption card below.
+// The frame every animation shares: tinted background, the family badge top right, the scene
+// in the middle and the caption card below. No step number: the page dots say where the user is.
 // The caption card is the same in every frame, so it costs almost nothing in the GIF.
 import { Resvg } from '@resvg/resvg-js';
 import { createRequire } from 'node:module';
@@ -115,14 +115,11 @@ function captionCard(wrapped, accent) {
   ]);
 }
 
-function stepPill(step, accent) {
-  const label = `Bước ${step}`;
-  const w = measure(label, 15) + 26;
-  return el('g', {}, [rrect(10, 9, w, 28, 14, accent), text(label, 10 + w / 2, 28.5, { size: 15, fill: ink.white })]);
-}
-
-/** The parts of a frame that never move, shared by every frame of one file. */
-export function frameChrome({ family, step, caption, badge }) {
+/**
+ * The parts of a frame that never move, shared by every frame of one file. `badge: null` leaves
+ * the corner empty, for a file that more than one family shows.
+ */
+export function frameChrome({ family, caption, badge }) {
   const fam = families[family];
   if (!fam) throw new Error(`unknown family ${family}`);
   const tint = mix(fam.accent, '#FFFFFF', 0.9);
@@ -134,9 +131,8 @@ export function frameChrome({ family, step, caption, badge }) {
       rrect(6, SCENE_TOP, WIDTH - 12, 150, 18, mix(fam.accent, '#FFFFFF', 0.95)),
     ],
     front: [
-      stepPill(step, fam.accent),
-      circle(WIDTH - 28, 23, 18, ink.white, { stroke: mix(fam.accent, '#FFFFFF', 0.55), 'stroke-width': 2 }),
-      (badge ?? fam.badge)(WIDTH - 28, 23),
+      badge === null ? '' : circle(WIDTH - 28, 23, 18, ink.white, { stroke: mix(fam.accent, '#FFFFFF', 0.55), 'stroke-width': 2 }),
+      badge === null ? '' : (badge ?? fam.badge)(WIDTH - 28, 23),
       captionCard(wrapped, fam.accent),
     ],
     accent: fam.accent,

@@ -155,9 +155,34 @@ export function encodeMp3(pcm, rate) {
   return Buffer.concat(parts.map((p) => Buffer.from(p.buffer, p.byteOffset, p.length)));
 }
 
-/** Renders one narration to the bytes of its file, with its spoken length in seconds. */
+/** A narration loops for as long as its page is open: this much silence ends each file, so the loop breathes. */
+export const TAIL_SECONDS = 1.5;
+/** Samples at or under this level (about -54 dBFS) count as silence at the end of espeak's output. */
+export const QUIET_LEVEL = 64;
+
+/** How many samples at the end of `pcm` are silent. */
+export function silentTail(pcm, level = QUIET_LEVEL) {
+  let end = pcm.length;
+  while (end > 0 && Math.abs(pcm[end - 1]) <= level) end--;
+  return pcm.length - end;
+}
+
+/** The speech with whatever quiet espeak left at its end replaced by exactly TAIL_SECONDS of silence. */
+export function withSilentTail(pcm, rate) {
+  const end = pcm.length - silentTail(pcm);
+  const out = new Int16Array(end + Math.round(rate * TAIL_SECONDS));
+  out.set(pcm.subarray(0, end));
+  return out;
+}
+
+/** The samples a narration file holds, at SPEECH_RATE: the speech and its silent tail. */
+export async function narrationPcm(text) {
+  return withSilentTail(await speak(text), SPEECH_RATE);
+}
+
+/** Renders one narration to the bytes of its file, with its length in seconds (the silent tail included). */
 export async function renderNarration(name, text) {
-  const pcm = await speak(text);
+  const pcm = await narrationPcm(text);
   const seconds = pcm.length / SPEECH_RATE;
   switch (extname(name).toLowerCase()) {
     case '.mp3':

@@ -5,8 +5,11 @@ import {
   ASSETS_DIR,
   INDEX_NAME,
   SPEECH_RATE,
+  TAIL_SECONDS,
   WAV_RATE,
   halveRate,
+  narrationPcm,
+  silentTail,
   phonemes,
   renderIndex,
   renderNarration,
@@ -15,7 +18,9 @@ import {
 import { scripts } from './scripts.mjs';
 
 const entries = Object.entries(scripts);
-const MAX_BYTES = 200 * 1024;
+// The half-rate wav is the larger container: about 22 kB a second, so 400 kB is some 18 s.
+const MAX_BYTES = 400 * 1024;
+const MAX_SECONDS = 24;
 
 // MPEG audio layer III frame headers, enough to walk the frames and add up their length.
 const MP3_KBPS = {
@@ -121,14 +126,18 @@ describe.each(entries)('%s', (name) => {
       const { format, channels, rate, bits, pcm } = wavInfo(bytes);
       expect({ format, channels, rate, bits }).toEqual({ format: 1, channels: 1, rate: WAV_RATE, bits: 16 });
       seconds = pcm.length / rate;
-      // Speech, not silence or noise: mostly voiced, with the pauses between phrases.
-      const { voicedShare, rms } = loudness(pcm, rate);
+      // The loop breathes: the file ends in silence of the tail's length, give or take the filter's spread.
+      const tail = silentTail(pcm) / rate;
+      expect(tail).toBeGreaterThan(TAIL_SECONDS - 0.05);
+      expect(tail).toBeLessThan(TAIL_SECONDS + 0.1);
+      // Before it, speech, not silence or noise: mostly voiced, with the pauses between phrases.
+      const { voicedShare, rms } = loudness(pcm.subarray(0, pcm.length - Math.round(TAIL_SECONDS * rate)), rate);
       expect(voicedShare).toBeGreaterThan(0.5);
       expect(voicedShare).toBeLessThan(0.98);
       expect(rms).toBeGreaterThan(1000);
     }
-    expect(seconds).toBeGreaterThan(2.5);
-    expect(seconds).toBeLessThan(12);
+    expect(seconds).toBeGreaterThan(2 + TAIL_SECONDS);
+    expect(seconds).toBeLessThan(MAX_SECONDS);
   });
 });
 
@@ -152,9 +161,16 @@ describe('rendering', () => {
   });
 
   it('speaks at espeak rate with speech energy, and the mp3 keeps its length', async () => {
-    const pcm = await speak(scripts['bite2.mp3']);
-    const { voicedShare } = loudness(pcm, SPEECH_RATE);
+    const speech = await speak(scripts['bite2.mp3']);
+    const { voicedShare } = loudness(speech, SPEECH_RATE);
     expect(voicedShare).toBeGreaterThan(0.5);
+    // The file holds the speech up to its last sound, then exactly the silent tail.
+    const pcm = await narrationPcm(scripts['bite2.mp3']);
+    const spoken = speech.length - silentTail(speech);
+    expect(pcm.length).toBe(spoken + TAIL_SECONDS * SPEECH_RATE);
+    expect([...pcm.subarray(0, spoken)]).toEqual([...speech.subarray(0, spoken)]);
+    expect(pcm.subarray(spoken).every((v) => v === 0)).toBe(true);
+    expect(Math.abs(pcm[spoken - 1])).toBeGreaterThan(0);
     const { bytes } = await renderNarration('bite2.mp3', scripts['bite2.mp3']);
     const mp3Seconds = mp3Frames(bytes).reduce((s, f) => s + f.samples / f.rate, 0);
     // The encoder adds under a tenth of a second of padding.

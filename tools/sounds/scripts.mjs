@@ -10,11 +10,11 @@ import { chokingScripts } from './scripts/choking.mjs';
 
 export const scripts = {
   'bite1.mp3': 'Giữ nạn nhân nằm yên tuyệt đối. Nọc độc nằm dưới da, cử động sẽ làm nọc lan nhanh hơn.',
-  'bite2.mp3': 'Dùng băng thun quấn chặt vừa phải lên ngay vết cắn.',
+  'bite2.mp3': 'Dùng băng thun quấn chặt vừa phải lên ngay vết cắn, vẫn luồn được một ngón tay dưới băng.',
   'bite3.mp3':
     'Sau đó quấn băng thun lên toàn bộ chi bị cắn, từ dưới lên trên, để nạn nhân cử động chi càng ít càng tốt.',
   'bite4.mp3':
-    'Nhanh chóng đưa nạn nhân đến bệnh viện, cõng trên lưng hoặc khiêng bằng cáng. Tuyệt đối không để nạn nhân tự đi lại.',
+    'Gọi cấp cứu một trăm mười lăm hoặc nhanh chóng đưa nạn nhân đến bệnh viện, cõng hoặc khiêng bằng cáng. Tuyệt đối không để nạn nhân tự đi lại. Không rạch, không hút nọc, không buộc ga rô.',
   'bite22.wav':
     'Quan sát chỗ bị chích. Nếu còn ngòi, nhẹ nhàng gạt ngòi ra bằng móng tay. Không nặn hoặc hút ngòi nếu ngòi không nhô lên khỏi da.',
   'bite33.wav': 'Sau đó chườm đá lên chỗ bị chích, hoặc ngâm vào nước mát khoảng hai mươi phút.',

@@ -2,24 +2,38 @@
 //
 //   node tools/web/build.mjs [outputDir]      (default dist)
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import settings from './buildSettings.cjs';
 import { generateWorker } from './worker.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 
-export async function buildWeb(outputDir = 'dist') {
+/** `stdio` 'pipe' keeps expo export's listing out of the terminal; its errors still come with a failure. */
+export async function buildWeb(outputDir = 'dist', env = process.env, stdio = 'inherit') {
   const distDir = resolve(root, outputDir);
+  // metro.config.js keys Metro's cache on these same settings, so the bundle carries exactly them.
+  const used = settings.buildSettings(env);
+  // A build that stops half way must not pass for one made with these settings.
+  rmSync(resolve(distDir, settings.SETTINGS_FILE), { force: true });
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
-    stdio: 'inherit',
+    env,
+    stdio,
+    maxBuffer: 64 * 1024 * 1024,
     shell: process.platform === 'win32',
   });
   if (exported.error) throw new Error(`could not run expo export (${exported.error.message})`);
-  if (exported.status !== 0) throw new Error(`expo export ${exported.signal ? `killed by ${exported.signal}` : `exited with code ${exported.status}`}`);
+  if (exported.status !== 0) {
+    const output = exported.stderr ? `\n${String(exported.stderr).slice(-4000)}` : '';
+    throw new Error(`expo export ${exported.signal ? `killed by ${exported.signal}` : `exited with code ${exported.status}`}${output}`);
+  }
   try {
-    return await generateWorker(distDir);
+    const result = await generateWorker(distDir, env);
+    // Beside the build, for `npm start` to see when the settings have moved on since.
+    writeFileSync(resolve(distDir, settings.SETTINGS_FILE), `${JSON.stringify(used, null, 2)}\n`);
+    return result;
   } catch (error) {
     // Without its worker the build must not pass for a current one.
     rmSync(resolve(distDir, 'index.html'), { force: true });

@@ -34,7 +34,7 @@ export const Bite1: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 0, name: 'bite1_2.gif' },
       bar: true,
-      texts: ['Dùng băng thun quấn chặt vừa phải lên ngay vết cắn.'],
+      texts: ['Dùng băng thun quấn chặt vừa phải lên ngay vết cắn, vẫn luồn được một ngón tay dưới băng.'],
     },
     {
       kind: 'card',
@@ -46,7 +46,10 @@ export const Bite1: GuideDeclaration = {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
       bar: true,
-      texts: ['Nhanh chóng đưa nạn nhân đến bệnh viện: cõng trên lưng hoặc khiêng bằng cáng.'],
+      texts: [
+        'Gọi cấp cứu 115 hoặc nhanh chóng đưa nạn nhân đến bệnh viện: cõng trên lưng hoặc khiêng bằng cáng.',
+        'Không rạch vết cắn, không hút nọc độc, không buộc ga-rô.',
+      ],
       note: 'Tuyệt đối không để nạn nhân tự đi lại, vì cử động làm nọc độc lan nhanh hơn.',
     },
   ],

@@ -266,9 +266,11 @@ export const Bleeding12: GuideDeclaration = {
       picture: { animation: 22, name: 'bleeding12.gif' },
       scroll: true,
       texts: [
-        'Cho nạn nhân ngồi, đầu hơi cúi về phía trước. Dùng ngón trỏ và ngón cái bóp chặt phần mềm của mũi.',
+        'Cho nạn nhân ngồi, đầu hơi cúi về phía trước, thở bằng miệng. Dùng ngón trỏ và ngón cái bóp chặt phần mềm của mũi, giữ liên tục 10–15 phút.',
+        // Blood running down the throat is swallowed or breathed in.
+        'Không cho nạn nhân ngửa đầu ra sau, vì máu sẽ chảy xuống họng.',
         'Nếu máu vẫn nhỏ giọt, đổi vị trí bóp và bóp mạnh hơn.',
-        'Nếu sau 5 phút mũi vẫn chảy máu nhiều, chườm đá lên sau gáy.',
+        'Nếu sau 5 phút mũi vẫn chảy máu nhiều, chườm đá bọc trong khăn lên sau gáy. Nếu sau 20 phút máu vẫn chảy, đưa nạn nhân đến cơ sở y tế.',
       ],
     },
   ],

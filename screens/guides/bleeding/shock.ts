@@ -19,8 +19,8 @@ const STEPS_HEADING = 'Cách xử lý';
 const STEPS = [
   // Warmth and nothing by mouth hold for every casualty in shock, so they go with the call.
   'Gọi cấp cứu 115. Giữ ấm cho nạn nhân. Không cho nạn nhân ăn uống.',
-  'Đặt nạn nhân còn ý thức nằm ngửa, kê cao hai chân.',
-  'Đặt nạn nhân mất ý thức nằm nghiêng an toàn, kê cao hai chân.',
+  'Đặt nạn nhân còn ý thức nằm ngửa, kê cao hai chân nếu chân không bị thương.',
+  'Đặt nạn nhân mất ý thức nằm nghiêng an toàn, kê cao hai chân nếu chân không bị thương.',
 ];
 
 const dashed = (line: string) => `- ${line}`;

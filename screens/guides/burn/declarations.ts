@@ -26,12 +26,12 @@ export const Burn1: GuideDeclaration = {
       bar: true,
       scroll: true,
       texts: [
-        'Làm mát vết bỏng dưới vòi nước mát đang chảy trong 15–20 phút.',
+        'Làm mát vết bỏng càng sớm càng tốt dưới vòi nước mát đang chảy trong 15–20 phút.',
         'Nếu không có vòi nước, ngâm vết bỏng vào chậu nước mát.',
         'Hoặc đắp luân phiên hai khăn ướt lên vết bỏng.',
-        'Hoặc giữ đá bọc trong khăn cách vết bỏng vài xăng-ti-mét.',
+        'Chỉ khi không có nước, giữ đá bọc trong khăn cách vết bỏng vài xăng-ti-mét.',
         'Tuyệt đối không để đá chạm vào da bị bỏng, vì đá làm da tổn thương thêm.',
-        'Nếu vết bỏng bị mất da, đưa nạn nhân đến bệnh viện sau khi làm mát.',
+        'Nếu vết bỏng bị mất da hoặc rộng, gọi cấp cứu 115 và đưa nạn nhân đến bệnh viện sau khi làm mát.',
       ],
     },
     {
@@ -44,7 +44,10 @@ export const Burn1: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 33, name: 'burn3_2.gif' },
       bar: true,
-      texts: ['Nếu nạn nhân vẫn quá đau, chườm nhẹ đá bọc trong khăn bên ngoài lớp màng bọc. Không để đá chạm vào da.'],
+      texts: [
+        'Nếu nạn nhân vẫn quá đau, chườm nhẹ đá bọc trong khăn bên ngoài lớp màng bọc. Không để đá chạm vào da.',
+        'Nếu vết bỏng bị mất da hoặc rộng, gọi cấp cứu 115.',
+      ],
     },
   ],
   narration: {

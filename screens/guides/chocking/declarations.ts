@@ -4,7 +4,7 @@ const TITLE = 'HÓC';
 const pager = { dots: 'outlined', marginDivisor: 1.09, loadWindow: 3 } as const;
 
 // The choking family: can the casualty cough? One who coughs is only encouraged to go on; for one
-// who cannot, the adult and infant sequences of back blows and presses. Every export of this module
+// who cannot, back blows alternating with abdominal thrusts (adult) or chest presses (infant). Every export of this module
 // is a screen: the family table takes them all.
 
 export const Chocking1: ChoiceDeclaration = {
@@ -37,6 +37,7 @@ export const Chocking2: GuideDeclaration = {
       texts: [
         'Nạn nhân tự ho được là vẫn còn thở. Động viên nạn nhân tiếp tục ho thật mạnh để tống dị vật ra.',
         'Không vỗ lưng khi nạn nhân đang ho, vì có thể làm dị vật đi sâu hơn vào đường thở.',
+        'Nếu nạn nhân ho yếu dần hoặc không ho được nữa, gọi cấp cứu 115 và làm theo hướng dẫn “Không tự ho được”.',
       ],
     },
   ],
@@ -56,7 +57,7 @@ export const Chocking3: GuideDeclaration = {
   pages: [
     {
       kind: 'tiles',
-      warning: 'Nạn nhân không ho được đang rất nguy kịch, có thể tử vong nhanh chóng.',
+      warning: 'Nạn nhân không ho được đang rất nguy kịch, có thể tử vong nhanh chóng. Nhờ người gọi ngay cấp cứu 115.',
       inCard: true,
       tileHeightDivisor: 4.5,
       gap: 10,
@@ -91,6 +92,8 @@ export const Chocking4: GuideDeclaration = {
       scroll: true,
       texts: [
         'Vỗ lưng mạnh 5 lần. Sau đó lật ngửa trẻ, đầu vẫn thấp hơn ngực, đặt hai ngón tay lên giữa ngực trẻ và ấn ngực 5 lần. Dừng ngay khi trẻ ho được, vì ho được là trẻ đã thở được.',
+        'Nếu dị vật chưa ra, tiếp tục xen kẽ 5 lần vỗ lưng và 5 lần ấn ngực. Nhờ người gọi cấp cứu 115.',
+        'Nếu trẻ mất ý thức, đặt trẻ nằm ngửa trên nền cứng, gọi cấp cứu 115 và bắt đầu hồi sinh tim phổi (CPR) cho trẻ.',
       ],
     },
   ],
@@ -119,13 +122,16 @@ export const Chocking5: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 38, name: 'chocking5_2.gif' },
       bar: true,
-      texts: ['Sau đó dùng lòng bàn tay ấn mạnh 5 lần vào giữa ngực nạn nhân.'],
+      // Abdominal thrusts for a conscious adult; chest presses are for the infant guide only.
+      texts: [
+        'Nếu dị vật chưa ra, ép bụng 5 lần. Đứng sau nạn nhân, vòng hai tay qua bụng. Đặt nắm tay ngay trên rốn, tay kia ôm lấy nắm tay. Giật mạnh nắm tay vào trong và lên trên.',
+      ],
     },
     {
       kind: 'card',
       picture: { animation: 39, name: 'chocking5_3.gif' },
       bar: true,
-      texts: ['Dừng ngay khi nạn nhân bắt đầu ho được và để nạn nhân tự ho. Nếu chưa ho được, tiếp tục xen kẽ 5 lần vỗ lưng và 5 lần ép bụng.'],
+      texts: ['Xen kẽ 5 lần vỗ lưng và 5 lần ép bụng cho đến khi dị vật ra ngoài. Dừng ngay khi nạn nhân bắt đầu ho được và để nạn nhân tự ho.'],
     },
     {
       kind: 'card',
@@ -135,6 +141,7 @@ export const Chocking5: GuideDeclaration = {
         'Khi nạn nhân ho được, đường thở đã thông và nạn nhân đã thở lại bình thường.',
         // Thrusts can hurt inside without showing it.
         'Nạn nhân đã được ép bụng vẫn cần được đưa đến cơ sở y tế để khám.',
+        'Nếu dị vật chưa ra, nhờ người gọi cấp cứu 115. Nếu nạn nhân mất ý thức, đặt nạn nhân nằm ngửa trên nền cứng và bắt đầu hồi sinh tim phổi (CPR).',
       ],
     },
   ],

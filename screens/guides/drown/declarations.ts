@@ -15,12 +15,15 @@ export const Drown1: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 41, name: 'drown1_1.gif' },
-      texts: ['Ném cho nạn nhân bất cứ vật gì nổi được để bám vào, như phao, can nhựa rỗng hoặc khúc gỗ.'],
+      texts: [
+        'Ném cho nạn nhân bất cứ vật gì nổi được để bám vào, như phao, can nhựa rỗng hoặc khúc gỗ.',
+        'Không nhảy xuống nước cứu nếu bạn không được huấn luyện, vì chính bạn có thể bị đuối nước.',
+      ],
     },
     {
       kind: 'card',
       picture: { animation: 42, name: 'drown1_2.gif' },
-      texts: ['Khi nạn nhân đã lên bờ an toàn, kiểm tra ý thức: gọi to, lay vai. Kiểm tra hơi thở: nhìn, nghe, cảm nhận, tối đa 10 giây.'],
+      texts: ['Khi nạn nhân đã lên bờ an toàn, kiểm tra ý thức: gọi to, lay vai. Kiểm tra hơi thở: nhìn, nghe, cảm nhận, tối đa 10 giây. Thở ngáp hoặc thỉnh thoảng mới thở là không thở.'],
     },
     {
       kind: 'decision',
@@ -51,7 +54,10 @@ export const Drown2: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 87, name: 'drown2_1.gif' },
-      texts: ['Đặt nạn nhân ở tư thế nằm nghiêng an toàn (tư thế hồi phục) để nước và chất nôn chảy ra ngoài.'],
+      texts: [
+        'Đặt nạn nhân ở tư thế nằm nghiêng an toàn (tư thế hồi phục) để giữ thông đường thở và cho chất nôn chảy ra ngoài.',
+        'Gọi cấp cứu 115, giữ ấm nạn nhân và kiểm tra hơi thở thường xuyên.',
+      ],
     },
   ],
   narration: { table: [], firstPlay: [] },

@@ -31,7 +31,7 @@ export const Heart1: GuideDeclaration = {
     {
       kind: 'tiles',
       tiles: [
-        { label: 'Sử dụng máy sốc tim ngoài', label2: 'tự động (AAD)', picture: 'maysoctimtudong.jpg', to: 'Heart2', darken: true },
+        { label: 'Sử dụng máy sốc tim ngoài', label2: 'tự động (AED)', picture: 'maysoctimtudong.jpg', to: 'Heart2', darken: true },
         { label: 'Hồi sinh tim phổi CPR', picture: 'png', to: 'Unconscious10', darken: false },
       ],
     },
@@ -50,7 +50,7 @@ export const Heart1: GuideDeclaration = {
 export const Heart2: GuideDeclaration = {
   route: 'Heart2',
   title: TITLE,
-  subtitle: 'Sử dụng máy sốc tim ngoài tự động AAD',
+  subtitle: 'Sử dụng máy sốc tim ngoài tự động AED',
   ...pager,
   pages: [
     {

@@ -48,7 +48,12 @@ export const Poison2: GuideDeclaration = {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
       bar: true,
-      texts: ['Đưa ngay nạn nhân ra nơi thoáng khí, có nhiều không khí trong lành.'],
+      // The rescuer's own safety comes first: gas that felled one person fells the next.
+      texts: [
+        'Không vào nơi có khí độc khi không có đồ bảo hộ, vì chính bạn cũng có thể bị nhiễm độc.',
+        'Gọi cấp cứu 115. Nếu được, mở cửa ra vào và cửa sổ từ bên ngoài.',
+        'Đưa ngay nạn nhân ra nơi thoáng khí, có nhiều không khí trong lành.',
+      ],
     },
     {
       kind: 'card',

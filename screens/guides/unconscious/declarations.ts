@@ -40,7 +40,7 @@ export const Unconscious1: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 64, name: 'unconscious2_2.gif' },
       bar: true,
-      texts: ['Nếu nạn nhân vẫn không đáp ứng, tiếp tục gọi to, đồng thời lay mạnh hai vai hoặc vỗ vào mu bàn tay nạn nhân.'],
+      texts: ['Nếu nạn nhân vẫn không đáp ứng, tiếp tục gọi to, đồng thời lay nhẹ hai vai hoặc vỗ vào mu bàn tay nạn nhân.'],
     },
     {
       kind: 'decision',
@@ -78,6 +78,8 @@ export const Unconscious3: GuideDeclaration = {
       texts: [
         'Nạn nhân không đáp ứng là đã mất ý thức.',
         'Kiểm tra hơi thở của nạn nhân, không quá 10 giây.',
+        // Gasping is common in the first minutes of cardiac arrest and is mistaken for breathing.
+        'Chỉ tính là còn thở khi nạn nhân thở bình thường. Thở ngáp, thở hắt hoặc thỉnh thoảng mới thở là không thở.',
         { text: 'VỚI NẠN NHÂN NẰM NGỬA', heading: true, size: 13 },
         'Ngửa đầu, nâng cằm nạn nhân để khai thông đường thở.',
         'Áp tai sát mũi và miệng nạn nhân, lắng nghe tiếng thở.',
@@ -189,7 +191,7 @@ export const Unconscious6: GuideDeclaration = {
       picture: { animation: 70, name: 'unconscious6_5.gif' },
       bar: true,
       texts: [
-        'Đặt bàn tay phía xa lên trên bàn tay kia để kê cao đầu và khai thông đường thở. Để miệng nạn nhân hướng xuống đất, giúp chất nôn dễ chảy ra ngoài.',
+        'Đặt bàn tay phía trên vào dưới má nạn nhân để đỡ đầu. Ngửa nhẹ đầu ra sau để giữ thông đường thở. Để miệng nạn nhân hướng xuống đất, giúp chất nôn dễ chảy ra ngoài. Kiểm tra hơi thở thường xuyên.',
       ],
     },
   ],
@@ -309,7 +311,7 @@ export const Unconscious9: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 77, name: 'unconscious9_2.gif' },
       bar: true,
-      texts: ['Đặt cánh tay còn lại của nạn nhân vắt ngang ngực, bàn tay áp lên ngực.'],
+      texts: ['Đặt cánh tay còn lại của nạn nhân vắt ngang ngực, áp mu bàn tay vào má nạn nhân ở phía bạn.'],
     },
     {
       kind: 'card',
@@ -327,7 +329,7 @@ export const Unconscious9: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 80, name: 'unconscious9_5.gif' },
       bar: true,
-      texts: ['Nâng nhẹ đầu nạn nhân để khai thông đường thở, miệng hướng xuống sàn.'],
+      texts: ['Để bàn tay phía trên đỡ dưới má. Ngửa nhẹ đầu nạn nhân ra sau để giữ thông đường thở, miệng hướng xuống sàn. Kiểm tra hơi thở thường xuyên.'],
     },
     { kind: 'priority', scroll: true },
   ],

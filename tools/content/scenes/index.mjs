@@ -1,6 +1,7 @@
 // Which drawing each manifest file shows. `frames` and `delay` (ms) are fixed per
 // file so the output never varies; `badge` overrides the family's corner pictogram
-// where the guide is about one creature or object.
+// where the guide is about one creature or object, and is null on a file that guides of
+// other families show too.
 import { bee, jellyfish, snake } from '../icons.mjs';
 import * as L from './limbs.mjs';
 import * as P from './people.mjs';
@@ -8,6 +9,32 @@ import * as P from './people.mjs';
 const snakeBadge = (x, y) => snake(x, y, 26);
 const beeBadge = (x, y) => bee(x, y, 26);
 const seaBadge = (x, y) => jellyfish(x, y, 24);
+
+/** Compressions are drawn at this rate, inside the 100–120 a minute every guide teaches. */
+export const CPR_PER_MINUTE = 110;
+const LOOP_FRAMES = 12;
+/** The frame delay (ms, whole hundredths as GIF stores them) for `beats` compressions over `frames` frames. */
+export const compressionDelay = (beats, frames) => Math.round((60000 * beats) / (CPR_PER_MINUTE * frames) / 10) * 10;
+
+/**
+ * A loop of compressions: `draw(beats)` shows `beats` of them over the loop. `compressions` says
+ * which frames compress and how many compressions they show, for the tempo check.
+ */
+function beating(draw, beats = 2, frames = LOOP_FRAMES) {
+  return { draw: draw(beats), frames, delay: compressionDelay(beats, frames), compressions: { beats, from: 0, to: frames } };
+}
+
+// Six compressions, up and down on alternate frames, then the two breaths at about a second each.
+const CYCLE_BREATH_DELAY = 500;
+const cycle30to2 = {
+  draw: P.cycle30to2,
+  frames: P.CYCLE_PRESS_FRAMES + 4,
+  delays: [
+    ...Array(P.CYCLE_PRESS_FRAMES).fill(compressionDelay(P.CYCLE_PRESS_FRAMES / 2, P.CYCLE_PRESS_FRAMES)),
+    ...Array(4).fill(CYCLE_BREATH_DELAY),
+  ],
+  compressions: { beats: P.CYCLE_PRESS_FRAMES / 2, from: 0, to: P.CYCLE_PRESS_FRAMES },
+};
 
 export const scenes = {
   'bite1_2.gif': { draw: L.snakeBandage(false), badge: snakeBadge, frames: 14 },
@@ -38,10 +65,10 @@ export const scenes = {
 
   'bone1_1.gif': { draw: L.fractureSigns },
   'bone2_1.gif': { draw: L.splintIn() },
-  'bone2_2.gif': { draw: L.splintTie, frames: 14 },
-  'bone3_1.gif': { draw: L.ringRoll },
+  'bone2_2.gif': { draw: L.splintTie, frames: 14, badge: null },
+  'bone3_1.gif': { draw: L.ringRoll, badge: null },
   'bone3_2.gif': { draw: L.ringAround },
-  'bone3_3.gif': { draw: L.ringBandage, frames: 14 },
+  'bone3_3.gif': { draw: L.ringBandage, frames: 14, badge: null },
   'bone3_4.gif': { draw: L.splintIn({ wrapped: true }) },
   'bone3_5.gif': { draw: L.splintWrap, frames: 14 },
 
@@ -53,7 +80,7 @@ export const scenes = {
   'chocking4_1.gif': { draw: P.infantBackBlows },
   'chocking4_2.gif': { draw: P.infantChest, frames: 16 },
   'chocking5_1.gif': { draw: P.adultBackBlows },
-  'chocking5_2.gif': { draw: P.adultChestPress },
+  'chocking5_2.gif': { draw: P.abdominalThrusts },
   'chocking5_3.gif': { draw: P.stopWhenCough },
   'chocking5_4.gif': { draw: P.breathingAgain },
 
@@ -66,15 +93,14 @@ export const scenes = {
   'electricshock1.gif': { draw: P.pushCable, frames: 14 },
 
   'heart1_1.gif': { draw: P.collapse, frames: 14 },
-  'heart1_2.gif': { draw: P.callAndCpr },
-  'heart1_3.gif': { draw: P.handOnChest },
-  'heart1_4.gif': { draw: P.compressions(null, { depth: true }) },
-  // Sixteen frames: twelve compressions counting to 30, then the two breaths.
-  'heart1_5.gif': { draw: P.cycle30to2, frames: 16, delay: 140 },
-  'heart2_1.gif': { draw: P.fetchAed },
+  'heart1_2.gif': beating(P.callAndCpr),
+  'heart1_3.gif': beating(P.handOnChest),
+  'heart1_4.gif': beating(P.compressions(null, { depth: true })),
+  'heart1_5.gif': cycle30to2,
+  'heart2_1.gif': beating(P.fetchAed),
   'heart2_2.gif': { draw: P.aedPads, frames: 14 },
   'heart2_3.gif': { draw: P.aedShock },
-  'heart2_4.gif': { draw: P.cprWithAed },
+  'heart2_4.gif': beating(P.cprWithAed),
 
   'poison4.gif': { draw: L.poisonWash },
   'poison4_1.jpg': { draw: L.poisonClothes, frames: 1 },
@@ -106,7 +132,7 @@ export const scenes = {
   'unconscious9_5.gif': { draw: P.supineSteps.tilt },
   'unconscious10.gif': { draw: P.call115Help },
   'unconscious11_1.gif': { draw: P.hardSurface },
-  'unconscious11_2.gif': { draw: P.straightArms },
-  'unconscious11_3.gif': { draw: P.compressions('100–120/phút', { depth: true }) },
+  'unconscious11_2.gif': beating(P.straightArms),
+  'unconscious11_3.gif': beating(P.compressions('100–120/phút', { depth: true })),
   'unconscious12_1.gif': { draw: P.kneelBeside },
 };

@@ -630,9 +630,10 @@ export function ringAround(t) {
 
 export function ringBandage(t) {
   const k = ramp(t, 0, 0.7);
+  // The injected poison shows this file too: the ring covers the wound, and no bone shows.
   return [
     leg(),
-    ...openFracture(150),
+    ellipse(150, LEG_Y - 6, 12, 8, ink.blood, { opacity: 0.8 }),
     gauzeRing(150, LEG_Y - 6, 22),
     // Turns go either side of the ring and cross over it, never pressing on the bone end.
     bandageWrap({ x1: 90, x2: 124, y: LEG_Y, thick: LEG_T, progress: k }),

@@ -1,6 +1,5 @@
 // Whole-person scenes: the casualty and the first aider as pictogram figures,
-// animated by moving between two poses. Side views stand on a floor at y = 138;
-// the recovery-position steps are seen from above, where each limb's move is clearest.
+// animated by moving between two poses. Side views stand or lie on a floor at y = 138.
 import {
   circle,
   clamp01,
@@ -206,10 +205,12 @@ const LEAN = {
 
 export function adultBackBlows(t) {
   const k = pulse(t * 2);
-  const hand = lerpPose({ a: [136, 36] }, { a: [176, 66] }, k).a;
+  const hand = lerpPose({ a: [128, 20] }, { a: [176, 66] }, k).a;
+  // Each blow jolts the casualty forward.
+  const jolt = k > 0.75 ? (k - 0.75) * 24 : 0;
   return [
     floorLine(),
-    figure(LEAN, { color: '#7E57C2', far: '#A98BDB' }),
+    figure({ ...LEAN, head: [LEAN.head[0] + jolt, LEAN.head[1] + jolt / 2], neck: [LEAN.neck[0] + jolt * 0.7, LEAN.neck[1] + jolt / 3] }, { color: '#7E57C2', far: '#A98BDB' }),
     // The first aider stands behind: one arm across the chest, the heel of the other hand strikes.
     figure(
       {
@@ -228,38 +229,46 @@ export function adultBackBlows(t) {
   ];
 }
 
-export function adultChestPress(t) {
+export function abdominalThrusts(t) {
   const k = pulse(t * 2);
-  // The casualty faces left; the first aider stands in front and pushes with the palm on the chest.
-  const push = 4 * k;
+  // The casualty leans a little forward; the first aider stands close behind, arms around the
+  // belly, the fist just above the navel, and pulls sharply in and up.
+  const jolt = 5 * k;
   const casualty = {
-    head: [206 + push, 28],
-    neck: [204 + push, 44],
-    hip: [204, 92],
-    armN: [[210 + push, 68], [214, 90]],
-    armF: [[202 + push, 68], [204, 90]],
-    legN: [[206, 116], [208, 138]],
-    legF: [[200, 116], [196, 138]],
-    face: -1,
+    head: [214 + jolt, 36 - jolt * 0.4],
+    neck: [204 + jolt * 0.8, 50],
+    hip: [184, 96],
+    // Hands at the throat, the sign of choking.
+    armN: [[226 + jolt, 66], [214 + jolt, 54]],
+    armF: [[220 + jolt, 68], [208 + jolt, 56]],
+    legN: [[190, 118], [194, 138]],
+    legF: [[182, 118], [178, 138]],
+  };
+  const fist = [lerp(212, 204, k), lerp(82, 72, k)];
+  const elbowN = [lerp(182, 178, k), lerp(84, 78, k)];
+  const rescuer = {
+    head: [150, 26],
+    neck: [154, 44],
+    hip: [150, 94],
+    armF: [[176, 66], [fist[0] - 4, fist[1] - 2]],
+    armN: [elbowN, fist],
+    legN: [[154, 116], [160, 138]],
+    legF: [[146, 116], [138, 138]],
   };
   return [
     floorLine(),
+    // The far arm goes round the far side of the casualty, so it is drawn first.
+    polyline([rescuer.neck, ...rescuer.armF], ink.rescuerFar, 11),
     figure(casualty, { color: '#7E57C2', far: '#A98BDB' }),
-    figure(
-      {
-        head: [126, 26],
-        neck: [124, 44],
-        hip: [122, 92],
-        armF: [[138, 68], [142, 90]],
-        armN: [[154, 58], [186 + push, 60]],
-        legN: [[126, 116], [130, 138]],
-        legF: [[118, 116], [112, 138]],
-      },
-      rescuerStyle,
-    ),
-    circle(190 + push, 60, 8, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
-    arrow([[176, 96], [198 + push, 78]], ink.red, 4, 0.5 + 0.5 * k),
-    text('5×', 290, 40, { size: 28, fill: ink.red }),
+    figure({ ...rescuer, armF: [rescuer.neck, rescuer.neck] }, rescuerStyle),
+    // The near arm again over the casualty's belly, ending in the fist.
+    polyline([rescuer.neck, elbowN, fist], ink.rescuer, 11),
+    circle(fist[0] + 2, fist[1], 9, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    circle(fist[0] + 6, fist[1] + 2, 6, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    // In and up.
+    arrow([[250, 108], [236, 100], [228, 80]], ink.red, 4, 0.4 + 0.6 * k),
+    fade(k > 0.75 ? 1 : 0, [line(232, 40, 244, 32, ink.red, 3), line(236, 52, 250, 50, ink.red, 3)]),
+    text('5×', 300, 40, { size: 28, fill: ink.red }),
   ];
 }
 
@@ -339,152 +348,164 @@ function blanket() {
 }
 
 export function callWarm(t) {
+  // The blanket is drawn up over the casualty from the feet, then the warmth rises.
+  const cover = ramp(t, 0.05, 0.5);
+  const right = lerp(84, 288, cover);
   return [
     floorLine(),
     casualtySupine(0),
-    blanket(),
-    ...[110, 150, 190, 230, 270].map((x) => line(x, 112, x - 8, 134, '#F59E2B', 2)),
+    el('clipPath', { id: 'blanket' }, [rect(288 - (right - 84), 100, right - 84 + 1, 40)]),
+    el('g', { 'clip-path': 'url(#blanket)' }, [blanket(), ...[110, 150, 190, 230, 270].map((x) => line(x, 112, x - 8, 134, '#F59E2B', 2))]),
     phone115(312, 62, 84, { ring: pulse(t) }),
     ...[0, 1].map((i) => fade(0.4 + 0.6 * pulse(t, i / 2), path(`M ${120 + i * 60} ${n(96 - 10 * pulse(t, i / 2))} q 6 -6 0 -12 t 0 -12`, 'none', { stroke: ink.orange, 'stroke-width': 3, 'stroke-linecap': 'round' }))),
   ];
 }
 
-// ---- recovery position, seen from above ------------------------------------------------
+// ---- recovery position, seen from the side on the floor ---------------------------------
+// The casualty lies along the floor, head to the left; the first aider kneels on the near side,
+// off the picture, and only the hands reach in. Turned towards the first aider, the casualty ends
+// facing us, so the upper hand under the cheek and the bent upper knee show in front of the body.
 
-const TOP_BASE = {
-  head: [62, 74],
-  neck: [88, 74],
-  hip: [198, 74],
-  tw: 40,
-  armN: [[126, 98], [166, 102]],
-  armF: [[126, 50], [166, 46]],
-  legN: [[250, 86], [300, 90]],
-  legF: [[250, 62], [300, 58]],
-};
-
-const TOP_RECOVERY = {
-  head: [60, 86],
-  neck: [88, 80],
-  hip: [198, 76],
-  tw: 26,
-  armN: [[74, 112], [48, 126]],
-  armF: [[104, 108], [70, 100]],
-  legN: [[250, 78], [300, 80]],
-  legF: [[236, 110], [276, 116]],
-};
-
-/** A person lying, seen from above; `tw` is the torso width, narrower once on the side. */
-export function lyingTop(p, { color = ink.casualty, far = ink.casualtyFar, highlight = null, back = false } = {}) {
-  // Limbs start at the shoulders and hips, either side of the body's axis.
-  const ax = p.hip[0] - p.neck[0];
-  const ay = p.hip[1] - p.neck[1];
-  const len = Math.hypot(ax, ay);
-  const v = [-ay / len, ax / len];
-  const side = (pt, d) => [pt[0] + v[0] * d, pt[1] + v[1] * d];
-  const root = {
-    armN: side(p.neck, p.tw * 0.36),
-    armF: side(p.neck, -p.tw * 0.36),
-    legN: side(p.hip, p.tw * 0.22),
-    legF: side(p.hip, -p.tw * 0.22),
-  };
-  const limb = (key, c, w = 12) => polyline([root[key], ...p[key]], c, w);
+/** A person lying on the floor seen from the side. `front` lists the far limbs drawn over the body. */
+export function lyingSide(p, { color = ink.casualty, far = ink.casualtyFar, highlight = null } = {}) {
+  const front = new Set(p.front ?? []);
+  const shoulder = [p.neck[0] + 6, p.neck[1] + 2];
+  const rootOf = (key) => (key.startsWith('arm') ? shoulder : p.hip);
+  const limb = (key, c, w = 12) => polyline([rootOf(key), ...p[key]], c, w);
   const glow = (key) => (highlight === key ? limb(key, '#FFD54F', 22) : '');
+  const farLimbs = ['armF', 'legF'];
+  const behind = farLimbs.filter((key) => !front.has(key));
+  const over = farLimbs.filter((key) => front.has(key));
+  // The face: a nose and a closed eye on the side of the head the face points to.
+  const a = (p.face * Math.PI) / 180;
+  const r = 15;
+  const at = (d, off) => [p.head[0] + d * Math.cos(a + off), p.head[1] + d * Math.sin(a + off)];
+  const eye = [at(r * 0.55, -0.75), at(r * 0.62, -0.3)];
   return el('g', {}, [
-    glow('armF'),
-    glow('legF'),
-    limb('armF', far),
-    limb('legF', far),
-    polyline([p.neck, [p.hip[0] - 6, p.hip[1]]], color, p.tw),
-    circle(p.head[0], p.head[1], 17, color),
-    back ? '' : circle(p.head[0] - 7, p.head[1] + 4, 3, '#FFFFFF', { opacity: 0.9 }),
-    glow('armN'),
+    ...behind.map(glow),
+    ...behind.map((key) => limb(key, far)),
+    polyline([p.neck, p.hip], color, p.tw),
+    circle(p.head[0], p.head[1], r, color),
+    circle(...at(r, 0), 4.5, color),
+    polyline(eye, '#FFFFFF', 2.2),
     glow('legN'),
+    glow('armN'),
     limb('legN', color),
     limb('armN', color),
+    ...over.map(glow),
+    ...over.map((key) => limb(key, mixFar(color))),
   ]);
 }
 
-/** The first aider's arm reaching in from the bottom edge to a point. */
-function reach(target, from = null) {
-  const start = from ?? [target[0] + 24, 176];
-  return [polyline([start, target], ink.rescuer, 16), circle(target[0], target[1], 9, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })];
+// A far limb laid over the body: darker than the body, so it reads as in front of it.
+const mixFar = () => '#3F5278';
+
+/** The first aider's arm reaching down from above the picture to a point. */
+function reachDown(target, dx = 26) {
+  return [polyline([[target[0] + dx, -24], target], ink.rescuer, 14), circle(target[0], target[1], 8.5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 })];
 }
 
-const ground = () => rect(0, 0, 360, 150, '#E9EEF5');
+/** A little larger than the standing scenes, from the floor up, so the limbs read on a phone. */
+const onFloor = (children) => group(`translate(-6 ${FLOOR}) scale(1.15) translate(0 ${-FLOOR})`, children);
 
-/** One step of turning the casualty: the limb `key` moves from `a` to `b`. */
-function topStep(a, b, key, handOn, arrowPts, opts = {}) {
+/** One step of turning the casualty: the limb `key` moves from pose `a` to pose `b`. */
+function sideStep(a, b, key, handOn, arrowPts, opts = {}) {
   return (t) => {
     const k = ramp(t, 0.08, 0.7);
-    const p = lerpPose(a, b, k);
-    const hand = handOn ? handOn(p) : null;
+    const p = { ...lerpPose(a, b, k), front: k < 0.5 ? a.front : b.front, face: lerp(a.face, b.face, k) };
+    const got = handOn ? handOn(p) : [];
+    // One point, or a list of points for two hands.
+    const hands = typeof got[0] === 'number' ? [got] : got;
+    // A roll lifts the body off the floor half-way through the turn.
+    const lift = (opts.lift ?? 0) * Math.sin(Math.PI * k);
     return [
-      ground(),
-      lyingTop(p, { highlight: key, back: opts.back }),
-      ...(hand ? reach(hand) : []),
-      arrowPts ? arrow(arrowPts, ink.red, 4, 0.3 + 0.7 * (1 - k)) : '',
-      ...(opts.extra ? opts.extra(t, p) : []),
+      floorLine(),
+      onFloor([
+        translate(0, -lift, [lyingSide(p, { highlight: key })]),
+        ...hands.flatMap((h) => reachDown(h)),
+        arrowPts ? arrow(arrowPts, ink.red, 4, 0.3 + 0.7 * (1 - k)) : '',
+        ...(opts.extra ? opts.extra(t, p) : []),
+      ]),
     ];
   };
 }
 
-// Prone to recovery: arm up beyond the head, far leg crossed, roll, knee up, hand under cheek.
-const PRONE_ARM_UP = { ...TOP_BASE, armN: [[64, 102], [30, 104]] };
-const PRONE_LEG_CROSSED = { ...PRONE_ARM_UP, legF: [[252, 80], [298, 96]] };
-const ROLLED_PRONE = {
-  ...PRONE_LEG_CROSSED,
-  head: [62, 84],
-  tw: 26,
-  armF: [[106, 108], [128, 118]],
-  legF: [[244, 100], [286, 110]],
+// On the back, face up; the near limbs in front, the far ones behind.
+const BACK = {
+  head: [56, 116],
+  neck: [80, 122],
+  hip: [180, 124],
+  tw: 22,
+  armN: [[118, 130], [154, 133]],
+  armF: [[116, 120], [150, 120]],
+  legN: [[228, 128], [280, 131]],
+  legF: [[226, 122], [278, 122]],
+  face: -90,
+  front: [],
 };
-const KNEE_UP = { ...ROLLED_PRONE, legF: [[234, 114], [276, 120]] };
-const CHEEK = { ...KNEE_UP, armF: [[100, 110], [68, 100]], head: [58, 88] };
+// Face down, the face turned a little towards us.
+const FRONT_DOWN = { ...BACK, face: 100 };
+
+// Recovery position: on the side facing us, the lower arm out in front, the upper hand under the
+// cheek, the upper knee bent forward onto the floor, the head tilted back, mouth towards the floor.
+const SIDE = {
+  head: [54, 118],
+  neck: [80, 122],
+  hip: [180, 124],
+  tw: 30,
+  armN: [[92, 140], [64, 142]],
+  armF: [[100, 136], [62, 130]],
+  legN: [[228, 128], [280, 131]],
+  legF: [[212, 142], [250, 134]],
+  face: 140,
+  front: ['armF', 'legF'],
+};
+const SIDE_TILTED = { ...SIDE, head: [48, 121], face: 168 };
+
+// Face down to recovery: arm up beyond the head, far leg crossed, roll, knee up, hand under cheek.
+const PRONE_ARM_UP = { ...FRONT_DOWN, armN: [[50, 140], [18, 142]] };
+const PRONE_LEG_CROSSED = { ...PRONE_ARM_UP, legF: [[230, 132], [276, 142]], front: ['legF'] };
+const PRONE_ROLLED = { ...PRONE_LEG_CROSSED, tw: 30, face: 130, armF: [[112, 138], [146, 142]], front: ['legF', 'armF'] };
+const PRONE_KNEE = { ...PRONE_ROLLED, legF: SIDE.legF };
+const PRONE_CHEEK = { ...PRONE_KNEE, armF: SIDE.armF, head: SIDE_TILTED.head, face: SIDE_TILTED.face };
 
 export const proneSteps = {
-  armUp: topStep(TOP_BASE, PRONE_ARM_UP, 'armN', (p) => p.armN[1], [[150, 120], [100, 126], [50, 122]], { back: true }),
-  legCross: topStep(PRONE_ARM_UP, PRONE_LEG_CROSSED, 'legF', (p) => p.legF[1], [[316, 44], [326, 70], [316, 96]], { back: true }),
-  roll: topStep(PRONE_LEG_CROSSED, ROLLED_PRONE, null, (p) => [p.neck[0] + 30, p.neck[1] - 14], [[200, 36], [230, 60], [230, 104]], {
-    back: true,
-    extra: (t, p) => reach([p.hip[0], p.hip[1] - 14], [p.hip[0] + 30, 176]),
-  }),
-  kneeUp: topStep(ROLLED_PRONE, KNEE_UP, 'legF', (p) => p.legF[0], [[270, 140], [250, 128], [236, 130]]),
-  cheek: topStep(KNEE_UP, CHEEK, 'armF', (p) => p.armF[1], [[40, 40], [40, 70]], {
-    extra: (t) => [fade(0.4 + 0.6 * pulse(t), arrow([[40, 96], [26, 128]], ink.green, 4))],
+  armUp: sideStep(FRONT_DOWN, PRONE_ARM_UP, 'armN', (p) => p.armN[1], [[150, 96], [96, 94], [44, 116]]),
+  legCross: sideStep(PRONE_ARM_UP, PRONE_LEG_CROSSED, 'legF', (p) => p.legF[1], [[320, 80], [328, 108], [306, 130]]),
+  roll: sideStep(PRONE_LEG_CROSSED, PRONE_ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 10], [p.hip[0], p.hip[1] - 10]], [[196, 30], [226, 50], [226, 94]], { lift: 12 }),
+  kneeUp: sideStep(PRONE_ROLLED, PRONE_KNEE, 'legF', (p) => p.legF[0], [[270, 96], [240, 104], [222, 126]]),
+  cheek: sideStep(PRONE_KNEE, PRONE_CHEEK, 'armF', (p) => p.armF[1], [[130, 70], [96, 84], [72, 112]], {
+    extra: (t) => [fade(0.4 + 0.6 * pulse(t), arrow([[30, 118], [24, 140]], ink.green, 4))],
   }),
 };
 
-// On the back to recovery: near arm out, far arm across, far knee up, roll, head tilt.
-const ARM_OUT = { ...TOP_BASE, armN: [[90, 116], [66, 122]] };
-const ARM_ACROSS = { ...ARM_OUT, armF: [[122, 60], [100, 86]] };
-const FAR_KNEE = { ...ARM_ACROSS, legF: [[232, 60], [252, 70]] };
-const ROLLED = { ...TOP_RECOVERY };
-const TILTED = { ...TOP_RECOVERY, head: [56, 92] };
+// On the back to recovery: near arm out, far arm across with the hand at the cheek, far knee up,
+// roll towards you, head tilted back.
+const ARM_OUT = { ...BACK, armN: SIDE.armN };
+const ARM_ACROSS = { ...ARM_OUT, armF: [[112, 104], [66, 112]], front: ['armF'] };
+const FAR_KNEE = { ...ARM_ACROSS, legF: [[222, 90], [258, 128]] };
+const ROLLED = { ...SIDE };
 
 export const supineSteps = {
-  armOut: topStep(TOP_BASE, ARM_OUT, 'armN', (p) => p.armN[1], [[150, 126], [110, 134], [70, 136]]),
-  armAcross: topStep(ARM_OUT, ARM_ACROSS, 'armF', (p) => p.armF[1], [[170, 26], [130, 30], [106, 56]]),
-  farKnee: topStep(ARM_ACROSS, FAR_KNEE, 'legF', (p) => p.legF[0], [[300, 40], [270, 30], [240, 40]], {
-    extra: (t, p) => [circle(p.legF[0][0], p.legF[0][1], 9, ink.casualtyFar)],
-  }),
-  roll: topStep(FAR_KNEE, ROLLED, null, (p) => [p.neck[0] + 24, p.neck[1] - 16], [[200, 30], [230, 56], [230, 104]], {
-    extra: (t, p) => reach([p.legF[0][0], p.legF[0][1] - 10], [p.legF[0][0] + 34, 176]),
-  }),
-  tilt: topStep(ROLLED, TILTED, null, null, null, {
+  armOut: sideStep(BACK, ARM_OUT, 'armN', (p) => p.armN[1], [[150, 150], [118, 150], [86, 150]]),
+  armAcross: sideStep(ARM_OUT, ARM_ACROSS, 'armF', (p) => p.armF[1], [[160, 70], [120, 70], [84, 96]]),
+  farKnee: sideStep(ARM_ACROSS, FAR_KNEE, 'legF', (p) => p.legF[0], [[300, 110], [290, 80], [250, 70]]),
+  roll: sideStep(FAR_KNEE, ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 12], [p.hip[0], p.hip[1] - 12]], [[250, 30], [282, 60], [270, 104]], { lift: 12 }),
+  // A hand on the forehead tilts the head back.
+  tilt: sideStep(ROLLED, SIDE_TILTED, null, (p) => [p.head[0] + 6, p.head[1] - 12], null, {
     extra: (t) => [
-      fade(0.4 + 0.6 * pulse(t), path('M 30 50 A 40 40 0 0 0 40 110', 'none', { stroke: ink.red, 'stroke-width': 4, 'stroke-linecap': 'round' })),
-      fade(0.4 + 0.6 * pulse(t, 0.5), arrow([[46, 106], [30, 136]], ink.green, 4)),
+      fade(0.4 + 0.6 * pulse(t), path('M 70 80 A 34 34 0 0 0 26 104', 'none', { stroke: ink.red, 'stroke-width': 4, 'stroke-linecap': 'round' })),
+      fade(0.4 + 0.6 * pulse(t, 0.5), arrow([[30, 118], [24, 140]], ink.green, 4)),
     ],
   }),
 };
 
 export function recoveryAndBreathing(t) {
   const k = ramp(t, 0.05, 0.5);
-  const p = lerpPose(TOP_BASE, TOP_RECOVERY, k);
+  const p = { ...lerpPose(BACK, SIDE, k), front: k < 0.5 ? BACK.front : SIDE.front, face: lerp(BACK.face, SIDE.face, k) };
   return [
-    ground(),
-    lyingTop(p),
-    fade(ramp(t, 0.5, 0.7), [soundArcs(40, 88, pulse(t * 2), ink.green, -1)]),
+    floorLine(),
+    onFloor([lyingSide(p), fade(ramp(t, 0.5, 0.7), [soundArcs(36, 112, pulse(t * 2), ink.green, -1)])]),
     fade(ramp(t, 0.55, 0.7), check(318, 36, 40)),
   ];
 }
@@ -556,33 +577,36 @@ export function collapse(t) {
   ];
 }
 
-export function callAndCpr(t) {
-  const press = pulse(t * 3);
+// The compression scenes take the number of compressions one loop shows; the scene table sets the
+// frame delays from it so that they beat within 100–120 a minute.
+
+export const callAndCpr = (beats) => (t) => {
+  const press = pulse(t * beats);
   return [
     floorLine(),
     translate(70, 0, cprScene(press)),
     phone115(54, 58, 74, { ring: pulse(t) }),
     aed(320, 40, 44),
   ];
-}
+};
 
 /** The chest seen from the front with the heel of the hand on its centre. */
-export function handOnChest(t) {
-  const k = pulse(t);
+export const handOnChest = (beats) => (t) => {
+  const k = pulse(t * beats);
   const c = [180, 112];
   return [
-    torsoFront(180, 28, { headR: 28, width: 190 }),
+    torsoFront(180, 28, { headR: 28, width: 190, face: { eyesClosed: true } }),
     circle(c[0], c[1], 10 + 18 * k, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 1 - k }),
     // Two hands stacked, from the first aider kneeling at the side; heel on the breastbone.
     handBack(c[0] + 4, c[1] - 4 - 4 * (1 - k), -112, { scale: 0.8, sleeve: ink.rescuerFar }),
     handBack(c[0] + 2, c[1] - 8 - 4 * (1 - k), -104, { scale: 0.8 }),
     arrow([[90, 112], [132, 112]], ink.red, 4, 0.5 + 0.5 * k),
   ];
-}
+};
 
 export function compressions(label, { depth = false, withAed = false } = {}) {
-  return (t) => {
-    const press = pulse(t * 2);
+  return (beats) => (t) => {
+    const press = pulse(t * beats);
     return [
       floorLine(),
       translate(40, 0, cprScene(press, { withAed })),
@@ -602,12 +626,14 @@ export function compressions(label, { depth = false, withAed = false } = {}) {
   };
 }
 
+/** Frames of compressions, up and down in turn, before the four frames of the two breaths. */
+export const CYCLE_PRESS_FRAMES = 12;
+
 export function cycle30to2(t, { frame }) {
-  // 12 frames of compressions counting to 30, then 4 frames of two breaths.
-  const breathing = frame >= 12;
+  // Compressions in a row stand for the thirty, then two breaths of two frames each.
+  const breathing = frame >= CYCLE_PRESS_FRAMES;
   const press = breathing ? 0 : frame % 2 ? 1 : 0;
-  const count = breathing ? 30 : Math.min(30, Math.round(((frame + 1) / 12) * 30));
-  const breath = breathing ? (frame - 12 < 2 ? 1 : 2) : 0;
+  const breath = breathing ? (frame - CYCLE_PRESS_FRAMES < 2 ? 1 : 2) : 0;
   const pose = breathing
     ? { head: [66, 84], neck: [82, 74], hip: [110, 102], armN: [[62, 92], [48, 104]], armF: [[82, 98], [70, 114]], legN: [[96, 134], [142, 136]], legF: [[102, 132], [148, 134]] }
     : lerpPose(CPR_UP, CPR_DOWN, press);
@@ -616,13 +642,13 @@ export function cycle30to2(t, { frame }) {
     translate(40, 0, [figure(pose, rescuerStyle), casualtySupine(breathing ? 0 : 3 * press), breathing ? '' : polyline([pose.neck, ...pose.armN], ink.rescuer, 11)]),
     breathing ? fade(frame % 2 ? 1 : 0.5, soundArcs(96, 104, 1, ink.water, -1)) : '',
     rrect(236, 10, 114, 58, 14, '#FFFFFF', { stroke: ink.red, 'stroke-width': 2 }),
-    text(`${count}/30`, 293, 34, { size: 18, fill: breathing ? '#B0BEC5' : ink.red }),
+    text('30 lần', 293, 34, { size: 18, fill: breathing ? '#B0BEC5' : ink.red }),
     text(breathing ? `${breath}/2 thổi ngạt` : 'ép tim', 293, 58, { size: 13, fill: breathing ? ink.water : ink.text }),
   ];
 }
 
-export function fetchAed(t) {
-  const press = pulse(t * 3);
+export const fetchAed = (beats) => (t) => {
+  const press = pulse(t * beats);
   const run = t;
   const x = lerp(340, 250, run);
   const stride = wave(t * 3);
@@ -644,7 +670,7 @@ export function fetchAed(t) {
     ),
     aed(x - 26, 84, 34),
   ];
-}
+};
 
 export function aedPads(t) {
   const k = ramp(t, 0, 0.6);
@@ -652,7 +678,7 @@ export function aedPads(t) {
   const p1 = [lerp(300, 150, k), lerp(20, 94, k)];
   const p2 = [lerp(300, 232, k), lerp(20, 128, k)];
   return [
-    torsoFront(180, 28, { headR: 28, width: 190 }),
+    torsoFront(180, 28, { headR: 28, width: 190, face: { eyesClosed: true } }),
     aed(318, 108, 56),
     path(`M 300 104 Q 260 60 ${n(p1[0])} ${n(p1[1])}`, 'none', { stroke: '#37474F', 'stroke-width': 2.5 }),
     path(`M 300 112 Q 260 110 ${n(p2[0])} ${n(p2[1])}`, 'none', { stroke: '#37474F', 'stroke-width': 2.5 }),
@@ -678,8 +704,8 @@ export function aedShock(t) {
   ];
 }
 
-export function cprWithAed(t) {
-  const press = pulse(t * 2);
+export const cprWithAed = (beats) => (t) => {
+  const press = pulse(t * beats);
   return [
     floorLine(),
     translate(20, 0, cprScene(press, { withAed: false })),
@@ -687,7 +713,7 @@ export function cprWithAed(t) {
     polyline([[284, 86], [240, 108], [150, 116]], '#37474F', 2.5),
     soundArcs(340, 60, pulse(t), ink.green, 1),
   ];
-}
+};
 
 // ---- stroke -------------------------------------------------------------------------
 
@@ -733,11 +759,20 @@ function kneelingBy(extraArm) {
 
 export function responseAndCall(t) {
   const k = pulse(t);
+  // One hand shakes the shoulder while the first aider calls out, the other holds the phone.
+  const shake = wave(t * 4);
+  const lean = pulse(t * 2);
   return [
     floorLine(),
     translate(60, 0, [
-      kneelingBy({ head: [152, 48], armN: [[166, 66], [170, 44]], armF: [[140, 84], [112, 110]] }),
+      kneelingBy({
+        head: [152 - 10 * lean, 48 + 8 * lean],
+        neck: [150 - 6 * lean, 64 + 4 * lean],
+        armN: [[166, 66], [170, 44]],
+        armF: [[132 - 4 * lean, 90], [90 + 6 * shake, 112 + 2 * shake]],
+      }),
       casualtySupine(0),
+      soundArcs(136 - 10 * lean, 46 + 8 * lean, (t * 2) % 1, ink.red, -1),
     ]),
     rrect(224, 34, 14, 22, 3, '#24324F'),
     phone115(314, 52, 72, { ring: k }),
@@ -746,12 +781,26 @@ export function responseAndCall(t) {
 
 export function askLoud(t) {
   const k = (t * 2) % 1;
+  // Leaning in to the ear and back, asking loudly; the question pops out with each call.
+  const lean = pulse(t * 2);
+  const pop = 0.85 + 0.15 * pulse(t * 2);
   return [
     floorLine(),
-    translate(40, 0, [kneelingBy({ head: [118, 62], neck: [132, 70], hip: [162, 100], armN: [[130, 94], [112, 116]], armF: [[136, 94], [118, 114]] }), casualtySupine(0)]),
-    soundArcs(148, 76, k, ink.red, -1),
-    rrect(196, 12, 150, 40, 14, '#FFFFFF', { stroke: ink.red, 'stroke-width': 2 }),
-    text('Có sao không?', 271, 38, { size: 15, fill: ink.red }),
+    translate(40, 0, [
+      kneelingBy({
+        head: [126 - 14 * lean, 56 + 10 * lean],
+        neck: [136 - 6 * lean, 66 + 6 * lean],
+        hip: [162, 100],
+        armN: [[130, 94], [112, 116]],
+        armF: [[136, 94], [118, 114]],
+      }),
+      casualtySupine(0),
+    ]),
+    soundArcs(154 - 14 * lean, 70 + 10 * lean, k, ink.red, -1),
+    group(`translate(271 32) scale(${n(pop)}) translate(-271 -32)`, [
+      rrect(196, 12, 150, 40, 14, '#FFFFFF', { stroke: ink.red, 'stroke-width': 2 }),
+      text('Có sao không?', 271, 38, { size: 15, fill: ink.red }),
+    ]),
   ];
 }
 
@@ -828,11 +877,21 @@ export function callHelpers(t) {
 
 export function holdHead(t) {
   const k = pulse(t);
+  // The hands come in from above and close on both sides of the head, then hold still.
+  const grip = ramp(t, 0.05, 0.5);
   return [
     floorLine(),
     figure({ ...SUPINE, head: [74, 114], neck: [96, 120] }),
-    figure({ ...LEADER, armN: [[46, 102], [62, 108 + k]], armF: [[44, 98], [60, 104 + k]] }, rescuerStyle),
-    circle(74, 114, 22, 'none', { stroke: ink.green, 'stroke-width': 3, opacity: 0.4 + 0.6 * k }),
+    figure(
+      {
+        ...LEADER,
+        head: [26 + 8 * grip, 66 + 4 * grip],
+        armN: [[lerp(40, 46, grip), lerp(80, 102, grip)], [lerp(48, 62, grip), lerp(70, 108, grip)]],
+        armF: [[lerp(38, 44, grip), lerp(76, 98, grip)], [lerp(46, 60, grip), lerp(64, 104, grip)]],
+      },
+      rescuerStyle,
+    ),
+    circle(74, 114, 22 + 4 * k, 'none', { stroke: ink.green, 'stroke-width': 3, opacity: grip * (0.4 + 0.6 * k) }),
     text('Người chỉ huy', 100, 30, { size: 13, fill: ink.rescuer, anchor: 'start' }),
     arrow([[96, 34], [52, 62]], ink.rescuer, 3),
   ];
@@ -971,8 +1030,8 @@ export function hardSurface(t) {
   ];
 }
 
-export function straightArms(t) {
-  const press = pulse(t * 2);
+export const straightArms = (beats) => (t) => {
+  const press = pulse(t * beats);
   return [
     floorLine(),
     translate(30, 0, cprScene(press)),
@@ -991,7 +1050,7 @@ export function straightArms(t) {
     ]),
     circle(298, 62, 46, 'none', { stroke: '#C5CEDC', 'stroke-width': 3 }),
   ];
-}
+};
 
 export function kneelBeside(t) {
   const k = ramp(t, 0.05, 0.6);

@@ -16,10 +16,9 @@ export const bleedingScripts = {
   'bleeding72.wav': 'Đắp gạc ẩm, gạc không dính hoặc vải sạch lên vết thương.',
   'chaymau.wav':
     'Quấn băng thun thật chặt lên vết thương. Nếu máu đỏ tươi thấm qua băng, giữ nguyên lớp băng, đắp thêm gạc và ấn chặt.',
-  // A wav at half rate holds about nine seconds under the size cap, so the shock page is read as
-  // its gist: the signs stay on the screen.
+  // The shock page read as its essentials: what shock is, the signs, and every step.
   'shock.wav':
-    'Sốc đe dọa tính mạng. Gọi cấp cứu một trăm mười lăm. Cho nạn nhân nằm, kê cao hai chân, giữ ấm, không cho ăn uống.',
+    'Sốc đe dọa tính mạng. Dấu hiệu: da tái lạnh, ẩm, thở nhanh, mạch nhanh yếu, lơ mơ dần. Gọi cấp cứu một trăm mười lăm. Giữ ấm, không cho ăn uống. Còn ý thức thì nằm ngửa, kê cao hai chân. Mất ý thức thì nằm nghiêng an toàn.',
 
   // Deep cut on the forehead.
   'bleeding4.mp3': 'Hướng dẫn xử lý vết cắt sâu ở trán. Hãy làm theo từng bước sau.',
@@ -54,5 +53,5 @@ export const bleedingScripts = {
 
   // Nosebleed.
   'bleeding12.mp3':
-    'Cho nạn nhân ngồi, đầu hơi cúi về trước. Dùng hai ngón tay bóp chặt phần mềm của mũi. Nếu máu vẫn nhỏ giọt, bóp mạnh hơn. Sau năm phút vẫn chảy nhiều, chườm đá lên sau gáy.',
+    'Cho nạn nhân ngồi, đầu hơi cúi về trước, thở bằng miệng. Bóp chặt phần mềm của mũi mười đến mười lăm phút. Không ngửa đầu ra sau. Nếu máu vẫn nhỏ giọt, bóp mạnh hơn. Sau năm phút vẫn chảy nhiều, chườm đá bọc khăn lên sau gáy. Quá hai mươi phút, đến cơ sở y tế.',
 };

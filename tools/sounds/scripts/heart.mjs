@@ -1,8 +1,8 @@
 // Narration scripts of the heart screens, and of the drowning and electric-shock screens that end in
 // the same breathing question: file name to the words it speaks.
 //
-// A wav at half rate holds about nine seconds under the size cap, so the wav pages are read a little
-// shorter than they are shown; "AED" is always said as the device's full name.
+// The wav pages are read a little shorter than they are shown; "AED" is always said as the
+// device's full name.
 
 export const heartScripts = {
   // Sudden cardiac arrest.
@@ -20,9 +20,10 @@ export const heartScripts = {
   'heart5.wav': 'Sau khi sốc xong, có thể chạm vào nạn nhân trở lại. Tiếp tục hồi sinh tim phổi ngay, làm theo hướng dẫn của máy.',
 
   // Drowning.
-  'drown1.mp3': 'Ném cho nạn nhân bất cứ vật gì nổi được để bám vào, như phao, can nhựa rỗng hoặc khúc gỗ.',
+  'drown1.mp3':
+    'Ném cho nạn nhân bất cứ vật gì nổi được để bám vào, như phao, can nhựa rỗng hoặc khúc gỗ. Không nhảy xuống nước cứu nếu bạn không được huấn luyện.',
   'drown2.mp3':
-    'Khi nạn nhân đã lên bờ an toàn, gọi to, lay vai để kiểm tra ý thức. Nhìn, nghe, cảm nhận hơi thở, tối đa mười giây.',
+    'Khi nạn nhân đã lên bờ an toàn, gọi to, lay vai để kiểm tra ý thức. Nhìn, nghe, cảm nhận hơi thở, tối đa mười giây. Thở ngáp hoặc thỉnh thoảng mới thở là không thở.',
 
   // Electric shock: one file over both pages.
   'es1.mp3':

@@ -24,7 +24,8 @@ export const injuriesScripts = {
   // The page has six paragraphs, too long to loop; spoken are the cooling, the ice warning and
   // when to go to hospital. The fall-backs without a tap stay on the screen.
   'bongbc2.mp3':
-    'Làm mát vết bỏng dưới vòi nước mát đang chảy trong mười lăm đến hai mươi phút. Không để đá chạm vào da. Nếu mất da, đưa nạn nhân đến bệnh viện.',
+    'Làm mát vết bỏng càng sớm càng tốt dưới vòi nước mát đang chảy trong mười lăm đến hai mươi phút. Không để đá chạm vào da. Nếu mất da hoặc bỏng rộng, gọi cấp cứu một trăm mười lăm.',
   'burn24.mp3': 'Phủ lỏng màng bọc thực phẩm lên vết bỏng để tránh bụi bẩn và côn trùng. Không che bằng vải.',
-  'burn25.mp3': 'Nếu nạn nhân vẫn quá đau, chườm nhẹ đá bọc trong khăn bên ngoài lớp màng bọc. Không để đá chạm vào da.',
+  'burn25.mp3':
+    'Nếu nạn nhân vẫn quá đau, chườm nhẹ đá bọc trong khăn bên ngoài lớp màng bọc. Không để đá chạm vào da. Nếu mất da hoặc bỏng rộng, gọi cấp cứu một trăm mười lăm.',
 };

@@ -1,11 +1,11 @@
 // Narration scripts of the unconscious screens: file name to the words it speaks.
 //
-// A wav at half rate holds a little over nine seconds under the size cap and an mp3 twelve, so the
-// long pages are read as their gist; the full text stays on the screen. Where a screen opens with
+// A narration loops, so the long pages are read as their gist, with every action and warning; the
+// full text stays on the screen. Where a screen opens with
 // one file and names another for the same page (battinh1, unconscious91), both say the same words.
 
 const breathingCheck =
-  'Nạn nhân đã mất ý thức. Kiểm tra hơi thở: ngửa đầu, nâng cằm, áp tai sát mũi miệng để nghe, nhìn ngực bụng có phồng lên không.';
+  'Nạn nhân đã mất ý thức. Kiểm tra hơi thở, tối đa mười giây: ngửa đầu, nâng cằm, áp tai sát mũi miệng để nghe, nhìn ngực bụng có phồng lên không. Chỉ thở bình thường mới là còn thở. Thở ngáp hoặc thỉnh thoảng mới thở là không thở.';
 const onTheBack = 'Nạn nhân mất ý thức, còn thở, nằm ngửa. Quỳ bên cạnh nạn nhân, đặt cánh tay phía bạn dang ngang vai.';
 
 export const unconsciousScripts = {
@@ -16,7 +16,7 @@ export const unconsciousScripts = {
     'Đến gần nạn nhân, kiểm tra xem nạn nhân còn ý thức không. Nếu không đáp ứng, gọi cấp cứu một trăm mười lăm và gọi thêm người hỗ trợ.',
   'unconscious21.mp3': 'Cách kiểm tra ý thức. Gọi to và hỏi nạn nhân, bạn có sao không?',
   'unconscious22.mp3':
-    'Nếu nạn nhân vẫn không đáp ứng, tiếp tục gọi to, đồng thời lay mạnh hai vai hoặc vỗ vào mu bàn tay.',
+    'Nếu nạn nhân vẫn không đáp ứng, tiếp tục gọi to, đồng thời lay nhẹ hai vai hoặc vỗ vào mu bàn tay.',
 
   // Breathing check.
   'battinh1.mp3': breathingCheck,
@@ -28,7 +28,7 @@ export const unconsciousScripts = {
   'unconsious63.mp3': 'Dùng hai tay kéo nạn nhân lật nghiêng về phía bạn.',
   'unconsious64.mp3': 'Kéo đầu gối chân phía xa co lên để giữ vững tư thế nằm nghiêng.',
   'unconsious65.mp3':
-    'Đặt bàn tay phía xa lên trên bàn tay kia để kê cao đầu, khai thông đường thở. Để miệng nạn nhân hướng xuống đất, giúp chất nôn chảy ra.',
+    'Đặt bàn tay phía trên vào dưới má nạn nhân. Ngửa nhẹ đầu ra sau để giữ thông đường thở, miệng hướng xuống đất. Kiểm tra hơi thở thường xuyên.',
 
   // Complicated position.
   'unconscious7.wav': 'Không thay đổi tư thế của nạn nhân. Khai thông đường thở, một tay đặt lên trán, tay kia nâng cằm.',
@@ -47,10 +47,11 @@ export const unconsciousScripts = {
   'unconscious9.mp3': 'Hướng dẫn đặt nạn nhân nằm ngửa vào tư thế nằm nghiêng an toàn. Hãy làm theo từng bước sau.',
   'unconscious91.mp3': onTheBack,
   'unconscious91.wav': onTheBack,
-  'unconscious92.mp3': 'Đặt cánh tay còn lại của nạn nhân vắt ngang ngực, bàn tay áp lên ngực.',
+  'unconscious92.mp3': 'Đặt cánh tay còn lại của nạn nhân vắt ngang ngực, áp mu bàn tay vào má nạn nhân ở phía bạn.',
   'unconscious93.mp3': 'Dựng đầu gối chân phía xa của nạn nhân lên, bàn chân đặt phẳng trên sàn.',
   'unconscious94.mp3': 'Một tay đặt lên vai, một tay đặt lên hông phía xa của nạn nhân, rồi kéo nạn nhân lật nghiêng về phía bạn.',
-  'unconscious95.mp3': 'Nâng nhẹ đầu nạn nhân để khai thông đường thở, miệng hướng xuống sàn.',
+  'unconscious95.mp3':
+    'Để bàn tay phía trên đỡ dưới má. Ngửa nhẹ đầu nạn nhân ra sau để giữ thông đường thở, miệng hướng xuống sàn. Kiểm tra hơi thở thường xuyên.',
 
   // Not breathing: resuscitation.
   'battinh21.wav': 'Nạn nhân không thở hoặc thở bất thường. Gọi cấp cứu một trăm mười lăm và gọi thêm người hỗ trợ.',

@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The phone's downloader over a stand-in for expo-file-system that keeps files in a map: the task
+// writes the body it is given to its destination, as the native task streams it there.
+
+const disk = vi.hoisted(() => ({ files: new Map<string, Uint8Array>(), body: new Uint8Array(), fail: null as Error | null }));
+
+vi.mock('expo-file-system', () => {
+  class File {
+    constructor(public uri: string) {}
+    get exists() {
+      return disk.files.has(this.uri);
+    }
+    get parentDirectory() {
+      return { uri: this.uri.slice(0, this.uri.lastIndexOf('/')) };
+    }
+    delete() {
+      disk.files.delete(this.uri);
+    }
+    async bytes() {
+      return disk.files.get(this.uri)!;
+    }
+    async move(to: File) {
+      disk.files.set(to.uri, disk.files.get(this.uri)!);
+      disk.files.delete(this.uri);
+      this.uri = to.uri;
+    }
+    static createDownloadTask(_url: string, destination: File) {
+      return {
+        async downloadAsync() {
+          disk.files.set(destination.uri, disk.body);
+          if (disk.fail) throw disk.fail;
+          return destination;
+        },
+      };
+    }
+  }
+  return { File, Directory: class { create() {} } };
+});
+
+const { downloader } = await import('./download');
+const gif = new Uint8Array(readFileSync(join(__dirname, '..', 'content', 'gif', 'heart', 'heart1_1.gif')));
+const PATH = '/data/cache/images/heart1_1.gif';
+const options = { progressInterval: 250, onProgress: () => undefined };
+
+describe('native download', () => {
+  beforeEach(() => {
+    disk.files.clear();
+    disk.fail = null;
+  });
+
+  it('moves a whole picture under its name and leaves no temporary file', async () => {
+    disk.body = gif;
+    await downloader.download('https://content.example/heart1_1.gif', PATH, options);
+    expect([...disk.files.keys()]).toEqual([`file://${PATH}`]);
+    expect(disk.files.get(`file://${PATH}`)).toBe(gif);
+  });
+
+  it.each([
+    ['a body cut short with an honest length', gif.subarray(0, 9999), null],
+    ['a captive portal’s login page', new TextEncoder().encode('<!doctype html><title>Login</title>'), null],
+    ['an empty body', new Uint8Array(), null],
+    ['a transfer the task fails', gif.subarray(0, 4096), new Error('unexpected end of stream')],
+  ])('%s is a failed download that leaves nothing behind', async (_what, body, fail) => {
+    disk.body = body;
+    disk.fail = fail;
+    await expect(downloader.download('https://content.example/heart1_1.gif', PATH, options)).rejects.toThrow();
+    expect([...disk.files.keys()]).toEqual([]);
+  });
+
+  it('a refused body keeps an earlier file under the name as it was', async () => {
+    const earlier = gif.slice();
+    disk.files.set(`file://${PATH}`, earlier);
+    disk.body = gif.subarray(0, 9999);
+    await expect(downloader.download('https://content.example/heart1_1.gif', PATH, options)).rejects.toThrow(/not the file/);
+    expect([...disk.files.entries()]).toEqual([[`file://${PATH}`, earlier]]);
+  });
+});

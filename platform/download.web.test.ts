@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { downloader } from './download.web';
+
+// The browser's downloader over a stand-in fetch and Cache Storage. The answers are shaped as the
+// browser hands them to a script: the body already decoded, the headers it lets the page see.
+
+const gif = new Uint8Array(readFileSync(join(__dirname, '..', 'content', 'gif', 'heart', 'heart1_1.gif')));
+const PATH = '/cache/images/heart1_1.gif';
+const options = { progressInterval: 0, onProgress: () => undefined };
+
+interface Answer {
+  status?: number;
+  type?: 'basic' | 'cors';
+  headers: Record<string, string>;
+  body: Uint8Array;
+}
+
+let stored: Map<string, Response>;
+
+function stubBrowser(answer: Answer) {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      // In two chunks, as a transfer arrives.
+      const half = Math.floor(answer.body.length / 2);
+      if (half > 0) controller.enqueue(answer.body.slice(0, half));
+      controller.enqueue(answer.body.slice(half));
+      controller.close();
+    },
+  });
+  const status = answer.status ?? 200;
+  vi.stubGlobal('fetch', async () => ({ ok: status >= 200 && status < 300, status, type: answer.type ?? 'basic', headers: new Headers(answer.headers), body }));
+  vi.stubGlobal('caches', { open: async () => ({ put: async (url: string, response: Response) => void stored.set(url, response) }) });
+}
+
+const gzipLength = String(Math.floor(gif.length * 0.97));
+
+describe('web download', () => {
+  beforeEach(() => {
+    stored = new Map();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, Answer]>([
+    ['sent plain with its length', { headers: { 'Content-Type': 'image/gif', 'Content-Length': String(gif.length) }, body: gif }],
+    ['sent plain without a length (chunked)', { headers: { 'Content-Type': 'image/gif' }, body: gif }],
+    ['gzip-encoded, the length the compressed size', { headers: { 'Content-Type': 'image/gif', 'Content-Encoding': 'gzip', 'Content-Length': gzipLength }, body: gif }],
+    ['from another origin that hides its encoding', { type: 'cors', headers: { 'Content-Type': 'image/gif', 'Content-Length': gzipLength }, body: gif }],
+  ])('a whole GIF %s is stored under its name', async (_what, answer) => {
+    stubBrowser(answer);
+    await downloader.download('https://content.example/heart1_1.gif', PATH, options);
+    const entry = stored.get('/cache/images/heart1_1.gif');
+    expect(new Uint8Array(await entry!.arrayBuffer())).toEqual(gif);
+    expect(entry!.headers.get('Content-Length')).toBe(String(gif.length));
+  });
+
+  it.each<[string, Answer, RegExp]>([
+    ['an error status', { status: 404, headers: {}, body: new Uint8Array() }, /HTTP 404/],
+    ['a plain body shorter than its length', { headers: { 'Content-Length': String(gif.length) }, body: gif.subarray(0, 9999) }, /ended after 9999 of/],
+    ['an exposed identity encoding shorter than its length', { type: 'cors', headers: { 'Content-Encoding': 'identity', 'Content-Length': String(gif.length) }, body: gif.subarray(0, 9999) }, /ended after 9999 of/],
+    ['a body cut short with an honest length', { headers: { 'Content-Length': '9999' }, body: gif.subarray(0, 9999) }, /not the file/],
+    ['a gzip-encoded body cut short', { headers: { 'Content-Encoding': 'gzip', 'Content-Length': '5000' }, body: gif.subarray(0, 9999) }, /not the file/],
+    ['a captive portal’s page with status 200', { headers: { 'Content-Type': 'text/html' }, body: new TextEncoder().encode('<!doctype html><title>Login</title>') }, /not the file/],
+  ])('%s is a failed download that stores nothing', async (_what, answer, reason) => {
+    stubBrowser(answer);
+    await expect(downloader.download('https://content.example/heart1_1.gif', PATH, options)).rejects.toThrow(reason);
+    expect(stored.size).toBe(0);
+  });
+});

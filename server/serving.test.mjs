@@ -1,0 +1,159 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import http from 'node:http';
+import zlib from 'node:zlib';
+import { contentSecurityPolicy, createVantaroServer } from './server.mjs';
+
+// What every answer of the local server carries (compression, security headers) and the bound on
+// its request tally. Bodies are a few kilobytes of repetitive text so that compression pays off.
+
+const text = (line, times = 200) => Array.from({ length: times }, (_, i) => `${line} ${i}`).join('\n');
+const INDEX_HTML = `<!doctype html><title>Vantaro serving fixture</title>\n<!--\n${text('padding')}\n-->`;
+const BUNDLE = text('console.log("Vantaro bundle line")');
+const MANIFEST = JSON.stringify({ name: 'Vantaro', icons: Array.from({ length: 60 }, (_, i) => ({ src: `/icons/${i}.png`, sizes: '192x192' })) });
+// A WAV of silence compresses; a GIF is left as it is.
+const WAV = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(8000)]);
+const GIF = Buffer.concat([Buffer.from('GIF89a'), Buffer.alloc(8000, 7), Buffer.from([0x3b])]);
+const SENTINEL = '/app/kestrova/gif/drown/drown2_1.gif';
+
+let fx;
+let server;
+let port;
+
+function write(file, data) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, data);
+}
+
+beforeAll(async () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'vantaro-serving-'));
+  fx = { root, web: path.join(root, 'web'), content: path.join(root, 'content') };
+  write(path.join(fx.web, 'index.html'), INDEX_HTML);
+  write(path.join(fx.web, '_expo/static/js/web/index-abc.js'), BUNDLE);
+  write(path.join(fx.web, 'manifest.webmanifest'), MANIFEST);
+  write(path.join(fx.web, 'assets/assets/sounds/bite22.0123456789abcdef0123456789abcdef.wav'), WAV);
+  write(path.join(fx.content, 'gif/drown/drown2_1.gif'), GIF);
+  write(path.join(fx.content, 'gif/bite/bite1_2.gif'), GIF);
+  server = createVantaroServer({ webRoot: fx.web, contentRoot: fx.content, faults: { '/app/kestrova/gif/bite/bite1_2.gif': '500' } });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = server.address().port;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => {
+    server.close(resolve);
+    server.closeAllConnections();
+  });
+  fs.rmSync(fx.root, { recursive: true, force: true });
+});
+
+function request(rawPath, headers = {}, method = 'GET') {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers, agent: false }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const decode = {
+  gzip: (b) => zlib.gunzipSync(b),
+  br: (b) => zlib.brotliDecompressSync(b),
+};
+
+describe('compression', () => {
+  it.each([
+    ['/', INDEX_HTML],
+    ['/guide/bite', INDEX_HTML],
+    ['/_expo/static/js/web/index-abc.js', BUNDLE],
+    ['/manifest.webmanifest', MANIFEST],
+    ['/assets/assets/sounds/bite22.0123456789abcdef0123456789abcdef.wav', WAV],
+  ])('%s is sent gzip- and brotli-encoded to a client that takes them, and plain to one that does not', async (url, body) => {
+    const expected = Buffer.from(body);
+    for (const encoding of ['gzip', 'br']) {
+      const res = await request(url, { 'Accept-Encoding': encoding });
+      expect(res.status).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers.vary).toMatch(/Accept-Encoding/i);
+      expect(res.body.length).toBeLessThan(expected.length / 2);
+      expect(decode[encoding](res.body).equals(expected)).toBe(true);
+    }
+    const plain = await request(url);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.equals(expected)).toBe(true);
+  });
+
+  it('prefers brotli when the client takes both', async () => {
+    const res = await request('/', { 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(res.headers['content-encoding']).toBe('br');
+  });
+
+  it.each([
+    ['an animation', SENTINEL, {}],
+    ['a range of a sound', '/assets/assets/sounds/bite22.0123456789abcdef0123456789abcdef.wav', { Range: 'bytes=0-99' }],
+  ])('%s is sent as it is, with its own length', async (_what, url, headers) => {
+    const res = await request(url, { 'Accept-Encoding': 'gzip, br', ...headers });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+  });
+});
+
+describe('security headers', () => {
+  it.each([
+    ['the page', '/', 200],
+    ['a client-side route', '/guide/bite', 200],
+    ['the bundle', '/_expo/static/js/web/index-abc.js', 200],
+    ['an animation', SENTINEL, 200],
+    ['a faulted animation', '/app/kestrova/gif/bite/bite1_2.gif', 500],
+    ['a content miss', '/app/kestrova/gif/bite/missing.gif', 404],
+    ['a missing build asset', '/_expo/static/js/web/gone.js', 404],
+    ['a missing file at the root', '/missing.png', 404],
+  ])('%s (%s) answers %i with nosniff, a referrer policy and the content policy', async (_what, url, status) => {
+    const res = await request(url, { 'Accept-Encoding': 'gzip' });
+    expect(res.status).toBe(status);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
+    expect(res.headers['content-security-policy']).toMatch(/default-src 'self'|default-src 'none'/);
+  });
+
+  it('the page runs under a policy with no inline or foreign script', async () => {
+    const policy = (await request('/')).headers['content-security-policy'];
+    expect(policy).toBe(contentSecurityPolicy());
+    const directives = Object.fromEntries(policy.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+    expect(directives['script-src']).toEqual(["'self'"]);
+    expect(directives['object-src']).toEqual(["'none'"]);
+    expect(directives['frame-ancestors']).toEqual(["'none'"]);
+    expect(directives['connect-src']).toEqual(["'self'"]);
+  });
+
+  it.each([
+    ['https://cdn.example.org/base/', 'https://cdn.example.org'],
+    ['http://10.0.0.2:8081', 'http://10.0.0.2:8081'],
+  ])('a content host %s on another origin may be fetched and shown', (host, origin) => {
+    const policy = contentSecurityPolicy(host);
+    expect(policy).toContain(`img-src 'self' ${origin};`);
+    expect(policy).toContain(`connect-src 'self' ${origin};`);
+    expect(policy).toContain("script-src 'self';");
+  });
+});
+
+describe('the request tally', () => {
+  it('counts the app’s content paths and nothing else, however many other paths are asked for', async () => {
+    server.vantaro.resetCounts();
+    await request(SENTINEL);
+    await request('/app/kestrova/gif/bite/bite1_2.gif');
+    for (let batch = 0; batch < 20; batch += 1) {
+      await Promise.all(Array.from({ length: 100 }, (_, i) => request(`/app/kestrova/gif/x/${batch}-${i}.gif`)));
+    }
+    await request('/app/kestrova/gif/drown/drown2_1.gif?v=2');
+    expect(server.vantaro.requestCounts()).toEqual({
+      total: 3,
+      byPath: { [SENTINEL]: 2, '/app/kestrova/gif/bite/bite1_2.gif': 1 },
+    });
+  });
+});

@@ -1,0 +1,70 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// What the native apps ask of the phone, as `expo prebuild` writes it from app.json and the config
+// plugins, in a copy of the project's configuration (the template comes with the expo package, so
+// this runs offline).
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const appConfig = JSON.parse(readFileSync(join(repo, 'app.json'), 'utf8'));
+let dir;
+let output;
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'vantaro-prebuild-'));
+  cpSync(join(repo, 'app.json'), join(dir, 'app.json'));
+  cpSync(join(repo, 'package.json'), join(dir, 'package.json'));
+  // The project's own config plugins, by the paths app.json gives them.
+  for (const plugin of appConfig.expo.plugins.map((p) => (Array.isArray(p) ? p[0] : p)).filter((p) => p.startsWith('./'))) {
+    mkdirSync(dirname(join(dir, plugin)), { recursive: true });
+    cpSync(join(repo, plugin), join(dir, plugin));
+  }
+  symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+    cwd: dir,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+  });
+  output = `${run.stdout}\n${run.stderr}`;
+  if (run.status !== 0) throw new Error(`expo prebuild exited with ${run.status}:\n${output.slice(-4000)}`);
+}, 180_000);
+
+afterAll(() => {
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+describe('expo prebuild', () => {
+  it('reads app.json without a warning', () => {
+    expect(output).not.toMatch(/Warning/i);
+  });
+
+  it('the Android manifest asks for the network, the call and audio settings only, and no backup', () => {
+    const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    const asked = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+      .map(([element]) => element)
+      // A blocked permission is written as a removal, so no library's manifest can bring it back.
+      .filter((element) => !/tools:node="remove"/.test(element))
+      .map((element) => /android:name="([^"]+)"/.exec(element)[1])
+      .sort();
+    expect(asked).toEqual(['android.permission.CALL_PHONE', 'android.permission.INTERNET', 'android.permission.MODIFY_AUDIO_SETTINGS']);
+    expect(manifest).toMatch(/<application\b[^>]*android:allowBackup="false"/);
+    expect(manifest).not.toMatch(/<service\b/);
+  });
+
+  it('the iOS Info.plist has no microphone text and no background audio', () => {
+    const plist = readFileSync(join(dir, 'ios', appConfig.expo.name, 'Info.plist'), 'utf8');
+    expect(plist).not.toContain('NSMicrophoneUsageDescription');
+    expect(plist).not.toContain('UIBackgroundModes');
+  });
+
+  it('both shells launch the root view under its registered name', () => {
+    const name = JSON.stringify(appConfig.expo.extra.registeredName);
+    const javaDir = join(dir, 'android/app/src/main/java', ...appConfig.expo.android.package.split('.'));
+    expect(readFileSync(join(javaDir, readdirSync(javaDir).find((f) => f.startsWith('MainActivity'))), 'utf8')).toContain(name);
+    expect(readFileSync(join(dir, 'ios', appConfig.expo.name, 'AppDelegate.swift'), 'utf8')).toContain(name);
+  });
+});
