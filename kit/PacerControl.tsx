@@ -14,7 +14,7 @@ export function PacerControl({ running, onPress, poll }: { running: boolean; onP
   const [shown, setShown] = useState<PacerDisplay>({ kind: 'waiting' });
   useEffect(() => {
     if (!running) {
-      setShown({ kind: 'waiting' });
+      setShown((last) => (last.kind === 'waiting' ? last : { kind: 'waiting' }));
       return;
     }
     let frame = 0;

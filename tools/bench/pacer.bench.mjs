@@ -129,8 +129,9 @@ export async function run() {
   const origin = `http://127.0.0.1:${port}`;
   const browser = await launchChromium();
   try {
-    const app = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const naive = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    // The tap's worklet module is a blob: script, which the app's content security policy refuses.
+    const app = await browser.newPage({ viewport: { width: 412, height: 915 }, bypassCSP: true });
+    const naive = await browser.newPage({ viewport: { width: 412, height: 915 }, bypassCSP: true });
     await app.addInitScript(installTap);
     await naive.addInitScript(installTap);
 
