@@ -84,3 +84,40 @@ describe('app-wide narration rules', () => {
     expect(a.sound.take()).toEqual(['create second.mp3', 'loops second.mp3 -1', 'play second.mp3']);
   });
 });
+
+describe('the compression pacer in the app-wide rules', () => {
+  const pacerRig = () => {
+    const a = app();
+    const pacer = { stops: 0, stop: () => void pacer.stops++ };
+    const rules = createAppNarration([a.first, a.second, a.onward], pacer);
+    return { ...a, rules, pacer };
+  };
+
+  it.each([
+    { event: 'the background', run: (r: ReturnType<typeof createAppNarration>) => r.handleAppStateChange('background'), stops: 1 },
+    { event: 'a move back to the screen below', run: (r: ReturnType<typeof createAppNarration>) => r.arrived('Unconscious3'), stops: 1 },
+    { event: 'a move to Home', run: (r: ReturnType<typeof createAppNarration>) => r.arrived('Home'), stops: 1 },
+    { event: 'a forward move', run: (r: ReturnType<typeof createAppNarration>) => r.arrived('Bleeding1'), stops: 1 },
+    { event: 'inactive, then active again', run: (r: ReturnType<typeof createAppNarration>) => (r.handleAppStateChange('inactive'), r.handleAppStateChange('active')), stops: 0 },
+  ])('$event: the pacer is stopped $stops time(s)', ({ run, stops }) => {
+    const r = pacerRig();
+    run(r.rules);
+    expect(r.pacer.stops).toBe(stops);
+  });
+
+  it('while it runs every other type is held silent, its own is not; a hushed type keeps its mute when let go', () => {
+    const r = pacerRig();
+    r.open(r.first);
+    r.open(r.second);
+    r.open(r.onward);
+    r.second.onPressButtonMute(r.second.initialState());
+    r.sound.log.splice(0);
+    r.rules.pacing(r.first);
+    expect(r.sound.log.splice(0)).toEqual(['volume second.mp3 0', 'volume onward.mp3 0']);
+    // A narration that starts in a hushed slot (a swipe coming to rest) starts silent.
+    r.onward.onPressButtonStop(r.onward.initialState(), 'idle');
+    expect(r.sound.log.splice(0)).toEqual(['stop onward.mp3', 'release onward.mp3', 'create onward.mp3', 'volume onward.mp3 0']);
+    r.rules.pacing(null);
+    expect(r.sound.log.splice(0)).toEqual(['volume second.mp3 0', 'volume onward.mp3 1']);
+  });
+});

@@ -8,12 +8,21 @@ export interface NarrationSlot {
   foreground(): void;
   /** Stop the narration and empty the slot. */
   stopAndClear(): void;
+  /** Hold the narration silent, or let it be heard again, leaving its mute state alone. */
+  hush(on: boolean): void;
+}
+
+/** The compression pacer as the app-wide rules see it. */
+export interface PacerSwitch {
+  stop(): void;
 }
 
 export interface AppNarration {
   handleAppStateChange(state: AppStateStatus): void;
   /** The navigator has moved; `top` is the route now shown. */
   arrived(top: string): void;
+  /** The pacer started for the screen type owning `slot` (its own screen mutes it), or stopped (null). */
+  pacing(slot: NarrationSlot | null): void;
 }
 
 /**
@@ -22,16 +31,27 @@ export interface AppNarration {
  * only one whose screen is on the stack:
  * - returning from the background resumes only what going to the background paused;
  * - arriving on `Home` stops and empties every slot, since no control there could stop a voice left
- *   running by a screen that is gone.
+ *   running by a screen that is gone;
+ * - the compression pacer's beat is no narration, but no instruction may be spoken over it: it stops
+ *   at every move of the navigator and when the app goes to the background, and while it runs every
+ *   other screen type's narration is hushed (its own screen mutes its own, so that the user can
+ *   unmute it there).
  */
-export function createAppNarration(slots: readonly NarrationSlot[]): AppNarration {
+export function createAppNarration(slots: readonly NarrationSlot[], pacer?: PacerSwitch): AppNarration {
   return {
     handleAppStateChange(state) {
-      if (state === 'background') for (const slot of slots) slot.background();
-      else if (state === 'active') for (const slot of slots) slot.foreground();
+      if (state === 'background') {
+        pacer?.stop();
+        for (const slot of slots) slot.background();
+      } else if (state === 'active') for (const slot of slots) slot.foreground();
     },
     arrived(top) {
+      // The pacer beats only on the screen shown, so any move leaves its screen.
+      pacer?.stop();
       if (top === 'Home') for (const slot of slots) slot.stopAndClear();
+    },
+    pacing(owner) {
+      for (const slot of slots) slot.hush(owner !== null && slot !== owner);
     },
   };
 }

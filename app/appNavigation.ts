@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { pacer } from '../kit/pacer';
 import { appState } from '../platform/appState';
 import { createAppNarration } from './appNarration';
 import { createNavigationHandle, MOVE_MS, type StackPort } from './navigation';
@@ -27,8 +28,9 @@ const port: StackPort = {
 };
 
 // The narration rules of the whole app: one listener for the app's state, and every arrival.
-const appNarration = createAppNarration(narrationSlots);
+const appNarration = createAppNarration(narrationSlots, pacer);
 appState.addListener((state) => appNarration.handleAppStateChange(state));
+pacer.onChange((holder) => appNarration.pacing(holder?.narration ?? null));
 
 export const appNavigation = createNavigationHandle(port, {
   timer: { after: (ms, done) => void setTimeout(done, ms) },

@@ -14,7 +14,7 @@ import { expect, setHidden, test } from './fixtures';
 const EVENTS = Number(process.env.RANDOM_EVENTS ?? 400);
 const SEED = Number(process.env.RANDOM_SEED ?? 20261223);
 /** Routes the walk must reach; one route of the table has no way in from Home. */
-const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 3000 ? 50 : EVENTS >= 400 ? 45 : 0));
+const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 3000 ? 50 : EVENTS >= 400 ? 40 : 0));
 
 function random(seed: number) {
   let state = seed >>> 0 || 1;

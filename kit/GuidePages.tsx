@@ -7,6 +7,7 @@ import { GuideStyles, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyle
 import type { ForwardButton, GuidePageSpec, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
 import { PageAnimation } from './PageAnimation';
+import { PacerControl } from './PacerControl';
 import { H, W } from './window';
 
 export interface PageContext {
@@ -17,6 +18,8 @@ export interface PageContext {
   onForward: (button: ForwardButton) => void;
   /** Page 0's layout starts the first-play sequence. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The compression pacer, for the page that has its control. */
+  pacer?: { running: boolean; onPress: () => void; poll: () => number | null };
 }
 
 /** The wrapper that centres a page's card. */
@@ -203,6 +206,7 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
           )}
           {spec.bar ? <View style={GuideStyles.barbell} /> : null}
           {spec.scroll ? <ScrollView style={{ flex: 1 }}>{words}</ScrollView> : words}
+          {spec.pacer && ctx.pacer ? <PacerControl {...ctx.pacer} /> : null}
           {spec.mute === false ? null : <MuteButton icon={ctx.icon} onPress={ctx.onMute} />}
         </View>
       );

@@ -8,6 +8,7 @@ import { renderGuidePage } from './GuidePages';
 import { GuideStyles } from './GuideStyles';
 import type { ForwardButton, GuideDeclaration } from './guideTypes';
 import { ScreenNarration, type NarrationState, type ScrollState } from './narrationEngine';
+import { pacer, type GuidePacerHolder } from './pacer';
 import { PageControlWithWarning } from './PageControlWithWarning';
 import { DEFAULT_LOAD_WINDOW, Pager } from './Pager';
 import { ScreenHeader } from './ScreenHeader';
@@ -39,13 +40,19 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
   const loadWindow =
     declaration.loadWindow === 'pagerDefault' ? DEFAULT_LOAD_WINDOW : (declaration.loadWindow ?? 3);
   const dots = DOTS[declaration.dots];
+  const pacerPage = declaration.pages.findIndex((page) => page.kind === 'card' && page.pacer === true);
 
-  class GuideScreen extends Component<ScreenProps, NarrationState> {
+  type State = NarrationState & { pacing: boolean };
+
+  class GuideScreen extends Component<ScreenProps, State> implements GuidePacerHolder {
     static narration = narration;
     static declaration = declaration;
     static displayName = declaration.route;
 
     readonly eventEmitter = new PageEmitter();
+    readonly narration = narration;
+    /** The pacer muted this screen's narration, and the user has not touched the mute button since. */
+    private mutedForPacer = false;
     private readonly pager = createRef<Pager>();
     /** The page indicator's adjust actions and arrow keys turn the pager like a swipe. */
     private readonly onStep = (delta: number) => this.pager.current?.step(delta);
@@ -55,7 +62,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     constructor(props: ScreenProps) {
       super(props);
       this.current = narration.initialState();
-      this.state = this.current;
+      this.state = { ...this.current, pacing: false };
       this.onPressButtonPlay = this.onPressButtonPlay.bind(this);
       this.handleChange = this.handleChange.bind(this);
       this.onPressButtonStop = this.onPressButtonStop.bind(this);
@@ -63,6 +70,8 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       this.onBack = this.onBack.bind(this);
       this.onHome = this.onHome.bind(this);
       this.onForward = this.onForward.bind(this);
+      this.onPressPacer = this.onPressPacer.bind(this);
+      this.pollPacer = this.pollPacer.bind(this);
       // The type's back-key and app-state reactions, registered at its first opening.
       narration.open();
     }
@@ -72,6 +81,10 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
         this.props.setNavigatorHeader?.({ title: declaration.title, subtitle: declaration.subtitle, onBack: this.onBack, onHome: this.onHome });
       }
       this.eventEmitter.emit('changePageScreen', { currentPage: 0 });
+    }
+
+    componentWillUnmount() {
+      if (pacer.isRunningFor(this)) pacer.stop();
     }
 
     private update(next: NarrationState) {
@@ -97,6 +110,8 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     handleChange(page: number) {
       this.eventEmitter.emit('changePageScreen', { currentPage: page });
       this.update(narration.handleChange(this.current, page));
+      // The beat belongs to the page that gives the rate: another page's narration may start now.
+      if (page !== pacerPage && pacer.isRunningFor(this)) pacer.stop();
     }
 
     onPressButtonStop(state: ScrollState) {
@@ -104,7 +119,34 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     }
 
     onPressButtonMute() {
+      this.mutedForPacer = false;
       this.update(narration.onPressButtonMute(this.current));
+    }
+
+    /**
+     * The pacer's control. Starting it mutes the screen's narration, as its mute button would, so
+     * that no instruction is spoken over the beat; the mute button still shows it and unmutes it.
+     */
+    onPressPacer() {
+      if (this.props.navigation.isMoving()) return;
+      const starting = !pacer.isRunningFor(this);
+      if (starting && narration.isFilled && this.current.icon === 'unmute') {
+        this.update(narration.onPressButtonMute(this.current));
+        this.mutedForPacer = true;
+      }
+      pacer.toggle(this);
+      if (starting && pacer.isRunningFor(this)) this.setState({ pacing: true });
+    }
+
+    pollPacer() {
+      return pacer.poll(this);
+    }
+
+    /** However the pacer stopped: a mute it set is taken back. */
+    pacerStopped() {
+      this.setState({ pacing: false });
+      if (this.mutedForPacer && this.current.mute) this.update(narration.onPressButtonMute(this.current));
+      this.mutedForPacer = false;
     }
 
     // A tap while the navigator is still moving from the last one does nothing at all, not even
@@ -125,7 +167,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     }
 
     render() {
-      const { icon, currentPage } = this.state;
+      const { icon, currentPage, pacing } = this.state;
       const pages = declaration.pages.map((page, index) =>
         renderGuidePage(page, {
           index,
@@ -134,6 +176,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
           onMute: this.onPressButtonMute,
           onForward: this.onForward,
           onLayout: index === 0 && narration.hasNarration ? this.onPressButtonPlay : undefined,
+          pacer: index === pacerPage ? { running: pacing, onPress: this.onPressPacer, poll: this.pollPacer } : undefined,
         }),
       );
       return (

@@ -31,6 +31,8 @@ export type GuidePageSpec =
       buttonLook?: 'wide' | 'small';
       /** Left out, the card has its mute button. */
       mute?: boolean;
+      /** The compression pacer's control under the texts (one page of a screen at most). */
+      pacer?: boolean;
     }
   /** A card that is all scrolling text: no picture, no mute button. */
   | { kind: 'scroll'; texts: TextItem[] }

@@ -81,6 +81,8 @@ export class ScreenNarration {
   private registered = false;
   /** The app is in the background: narrations that load now wait for its return. */
   private backgrounded = false;
+  /** Held silent while the compression pacer beats over another screen; the mute state is untouched. */
+  private hushed = false;
 
   constructor(
     private readonly spec: ScreenNarrationSpec,
@@ -148,8 +150,22 @@ export class ScreenNarration {
       entry.narration.setNumberOfLoops(last ? -1 : 0);
       this.startIfMeant(entry);
     });
-    entry.narration.setVolume(this.volume);
+    entry.narration.setVolume(this.heardVolume);
     this.slot = entry;
+  }
+
+  private get heardVolume(): number {
+    return this.hushed ? 0 : this.volume;
+  }
+
+  /**
+   * Holds this type's narration silent (or lets it be heard again) without changing what its mute
+   * buttons show: for a screen covered by the one where the pacer beats.
+   */
+  hush(on: boolean): void {
+    if (this.hushed === on) return;
+    this.hushed = on;
+    this.slot?.narration.setVolume(this.heardVolume);
   }
 
   /** The pager selected page p. */
@@ -179,6 +195,7 @@ export class ScreenNarration {
       entry.narration.setNumberOfLoops(-1);
       this.startIfMeant(entry);
     });
+    if (this.hushed) entry.narration.setVolume(0);
     this.slot = entry;
   }
 
@@ -198,7 +215,7 @@ export class ScreenNarration {
   onPressButtonMute(state: NarrationState): NarrationState {
     if (!this.slot) return state;
     this.volume = state.mute ? 1 : 0;
-    this.slot.narration.setVolume(this.volume);
+    this.slot.narration.setVolume(this.heardVolume);
     return { ...state, icon: state.mute ? 'unmute' : 'mute', mute: !state.mute };
   }
 

@@ -173,3 +173,19 @@ export interface DragSurface {
    */
   claimHorizontalDrags(node: unknown, tookDrag: () => boolean): void;
 }
+
+/** One run of the compression pacer's beat, from its first beat until it is stopped. */
+export interface PacerRun {
+  /**
+   * Seconds since the first beat on the audio hardware's own clock, negative before the first beat
+   * (also while the beat is still loading); null once stopped, or when the beat cannot play.
+   */
+  position(): number | null;
+  /** Silences the beat at once: nothing of this run sounds afterwards. Repeated calls do nothing. */
+  stop(): void;
+}
+
+export interface PacerSound {
+  /** Starts the beat on the pacer's grid (platform/beatSchedule), counting from 1. */
+  start(): PacerRun;
+}

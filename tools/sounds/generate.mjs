@@ -1,5 +1,6 @@
 // Speaks every entry of scripts.mjs into assets/sounds and writes the app's table of them,
-// assets/sounds/index.ts.
+// assets/sounds/index.ts; synthesises the compression pacer's beat files beside them (beat.mjs),
+// which the pacer requires by path and which are no narration.
 //
 //   node tools/sounds/generate.mjs           write all narrations and index.ts
 //   node tools/sounds/generate.mjs --check   exit 1 if a committed file or index.ts is stale or missing
@@ -12,6 +13,7 @@ import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Mp3Encoder } from '@breezystack/lamejs';
 import ESpeakNg from 'espeak-ng';
+import { renderBeats } from './beat.mjs';
 import { scripts } from './scripts.mjs';
 
 const require = createRequire(import.meta.url);
@@ -211,9 +213,9 @@ function validName(name) {
   if (!/^[a-z0-9_]+\.(mp3|wav)$/.test(name)) throw new Error(`${name}: narration names are [a-z0-9_] with .mp3 or .wav`);
 }
 
-/** Renders every narration; returns one entry per file, index.ts last. */
+/** Renders every narration and the pacer's beats; returns one entry per file, index.ts last. */
 export async function renderAll(table = scripts) {
-  const results = [];
+  const results = renderBeats();
   for (const [name, text] of Object.entries(table)) {
     validName(name);
     const { bytes, seconds } = await renderNarration(name, text);
@@ -260,7 +262,7 @@ async function main(args) {
     writeFileSync(join(ASSETS_DIR, result.name), result.bytes);
     console.log(`wrote ${describe(result)}`);
   }
-  console.log(`${results.length - 1} narrations in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`${results.length - 1} sound files in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   return 0;
 }
 

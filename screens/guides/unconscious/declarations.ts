@@ -383,6 +383,7 @@ export const Unconscious10: GuideDeclaration = {
       picture: { animation: 84, name: 'unconscious11_3.gif' },
       bar: true,
       scroll: true,
+      pacer: true,
       texts: [
         'Ép sâu 5–6 cm, 100–120 lần mỗi phút, để ngực nảy lên hết sau mỗi lần ép. Cứ 30 lần ép tim thì thổi ngạt 2 lần: ngửa đầu, nâng cằm, bịt mũi nạn nhân và thổi vào miệng; thấy ngực phồng lên là hơi đã vào. Tiếp tục cho đến khi xe cấp cứu đến, máy sốc tim ngoài tự động (AED) yêu cầu dừng, hoặc nạn nhân thở lại bình thường.',
       ],
@@ -423,6 +424,7 @@ export const Unconscious12: GuideDeclaration = {
       kind: 'card',
       picture: null,
       bar: true,
+      pacer: true,
       texts: ['Giữ thẳng tay, dùng sức thân trên ấn thẳng xuống, sâu 5–6 cm, 100–120 lần mỗi phút. Để ngực nảy lên hết sau mỗi lần ép.'],
     },
     { kind: 'card', picture: null, bar: true, texts: ['Lưu ý: gọi ngay cấp cứu 115.'] },
