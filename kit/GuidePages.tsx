@@ -1,10 +1,10 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
-import { GuideStyles, TILE_LABEL_MAX_SCALE } from './GuideStyles';
-import type { ForwardButton, GuidePageSpec, TextItem } from './guideTypes';
+import { ACCENT, GuideStyles, TILE_LABEL_MAX_SCALE } from './GuideStyles';
+import type { ForwardButton, GuidePageSpec, TextColor, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
 import { PageAnimation } from './PageAnimation';
 import { H, W } from './window';
@@ -17,6 +17,19 @@ export interface PageContext {
   onForward: (button: ForwardButton) => void;
   /** Page 0's layout starts the first-play sequence. */
   onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * A vertical scroll area. Where its content fits it looks like a plain view; on a small window or
+ * with large text it scrolls, so nothing of a card is ever out of reach. It takes the keyboard's
+ * focus, so that its text can be scrolled without a touch screen too.
+ */
+export function Scroll({ children, style, contentStyle }: { children: ReactNode; style?: StyleProp<ViewStyle>; contentStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <ScrollView style={[{ flex: 1, alignSelf: 'stretch' }, style]} contentContainerStyle={contentStyle} focusable>
+      {children}
+    </ScrollView>
+  );
 }
 
 /** The wrapper that centres a page's card. */
@@ -48,8 +61,9 @@ export function MuteButton({ icon, onPress }: { icon: MuteIcon; onPress: () => v
 export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; answers: ForwardButton[]; onAnswer: (b: ForwardButton) => void }) {
   return (
     <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
-      <Text style={{ fontSize: 26, fontWeight: 'bold', color: '#0476D7', marginTop: 20, textAlign: 'center' }}>{prompt}</Text>
-      <View style={{ marginTop: H / 4 }}>
+      <Scroll contentStyle={{ alignItems: 'center' }}>
+      <Text style={{ fontSize: 26, fontWeight: 'bold', color: ACCENT, marginTop: 20, textAlign: 'center' }}>{prompt}</Text>
+      <View style={{ marginTop: H / 4, marginBottom: 12 }}>
         {answers.map((answer, i) => (
           <TouchableOpacity
             key={answer.to}
@@ -63,6 +77,7 @@ export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; an
           </TouchableOpacity>
         ))}
       </View>
+      </Scroll>
     </View>
   );
 }
@@ -90,7 +105,7 @@ export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: 
   ));
   const heading = (
     <View style={{ alignItems: 'center', marginBottom: 16 }}>
-      <Text style={{ fontWeight: 'bold', color: '#0476D7', fontSize: 22 }}>LƯU Ý</Text>
+      <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 22 }}>LƯU Ý</Text>
       <Text style={[GuideStyles.semiButtonText, { textAlign: 'center' }]}>
         {'Xử lý các thương tích và vấn đề khác (nếu có) theo thứ tự ưu tiên bắt buộc như sau:'}
       </Text>
@@ -98,17 +113,30 @@ export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: 
   );
   return (
     <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
-      {heading}
-      {scroll ? <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 16 }}>{tiles}</ScrollView> : tiles}
+      {/* Tiles straight on the page still scroll, heading and all, where the window is too small for them. */}
+      {scroll ? (
+        <>
+          {heading}
+          <Scroll contentStyle={{ alignItems: 'center', paddingBottom: 16 }}>{tiles}</Scroll>
+        </>
+      ) : (
+        <Scroll contentStyle={{ alignItems: 'center', paddingBottom: 8 }}>
+          {heading}
+          {tiles}
+        </Scroll>
+      )}
     </View>
   );
 }
+
+const colorOf = (color: TextColor) => (color === 'accent' ? ACCENT : color);
 
 function Paragraphs({ items }: { items: TextItem[] }) {
   return (
     <>
       {items.map((item, i) => {
-        const { text, heading, size, offsetTop, spaceBelow } = typeof item === 'string' ? { text: item } : item;
+        if (typeof item !== 'string' && 'bar' in item) return <View key={i} style={GuideStyles.barbell} testID="bar" />;
+        const { text, runs, heading, bold, size, color, align, offsetTop, spaceBelow } = typeof item === 'string' ? { text: item } : item;
         return (
           <Text
             key={i}
@@ -116,10 +144,23 @@ function Paragraphs({ items }: { items: TextItem[] }) {
               GuideStyles.semiButtonText,
               { marginBottom: spaceBelow ?? 6 },
               heading ? { fontWeight: 'bold', fontSize: size ?? 17, marginTop: 6 } : size ? { fontSize: size } : null,
+              bold ? { fontWeight: 'bold' } : null,
+              color ? { color: colorOf(color) } : null,
+              align ? { textAlign: align } : null,
               offsetTop ? { marginTop: offsetTop } : null,
             ]}
           >
-            {text}
+            {runs
+              ? runs.map((run, j) =>
+                  typeof run === 'string' ? (
+                    run
+                  ) : (
+                    <Text key={j} style={[run.bold ? { fontWeight: 'bold' } : null, run.color ? { color: colorOf(run.color) } : null]}>
+                      {run.text}
+                    </Text>
+                  ),
+                )
+              : text}
           </Text>
         );
       })}
@@ -152,9 +193,10 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
   const { tiles, warning, inCard, tileHeightDivisor = 4, gap = 24, labelSize = 20 } = spec;
   const label = { color: 'white', fontWeight: 'bold', fontSize: labelSize, textAlign: 'center' } as const;
   return (
-    <View style={[{ flex: 1, justifyContent: 'center', alignItems: 'center' }, inCard ? [GuideStyles.slide1, { justifyContent: 'flex-start' }] : null]}>
+    <View style={[{ flex: 1, alignItems: 'center' }, inCard ? GuideStyles.slide1 : null]}>
+      <Scroll contentStyle={{ flexGrow: 1, justifyContent: inCard ? 'flex-start' : 'center', alignItems: 'center', paddingBottom: 8 }}>
       {warning ? (
-        <Text style={{ fontWeight: 'bold', color: '#0476D7', fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{warning}</Text>
+        <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{warning}</Text>
       ) : null}
       {tiles.map((tile, i) => (
         <TouchableOpacity
@@ -175,6 +217,7 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
           ) : null}
         </TouchableOpacity>
       ))}
+      </Scroll>
     </View>
   );
 }
@@ -202,7 +245,7 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
             <PageAnimation emitter={ctx.emitter} index={ctx.index} name={spec.picture.name} style={pictureStyle} resizeMode="contain" />
           )}
           {spec.bar ? <View style={GuideStyles.barbell} /> : null}
-          {spec.scroll ? <ScrollView style={{ flex: 1 }}>{words}</ScrollView> : words}
+          <Scroll>{words}</Scroll>
           {spec.mute === false ? null : <MuteButton icon={ctx.icon} onPress={ctx.onMute} />}
         </View>
       );
@@ -211,17 +254,18 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
     case 'scroll':
       body = (
         <View style={[GuideStyles.slide1, { flex: 1, paddingTop: '5.5%' }]}>
-          <ScrollView>
+          <Scroll>
             <Paragraphs items={spec.texts} />
-          </ScrollView>
+          </Scroll>
         </View>
       );
       break;
     case 'bullets':
       body = (
         <View style={[GuideStyles.slide1, { flex: 1 }]}>
+          <Scroll>
           {spec.heading ? (
-            <Text style={{ fontWeight: 'bold', color: '#0476D7', fontSize: 21, marginTop: 20, marginBottom: 12 }}>{spec.heading}</Text>
+            <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 21, marginTop: 20, marginBottom: 12 }}>{spec.heading}</Text>
           ) : null}
           {spec.lines.map((line, i) => (
             <View key={i} style={GuideStyles.viewWithBullet}>
@@ -229,6 +273,7 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
               <Text style={GuideStyles.bulletText}>{line}</Text>
             </View>
           ))}
+          </Scroll>
         </View>
       );
       break;

@@ -29,7 +29,8 @@ export const GuideStyles = StyleSheet.create({
     paddingHorizontal: '5.5%',
     paddingBottom: '5.5%',
     marginTop: '2.5%',
-    marginBottom: '8%',
+    // 8 % of the page width, and never so little that the card's text reaches the page dots under it.
+    marginBottom: Math.max(W * 0.08, 24),
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 6,

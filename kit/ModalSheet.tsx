@@ -35,7 +35,7 @@ export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, c
           accessibilityLabel="Đóng"
           testID="modal-backdrop"
         />
-        <View style={style} onStartShouldSetResponder={() => true}>
+        <View style={style} onStartShouldSetResponder={() => true} testID="modal-sheet">
           {children}
         </View>
       </View>

@@ -11,17 +11,23 @@ export interface ScreenHeaderProps {
   /** Changes to the header block's spacing. */
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
 }
 
+const BUTTON_SIZE = 50;
+
 // "arrow-undo" is this icon set's name for the undo arrow older sets called "ios-undo".
-export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyle }: ScreenHeaderProps) {
+export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyle, subtitleStyle }: ScreenHeaderProps) {
   return (
     <View style={[GuideStyles.headerTitle, style]}>
-      {/* Kept clear of the two buttons, so a long subtitle wraps between them instead of under them. */}
-      <View style={{ paddingHorizontal: 70, alignItems: 'center' }}>
+      {/*
+        The title stands between the two buttons; the subtitle under them, across the header's
+        width, so that a long one keeps its lines and never runs under a button.
+      */}
+      <View style={[{ paddingHorizontal: 70, alignItems: 'center', alignSelf: 'stretch' }, subtitle ? { minHeight: BUTTON_SIZE, justifyContent: 'center' } : null]}>
         <Text style={[GuideStyles.buttonText, titleStyle]}>{title.toLocaleUpperCase('vi')}</Text>
-        {subtitle ? <Text style={GuideStyles.text}>{subtitle}</Text> : null}
       </View>
+      {subtitle ? <Text style={[GuideStyles.text, { paddingHorizontal: 10 }, subtitleStyle]}>{subtitle}</Text> : null}
       <TouchableOpacity
         style={GuideStyles.goBack}
         onPress={onBack}
