@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../assets/images';
 import type { ScreenProps } from '../app/screenTypes';
 import { GuideStyles, TILE_LABEL_MAX_SCALE } from './GuideStyles';
@@ -31,7 +31,8 @@ export function createChoiceScreen(declaration: ChoiceDeclaration): ChoiceScreen
           style={{ marginTop: declaration.headerTop ?? 20, marginBottom: declaration.headerGap ?? 50 }}
           titleStyle={declaration.titleSize ? { fontSize: declaration.titleSize } : undefined}
         />
-        <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center', width: '100%' }}>
+        {/* Centred where the tiles fit, scrolling where they do not. */}
+        <ScrollView style={{ flex: 1, alignSelf: 'stretch' }} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }} focusable>
           {declaration.tiles.map((tile, i) => (
             <TouchableOpacity
               key={tile.to}
@@ -51,7 +52,7 @@ export function createChoiceScreen(declaration: ChoiceDeclaration): ChoiceScreen
               ) : null}
             </TouchableOpacity>
           ))}
-        </View>
+        </ScrollView>
       </View>
     );
   }

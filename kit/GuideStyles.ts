@@ -55,7 +55,8 @@ export const GuideStyles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(112, 112, 112, 0.5)',
+    // #707070 at 80 %: the white icon keeps 3.3:1 even over a white picture (at half opacity, 2:1).
+    backgroundColor: 'rgba(112, 112, 112, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -78,8 +79,20 @@ export const GuideStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   pageControl: { position: 'absolute', right: 30, bottom: 10 },
+  // The dots' touch area reaches from the screen's bottom edge up to 44.
+  pageControlTouch: { position: 'absolute', bottom: 0 },
   barbell: { width: 50, height: 6, backgroundColor: ACCENT, marginTop: 2, marginBottom: 10, alignSelf: 'flex-start' },
-  muteButton: { position: 'absolute', width: 40, height: 40, right: 0, top: '65%', marginTop: -55 },
+  // The 40 × 40 disc drawn where it always was, in a 44 × 44 touch area around it.
+  muteButton: {
+    position: 'absolute',
+    width: 44,
+    height: 44,
+    right: -2,
+    top: '65%',
+    marginTop: -57,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   viewWithBullet: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
   bullet: { fontSize: 12, width: '10%' },
   bulletText: { color: 'black', fontSize: 20, width: '90%' },

@@ -1,4 +1,4 @@
-import { TouchableWithoutFeedback, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TouchableWithoutFeedback, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { pageLabel } from './Pager';
 import { dotKind } from './pageDots';
 import { arrowStep, type PageKeyEvent } from './pagerRules';
@@ -24,6 +24,11 @@ export interface PageControlWithWarningProps {
 }
 
 const noop = () => {};
+
+/** The least touch area of the indicator: two halves, each a 44 × 44 target. */
+export const INDICATOR_TOUCH = { width: 88, height: 44 };
+// Below the dots the touch area reaches this far, to the screen's edge where the dots sit 10 above it.
+const TOUCH_BELOW = 10;
 
 /** One dot per page with the current one highlighted; with `indicatorWarning`, one dot always red. */
 export function PageControlWithWarning({
@@ -77,6 +82,32 @@ export function PageControlWithWarning({
     );
   }
   const label = pageLabel(currentPage, numberOfPages);
+  // The dots stay where `style` puts them; the touch area grows around them by negative margins
+  // and the same padding, so a tap left of the middle turns back a page and right of it on a page.
+  const rowWidth = numberOfPages * (indicatorSize.width + 10);
+  // Grown evenly to both sides, but at most 20 to the right: the guide screens' dots stand 30 from
+  // the screen's right edge, and the touch area stays inside the screen.
+  const grow = Math.max(0, INDICATOR_TOUCH.width - rowWidth);
+  const right = Math.min(grow / 2, 20);
+  const left = grow - right;
+  const above = Math.max(0, INDICATOR_TOUCH.height - indicatorSize.height - TOUCH_BELOW);
+  const touch: ViewStyle = {
+    paddingLeft: left,
+    marginLeft: -left,
+    paddingRight: right,
+    marginRight: -right,
+    paddingTop: above,
+    marginTop: -above,
+    paddingBottom: TOUCH_BELOW,
+    marginBottom: -TOUCH_BELOW,
+    height: indicatorSize.height + above + TOUCH_BELOW,
+  };
+  const halves = (
+    <>
+      <Pressable style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: '50%' }} onPress={() => onStep(-1)} testID="dots-back" />
+      <Pressable style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: '50%' }} onPress={() => onStep(1)} testID="dots-on" />
+    </>
+  );
   const onAction = (e: AccessibilityActionEvent) => {
     if (e.nativeEvent.actionName === 'increment') onStep(1);
     else if (e.nativeEvent.actionName === 'decrement') onStep(-1);
@@ -91,7 +122,7 @@ export function PageControlWithWarning({
   } as object;
   return (
     <View
-      style={[row, style]}
+      style={[row, style, touch]}
       testID="page-dots"
       accessible
       accessibilityRole="adjustable"
@@ -105,6 +136,7 @@ export function PageControlWithWarning({
       {...keyboard}
     >
       {drawn}
+      {halves}
     </View>
   );
 }

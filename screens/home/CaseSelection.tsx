@@ -1,4 +1,4 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ImageCatalog, picture } from '../../assets/images';
 import { caseTiles } from './caseTiles';
 import type { ScreenProps } from '../../app/screenTypes';
@@ -16,7 +16,7 @@ const LABEL_BOTTOM = TILE_H / 2 - H / 12.99 + 9 - Math.round(LABEL_SIZE * 1.35);
 /** The quick-guide menu: one tile per emergency family. */
 export function CaseSelection({ navigation }: ScreenProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: 'white', paddingTop: 45 }}>
+    <ScrollView style={{ flex: 1, backgroundColor: 'white' }} contentContainerStyle={{ paddingTop: 45 }} focusable>
       <View style={{ paddingTop: 60, height: 60 + H / 10, marginBottom: -H / 10 }}>
         <ScreenHeader
           title="HƯỚNG DẪN CẤP TỐC"
@@ -53,7 +53,7 @@ export function CaseSelection({ navigation }: ScreenProps) {
           </TouchableOpacity>
         ))}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 

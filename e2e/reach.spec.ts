@@ -1,0 +1,69 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, route, settled, swipe, test } from './fixtures';
+import { cssViewport, layoutFaults, pageCount, pushRoute, routeFamilies, type View } from './layout';
+
+// Every page of every route and the call sheet, on the smallest phone, at a page zoom of 2 and at
+// the usual size: each control can be scrolled fully into the window and tapped, nothing runs off
+// sideways, no text runs under the page dots (reach), and axe-core finds nothing serious (axe).
+const views: Array<View & { reach: boolean; axe: boolean }> = [
+  { name: '320 × 568', width: 320, height: 568, zoom: 1, reach: true, axe: true },
+  { name: '412 × 915 at zoom 2', width: 412, height: 915, zoom: 2, reach: true, axe: false },
+  { name: '412 × 915', width: 412, height: 915, zoom: 1, reach: false, axe: true },
+];
+
+async function axeFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ')}`));
+}
+
+/** Starts the app with every animation in the cache, so that no banner lies over the screens. */
+async function start(page: Page, origin: string) {
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('download-banner')).toHaveCount(0, { timeout: 20_000 });
+  await settled(page);
+}
+
+for (const view of views) {
+  test.describe(view.name, () => {
+    test.use({ viewport: cssViewport(view), deviceScaleFactor: view.zoom });
+    for (const { family, routes } of routeFamilies()) {
+      test(`${family}: ${view.reach ? 'every control reachable, nothing off the sides or under the dots' : ''}${view.reach && view.axe ? '; ' : ''}${view.axe ? 'axe-core finds nothing serious' : ''}`, async ({ page, server }) => {
+        test.setTimeout(120_000);
+        await start(page, server.origin);
+        const faults: string[] = [];
+        const check = async (where: string, scope: string) => {
+          if (view.reach) faults.push(...(await layoutFaults(page, scope)).map((f) => `${where}: ${f}`));
+          if (view.axe) faults.push(...(await axeFindings(page)).map((f) => `${where}: ${f}`));
+        };
+        for (const name of routes) {
+          if (name !== 'Home') await pushRoute(page, name);
+          for (let p = 0; p < pageCount[name]; p += 1) {
+            if (p > 0) {
+              await swipe(page, 'next');
+              await expect(route(page, name).getByRole('slider')).toHaveAttribute('aria-valuenow', String(p + 1));
+              await page.waitForTimeout(300);
+            }
+            await check(`${name} page ${p}`, `route-${name}`);
+          }
+          if (name === 'Home') {
+            await page.getByRole('button', { name: /GỌI CẤP\s+CỨU 115/ }).click();
+            const sheet = page.getByRole('dialog', { name: 'Lưu ý trước khi gọi cấp cứu 115' });
+            await expect(sheet).toBeVisible();
+            await page.waitForTimeout(400);
+            await check('call sheet', 'modal-sheet');
+            await sheet.getByRole('button', { name: 'Đóng', exact: true }).last().click();
+            await expect(sheet).toHaveCount(0);
+          } else {
+            // The one screen with the navigator's title bar has its back button outside its own view.
+            await page.getByLabel('Quay lại', { exact: true }).last().click();
+            await expect(route(page, name)).toHaveCount(0);
+          }
+        }
+        expect(faults).toEqual([]);
+      });
+    }
+  });
+}
