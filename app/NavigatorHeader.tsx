@@ -17,9 +17,10 @@ export function navigatorHeaderOptions({ title, subtitle, onBack, onHome }: Navi
         {subtitle ? <Text style={{ fontWeight: 'bold', fontSize: 15 }}>{subtitle}</Text> : null}
       </View>
     ),
-    headerLeft: (props) => <HeaderBackButton {...props} onPress={onBack} accessibilityLabel="Quay lại" />,
+    // Both buttons take a touch of at least 44 × 44.
+    headerLeft: (props) => <HeaderBackButton {...props} onPress={onBack} accessibilityLabel="Quay lại" style={{ minWidth: 44, minHeight: 44, justifyContent: 'center' }} />,
     headerRight: () => (
-      <TouchableOpacity onPress={onHome} style={{ marginRight: 10, paddingTop: 15 }} accessibilityRole="button" accessibilityLabel="Về trang chủ">
+      <TouchableOpacity onPress={onHome} style={{ marginRight: 10, paddingTop: 15, minWidth: 44, minHeight: 44, alignItems: 'center' }} accessibilityRole="button" accessibilityLabel="Về trang chủ">
         <Ionicons name="home" size={35} color="black" />
       </TouchableOpacity>
     ),

@@ -56,7 +56,7 @@ export function routeFamilies(): Array<{ family: string; routes: string[] }> {
 /**
  * What is wrong with the screen shown now, one line per fault: a control that cannot be scrolled
  * fully into the window by the user (only scroll areas count; a clipped box does not scroll for the
- * user) or is covered where it would be tapped, a text box running past the window's sides, a
+ * user), is covered where it would be tapped or takes a touch of less than 44 × 44, a text box running past the window's sides, a
  * visible text box over the page indicator, a document wider than the window.
  */
 export function layoutFaults(page: Page, scope: string): Promise<string[]> {
@@ -114,6 +114,7 @@ export function layoutFaults(page: Page, scope: string): Promise<string[]> {
         faults.push(`«${name(control)}» cannot be brought fully on screen: ${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)} in ${vw}×${vh}`);
         continue;
       }
+      if (r.width < 43.5 || r.height < 43.5) faults.push(`«${name(control)}» is a ${Math.round(r.width)} × ${Math.round(r.height)} target`);
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       if (!hit || !(control.contains(hit) || hit.contains(control))) faults.push(`«${name(control)}» is covered by «${hit ? name(hit) : 'nothing'}»`);
     }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../assets/images';
 import type { ScreenProps } from '../app/screenTypes';
-import { GuideStyles, TILE_LABEL_MAX_SCALE } from './GuideStyles';
+import { GuideStyles, labelBand, TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { ScreenHeader } from './ScreenHeader';
 import type { ChoiceDeclaration } from './guideTypes';
 import { H, W } from './window';
@@ -42,14 +42,16 @@ export function createChoiceScreen(declaration: ChoiceDeclaration): ChoiceScreen
             >
               <Image source={picture(tile.picture)} style={fill} resizeMode="cover" />
               <View style={[fill, { backgroundColor: 'rgba(0, 0, 0, 0.5)' }]} pointerEvents="none" />
-              <Text style={[tileLabel, { fontSize: declaration.labelSize }]} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-                {tile.label}
-              </Text>
-              {tile.label2 ? (
+              <View style={[labelBand(0.2), { marginHorizontal: 4 }]}>
                 <Text style={[tileLabel, { fontSize: declaration.labelSize }]} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-                  {tile.label2}
+                  {tile.label}
                 </Text>
-              ) : null}
+                {tile.label2 ? (
+                  <Text style={[tileLabel, { fontSize: declaration.labelSize }]} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+                    {tile.label2}
+                  </Text>
+                ) : null}
+              </View>
             </TouchableOpacity>
           ))}
         </ScrollView>

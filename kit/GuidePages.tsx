@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
-import { ACCENT, GuideStyles, TILE_LABEL_MAX_SCALE } from './GuideStyles';
+import { ACCENT, GuideStyles, labelBand, TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import type { ForwardButton, GuidePageSpec, TextColor, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
 import { PageAnimation } from './PageAnimation';
@@ -98,7 +98,7 @@ export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: 
       accessibilityRole="button"
     >
       <Image source={picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
-      <Text style={{ fontSize: 30, fontWeight: 'bold', color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+      <Text style={[labelBand(0.45), { fontSize: 30, fontWeight: 'bold', color: 'white', textAlign: 'center' }]} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
         {tile.label}
       </Text>
     </TouchableOpacity>
@@ -169,7 +169,8 @@ function Paragraphs({ items }: { items: TextItem[] }) {
 }
 
 function PageButtons({ buttons, look, onPress }: { buttons: ForwardButton[]; look: 'wide' | 'small'; onPress: (b: ForwardButton) => void }) {
-  const size = look === 'small' ? { width: 140, minHeight: 60 } : { minHeight: H / 12.5 };
+  // H / 12.5 high, and never under a 44-high touch (on a window under 550 high, as with page zoom).
+  const size = look === 'small' ? { width: 140, minHeight: 60 } : { minHeight: Math.max(H / 12.5, 44) };
   return (
     <View style={{ alignItems: 'center', marginTop: look === 'small' ? 24 : W * 0.03 }}>
       {buttons.map((button, i) => (
@@ -207,14 +208,16 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
         >
           <Image source={picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
           {tile.darken ? <View style={{ position: 'absolute', width: '100%', height: '100%', backgroundColor: 'rgba(0, 0, 0, 0.5)' }} pointerEvents="none" /> : null}
-          <Text style={label} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-            {tile.label}
-          </Text>
-          {tile.label2 ? (
+          <View style={labelBand(tile.darken ? 0.2 : 0.55)}>
             <Text style={label} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-              {tile.label2}
+              {tile.label}
             </Text>
-          ) : null}
+            {tile.label2 ? (
+              <Text style={label} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+                {tile.label2}
+              </Text>
+            ) : null}
+          </View>
         </TouchableOpacity>
       ))}
       </Scroll>

@@ -6,6 +6,14 @@ export const ACCENT = '#0476D7';
 // beyond it the tiles would leave the screen.
 export const TILE_LABEL_MAX_SCALE = 1.6;
 
+/**
+ * A dark band behind a white label on a picture, so that the label keeps its contrast whatever
+ * the picture shows there: 0.55 black gives white 4.7:1 even over white; over a picture already
+ * under a 50 % black layer 0.2 is enough (5.7:1); 0.45 keeps large labels at 3.4:1.
+ */
+export const labelBand = (opacity: number) =>
+  ({ backgroundColor: `rgba(0, 0, 0, ${opacity})`, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 }) as const;
+
 /** A white card lifted off the page by a soft shadow: menu rows, person cards, buttons. */
 export const raisedCard = {
   backgroundColor: 'white',
@@ -40,7 +48,7 @@ export const GuideStyles = StyleSheet.create({
   image: { width: '114%', height: '65%', marginBottom: '5%', alignSelf: 'center' },
   button: {
     width: W / 1.3,
-    minHeight: H / 10.5,
+    minHeight: Math.max(H / 10.5, 44),
     backgroundColor: 'white',
     justifyContent: 'center',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ImageCatalog, picture } from '../../assets/images';
 import { caseTiles } from './caseTiles';
 import type { ScreenProps } from '../../app/screenTypes';
-import { TILE_LABEL_MAX_SCALE } from '../../kit/GuideStyles';
+import { labelBand, TILE_LABEL_MAX_SCALE } from '../../kit/GuideStyles';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H, W } from '../../kit/window';
 
@@ -37,6 +37,8 @@ export function CaseSelection({ navigation }: ScreenProps) {
             <Image source={'catalog' in tile ? ImageCatalog[tile.catalog] : picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
             <Text
               style={{
+                ...labelBand(0.55),
+                paddingHorizontal: 2,
                 position: 'absolute',
                 left: 2,
                 right: 2,
