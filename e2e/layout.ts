@@ -66,7 +66,7 @@ export function layoutFaults(page: Page, scope: string): Promise<string[]> {
     const vh = window.innerHeight;
     // A screen in the navigator's title bar has its header controls just outside its own view.
     let root = document.querySelector(`[data-testid="${scopeId}"]`) ?? document.body;
-    if (root.getAttribute('data-testid')!.startsWith('route-')) {
+    if (root.getAttribute('data-testid')?.startsWith('route-')) {
       while (!root.querySelector('[aria-label="Quay lại"]') && root.parentElement && root.parentElement !== document.body) root = root.parentElement;
     }
     const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert]') && (el as HTMLElement).offsetParent !== null;

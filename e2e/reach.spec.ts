@@ -67,3 +67,32 @@ for (const view of views) {
     }
   });
 }
+
+test.describe('on a 320 × 568 touch phone', () => {
+  test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
+
+  test('Home shows its four tiles without a scroll, the full ones at H / 5.15, the call tile included', async ({ page, server }) => {
+    await start(page, server.origin);
+    const tiles = route(page, 'Home').getByRole('button');
+    const boxes = await Promise.all(['HƯỚNG DẪN CẤP TỐC', 'HỌC VANTARO', 'GIỚI THIỆU', /GỌI CẤP\s+CỨU 115/].map(async (name) => (await tiles.filter({ hasText: name }).boundingBox())!));
+    // The half tiles' row is as high as the call tile's two label lines need under its picture.
+    for (const box of boxes.slice(0, 2)) expect(box.height).toBeCloseTo(568 / 5.15, 0);
+    expect(boxes[3].y + boxes[3].height).toBeLessThanOrEqual(568);
+  });
+
+  test('a tap right of the middle of the page dots turns a page on, left of it a page back', async ({ page, server }) => {
+    await start(page, server.origin);
+    await pushRoute(page, 'Unconscious1');
+    const dots = route(page, 'Unconscious1').getByRole('slider');
+    const box = (await dots.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    await page.touchscreen.tap(box.x + box.width * 0.75, box.y + box.height / 2);
+    await expect(dots).toHaveAttribute('aria-valuenow', '2');
+    await settled(page);
+    await page.touchscreen.tap(box.x + box.width * 0.75, box.y + box.height - 2);
+    await expect(dots).toHaveAttribute('aria-valuenow', '3');
+    await settled(page);
+    await page.touchscreen.tap(box.x + 4, box.y + 4);
+    await expect(dots).toHaveAttribute('aria-valuenow', '2');
+  });
+});
