@@ -126,8 +126,11 @@ export function layoutFaults(page: Page, scope: string): Promise<string[]> {
       if (v.right - v.left <= 0 || v.bottom - v.top <= 0) continue;
       const r = text.getBoundingClientRect();
       if (r.left < -1 || r.right > vw + 1) faults.push(`text «${name(text)}» runs past the window's side: ${Math.round(r.left)} to ${Math.round(r.right)} in ${vw}`);
-      for (const d of dots) {
-        if (v.left < d.right && v.right > d.left && v.top < d.bottom && v.bottom > d.top) faults.push(`text «${name(text)}» over the page dots`);
+      const overlaps = (d: { left: number; right: number; top: number; bottom: number }) => v.left < d.right - 0.5 && v.right > d.left + 0.5 && v.top < d.bottom - 0.5 && v.bottom > d.top + 0.5;
+      for (const d of dots) if (overlaps(d)) faults.push(`text «${name(text)}» over the page dots`);
+      for (const control of controls) {
+        if (control.contains(text) || control.getAttribute('role') === 'slider') continue;
+        if (overlaps(visibleRect(control))) faults.push(`text «${name(text)}» under «${name(control)}»`);
       }
     }
     return faults;

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GuideStyles } from './GuideStyles';
+import { W } from './window';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -15,18 +16,46 @@ export interface ScreenHeaderProps {
 }
 
 const BUTTON_SIZE = 50;
+/** A bold capital's width, as a share of the font size, a little above the average. */
+const CAPITAL_WIDTH = 0.75;
+
+/**
+ * Where the title goes and at what size: between the buttons at its own size when its longest word
+ * fits there (every phone at the usual text size); else under them across the header, at the
+ * largest size up to its own at which that word fits (a narrow or zoomed window).
+ */
+export function titleLayout(title: string, size: number, width = W): { between: boolean; size: number } {
+  const longest = Math.max(1, ...title.split(/\s+/).map((word) => word.length)) * CAPITAL_WIDTH;
+  if (longest * size <= width - 2 * (20 + BUTTON_SIZE)) return { between: true, size };
+  return { between: false, size: Math.min(size, Math.floor((width - 20) / longest)) };
+}
 
 // "arrow-undo" is this icon set's name for the undo arrow older sets called "ios-undo".
 export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyle, subtitleStyle }: ScreenHeaderProps) {
+  const shown = title.toLocaleUpperCase('vi');
+  const fit = titleLayout(shown, StyleSheet.flatten([GuideStyles.buttonText, titleStyle]).fontSize ?? 26);
   return (
     <View style={[GuideStyles.headerTitle, style]}>
       {/*
         The title stands between the two buttons; the subtitle under them, across the header's
-        width, so that a long one keeps its lines and never runs under a button.
+        width, so that a long one keeps its lines and never runs under a button. A header without
+        a title still keeps the buttons' height, so that what follows starts under them.
       */}
-      <View style={[{ paddingHorizontal: 70, alignItems: 'center', alignSelf: 'stretch' }, subtitle ? { minHeight: BUTTON_SIZE, justifyContent: 'center' } : null]}>
-        <Text style={[GuideStyles.buttonText, titleStyle]}>{title.toLocaleUpperCase('vi')}</Text>
-      </View>
+      {fit.between ? (
+        <View
+          style={[
+            { paddingHorizontal: 70, alignItems: 'center', alignSelf: 'stretch' },
+            subtitle || title === '' ? { minHeight: BUTTON_SIZE, justifyContent: 'center' } : null,
+          ]}
+        >
+          <Text style={[GuideStyles.buttonText, titleStyle]}>{shown}</Text>
+        </View>
+      ) : (
+        <>
+          <View style={{ height: BUTTON_SIZE }} />
+          <Text style={[GuideStyles.buttonText, titleStyle, { fontSize: fit.size, paddingHorizontal: 10 }]}>{shown}</Text>
+        </>
+      )}
       {subtitle ? <Text style={[GuideStyles.text, { paddingHorizontal: 10 }, subtitleStyle]}>{subtitle}</Text> : null}
       <TouchableOpacity
         style={GuideStyles.goBack}

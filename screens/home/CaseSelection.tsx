@@ -6,7 +6,8 @@ import { labelBand, TILE_LABEL_MAX_SCALE } from '../../kit/GuideStyles';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H, W } from '../../kit/window';
 
-const TILE_W = W / 3.5;
+// W / 3.5, or a little less where three tiles and their margins would not fit in a row (page zoom).
+const TILE_W = Math.min(W / 3.5, Math.floor((W - 30) / 3));
 const TILE_H = H / 5.15;
 const LABEL_SIZE = 13.5;
 // The label's first line starts where the picture leaves room at the usual text size; the label is
@@ -17,12 +18,13 @@ const LABEL_BOTTOM = TILE_H / 2 - H / 12.99 + 9 - Math.round(LABEL_SIZE * 1.35);
 export function CaseSelection({ navigation }: ScreenProps) {
   return (
     <ScrollView style={{ flex: 1, backgroundColor: 'white' }} contentContainerStyle={{ paddingTop: 45 }} focusable>
-      <View style={{ paddingTop: 60, height: 60 + H / 10, marginBottom: -H / 10 }}>
+      {/* The header grows where its title needs more than one line (a narrow, zoomed window). */}
+      <View style={{ paddingTop: 60, minHeight: 60 + H / 10, marginBottom: -H / 10 }}>
         <ScreenHeader
           title="HƯỚNG DẪN CẤP TỐC"
           onBack={() => navigation.goBack()}
           onHome={() => navigation.navigate('Home')}
-          style={{ marginTop: 0, marginBottom: 0, top: -55, height: 50, justifyContent: 'center' }}
+          style={{ marginTop: 0, marginBottom: 0, top: -55, minHeight: 50, justifyContent: 'center' }}
           titleStyle={{ fontSize: 20, color: '#0476D7' }}
         />
       </View>
