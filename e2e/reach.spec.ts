@@ -10,6 +10,14 @@ const views: Array<View & { reach: boolean; axe: boolean }> = [
   { name: '320 × 568', width: 320, height: 568, zoom: 1, reach: true, axe: true },
   { name: '412 × 915 at zoom 2', width: 412, height: 915, zoom: 2, reach: true, axe: false },
   { name: '412 × 915', width: 412, height: 915, zoom: 1, reach: false, axe: true },
+  // The other ends of the range, taken by REACH_ALL_SIZES=1 (they add a minute to the run).
+  ...(process.env.REACH_ALL_SIZES
+    ? [
+        { name: '480 × 1040', width: 480, height: 1040, zoom: 1, reach: true, axe: false },
+        { name: '412 × 915 at zoom 1.5', width: 412, height: 915, zoom: 1.5, reach: true, axe: false },
+        { name: '360 × 640 at zoom 1.5', width: 360, height: 640, zoom: 1.5, reach: true, axe: false },
+      ]
+    : []),
 ];
 
 async function axeFindings(page: Page): Promise<string[]> {

@@ -17,7 +17,7 @@ export interface ScreenHeaderProps {
 
 const BUTTON_SIZE = 50;
 /** A bold capital's width, as a share of the font size, a little above the average. */
-const CAPITAL_WIDTH = 0.75;
+const CAPITAL_WIDTH = 0.82;
 
 /**
  * Where the title goes and at what size: between the buttons at its own size when its longest word
