@@ -1,6 +1,8 @@
 import { Pressable, TouchableWithoutFeedback, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { pageLabel } from './Pager';
-import { dotKind } from './pageDots';
+import { dotKind, indicatorTouch, TOUCH_BELOW } from './pageDots';
+
+export { INDICATOR_TOUCH } from './pageDots';
 import { arrowStep, type PageKeyEvent } from './pagerRules';
 
 export interface PageControlWithWarningProps {
@@ -24,11 +26,6 @@ export interface PageControlWithWarningProps {
 }
 
 const noop = () => {};
-
-/** The least touch area of the indicator: two halves, each a 44 × 44 target. */
-export const INDICATOR_TOUCH = { width: 88, height: 44 };
-// Below the dots the touch area reaches this far, to the screen's edge where the dots sit 10 above it.
-const TOUCH_BELOW = 10;
 
 /** One dot per page with the current one highlighted; with `indicatorWarning`, one dot always red. */
 export function PageControlWithWarning({
@@ -84,13 +81,7 @@ export function PageControlWithWarning({
   const label = pageLabel(currentPage, numberOfPages);
   // The dots stay where `style` puts them; the touch area grows around them by negative margins
   // and the same padding, so a tap left of the middle turns back a page and right of it on a page.
-  const rowWidth = numberOfPages * (indicatorSize.width + 10);
-  // Grown evenly to both sides, but at most 20 to the right: the guide screens' dots stand 30 from
-  // the screen's right edge, and the touch area stays inside the screen.
-  const grow = Math.max(0, INDICATOR_TOUCH.width - rowWidth);
-  const right = Math.min(grow / 2, 20);
-  const left = grow - right;
-  const above = Math.max(0, INDICATOR_TOUCH.height - indicatorSize.height - TOUCH_BELOW);
+  const { left, right, above } = indicatorTouch(numberOfPages, indicatorSize);
   const touch: ViewStyle = {
     paddingLeft: left,
     marginLeft: -left,

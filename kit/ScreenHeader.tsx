@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GuideStyles } from './GuideStyles';
+import { BUTTON_SIZE, titleLayout } from './titleLayout';
 import { W } from './window';
 
 export interface ScreenHeaderProps {
@@ -15,25 +16,10 @@ export interface ScreenHeaderProps {
   subtitleStyle?: StyleProp<TextStyle>;
 }
 
-const BUTTON_SIZE = 50;
-/** A bold capital's width, as a share of the font size, a little above the average. */
-const CAPITAL_WIDTH = 0.82;
-
-/**
- * Where the title goes and at what size: between the buttons at its own size when its longest word
- * fits there (every phone at the usual text size); else under them across the header, at the
- * largest size up to its own at which that word fits (a narrow or zoomed window).
- */
-export function titleLayout(title: string, size: number, width = W): { between: boolean; size: number } {
-  const longest = Math.max(1, ...title.split(/\s+/).map((word) => word.length)) * CAPITAL_WIDTH;
-  if (longest * size <= width - 2 * (20 + BUTTON_SIZE)) return { between: true, size };
-  return { between: false, size: Math.min(size, Math.floor((width - 20) / longest)) };
-}
-
 // "arrow-undo" is this icon set's name for the undo arrow older sets called "ios-undo".
 export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyle, subtitleStyle }: ScreenHeaderProps) {
   const shown = title.toLocaleUpperCase('vi');
-  const fit = titleLayout(shown, StyleSheet.flatten([GuideStyles.buttonText, titleStyle]).fontSize ?? 26);
+  const fit = titleLayout(shown, StyleSheet.flatten([GuideStyles.buttonText, titleStyle]).fontSize ?? 26, W);
   return (
     <View style={[GuideStyles.headerTitle, style]}>
       {/*
