@@ -104,7 +104,8 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
       <View style={GuideStyles.container}>
         <ScreenHeader title="" onBack={() => this.props.navigation.goBack()} />
         <View style={{ minHeight: TITLE_BLOCK, flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 20 }}>
-          <View style={{ justifyContent: 'center', flexShrink: 1 }}>
+          {/* The title keeps its lines; the picture gives up width first. */}
+          <View style={{ justifyContent: 'center', flexShrink: 0, maxWidth: W - 130 }}>
             <Text style={{ color: BLUE, fontSize: 16, marginBottom: Math.min(14, TITLE_BLOCK / 13) }}>PHIÊN BẢN 2.0</Text>
             <Text style={{ color: BLUE, fontSize: TITLE_SIZE, fontWeight: 'bold' }}>VỀ ỨNG DỤNG</Text>
             <Text style={{ color: BLUE, fontSize: TITLE_SIZE, fontWeight: 'bold' }}>VANTARO</Text>
