@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../assets/images';
 import type { ScreenProps } from '../app/screenTypes';
-import { GuideStyles, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
+import { GuideStyles, labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
 import { ScreenHeader } from './ScreenHeader';
 import type { ChoiceDeclaration } from './guideTypes';
 import { H, W } from './window';
@@ -31,7 +31,8 @@ export function createChoiceScreen(declaration: ChoiceDeclaration): ChoiceScreen
           style={{ marginTop: declaration.headerTop ?? 20, marginBottom: declaration.headerGap ?? 50 }}
           titleStyle={declaration.titleSize ? { fontSize: declaration.titleSize } : undefined}
         />
-        <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center', width: '100%' }}>
+        {/* Centred where the tiles fit, scrolling where they do not. */}
+        <ScrollView style={{ flex: 1, alignSelf: 'stretch' }} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }} focusable>
           {declaration.tiles.map((tile, i) => (
             <TouchableOpacity
               key={tile.to}
@@ -41,17 +42,19 @@ export function createChoiceScreen(declaration: ChoiceDeclaration): ChoiceScreen
             >
               <Image source={picture(tile.picture)} style={fill} resizeMode="cover" />
               <View style={[fill, { backgroundColor: 'rgba(0, 0, 0, 0.5)' }]} pointerEvents="none" />
-              <Text style={[tileLabel, { fontSize: declaration.labelSize }]} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-                {tile.label}
-              </Text>
-              {tile.label2 ? (
+              <View style={[labelBand(0.2), { marginHorizontal: 4 }]}>
                 <Text style={[tileLabel, { fontSize: declaration.labelSize }]} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-                  {tile.label2}
+                  {tile.label}
                 </Text>
-              ) : null}
+                {tile.label2 ? (
+                  <Text style={[tileLabel, { fontSize: declaration.labelSize }]} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+                    {tile.label2}
+                  </Text>
+                ) : null}
+              </View>
             </TouchableOpacity>
           ))}
-        </View>
+        </ScrollView>
       </View>
     );
   }

@@ -1,10 +1,10 @@
 import { Octicons } from './icons';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
-import { GuideStyles, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
-import type { ForwardButton, GuidePageSpec, TextItem } from './guideTypes';
+import { ACCENT, GuideStyles, labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
+import type { ForwardButton, GuidePageSpec, TextColor, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
 import { PageAnimation } from './PageAnimation';
 import { PacerControl } from './PacerControl';
@@ -20,6 +20,19 @@ export interface PageContext {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** The compression pacer, for the page that has its control. */
   pacer?: { running: boolean; onPress: () => void; poll: () => number | null };
+}
+
+/**
+ * A vertical scroll area. Where its content fits it looks like a plain view; on a small window or
+ * with large text it scrolls, so nothing of a card is ever out of reach. It takes the keyboard's
+ * focus, so that its text can be scrolled without a touch screen too.
+ */
+export function Scroll({ children, style, contentStyle }: { children: ReactNode; style?: StyleProp<ViewStyle>; contentStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <ScrollView style={[{ flex: 1, alignSelf: 'stretch' }, style]} contentContainerStyle={contentStyle} focusable>
+      {children}
+    </ScrollView>
+  );
 }
 
 /** The wrapper that centres a page's card. */
@@ -51,8 +64,9 @@ export function MuteButton({ icon, onPress }: { icon: MuteIcon; onPress: () => v
 export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; answers: ForwardButton[]; onAnswer: (b: ForwardButton) => void }) {
   return (
     <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
-      <Text style={{ fontSize: 26, fontWeight: 'bold', color: '#0476D7', marginTop: 20, textAlign: 'center' }}>{prompt}</Text>
-      <View style={{ marginTop: H / 4 }}>
+      <Scroll contentStyle={{ alignItems: 'center' }}>
+      <Text style={{ fontSize: 26, fontWeight: 'bold', color: ACCENT, marginTop: 20, textAlign: 'center' }}>{prompt}</Text>
+      <View style={{ marginTop: H / 4, marginBottom: 12 }}>
         {answers.map((answer, i) => (
           <TouchableOpacity
             key={answer.to}
@@ -66,6 +80,7 @@ export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; an
           </TouchableOpacity>
         ))}
       </View>
+      </Scroll>
     </View>
   );
 }
@@ -86,14 +101,14 @@ export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: 
       accessibilityRole="button"
     >
       <Image source={picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
-      <Text style={{ fontSize: 30, fontWeight: 'bold', color: 'white', textAlign: 'center', ...tileLabelShadow }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+      <Text style={[labelBand(0.45), { fontSize: 30, fontWeight: 'bold', color: 'white', textAlign: 'center' }]} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
         {tile.label}
       </Text>
     </TouchableOpacity>
   ));
   const heading = (
     <View style={{ alignItems: 'center', marginBottom: 16 }}>
-      <Text style={{ fontWeight: 'bold', color: '#0476D7', fontSize: 22 }}>LƯU Ý</Text>
+      <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 22 }}>LƯU Ý</Text>
       <Text style={[GuideStyles.semiButtonText, { textAlign: 'center' }]}>
         {'Xử lý các thương tích và vấn đề khác (nếu có) theo thứ tự ưu tiên bắt buộc như sau:'}
       </Text>
@@ -101,17 +116,30 @@ export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: 
   );
   return (
     <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
-      {heading}
-      {scroll ? <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 16 }}>{tiles}</ScrollView> : tiles}
+      {/* Tiles straight on the page still scroll, heading and all, where the window is too small for them. */}
+      {scroll ? (
+        <>
+          {heading}
+          <Scroll contentStyle={{ alignItems: 'center', paddingBottom: 16 }}>{tiles}</Scroll>
+        </>
+      ) : (
+        <Scroll contentStyle={{ alignItems: 'center', paddingBottom: 8 }}>
+          {heading}
+          {tiles}
+        </Scroll>
+      )}
     </View>
   );
 }
+
+const colorOf = (color: TextColor) => (color === 'accent' ? ACCENT : color);
 
 function Paragraphs({ items }: { items: TextItem[] }) {
   return (
     <>
       {items.map((item, i) => {
-        const { text, heading, size, offsetTop, spaceBelow } = typeof item === 'string' ? { text: item } : item;
+        if (typeof item !== 'string' && 'bar' in item) return <View key={i} style={GuideStyles.barbell} testID="bar" />;
+        const { text, runs, heading, bold, size, color, align, offsetTop, spaceBelow } = typeof item === 'string' ? { text: item } : item;
         return (
           <Text
             key={i}
@@ -119,10 +147,23 @@ function Paragraphs({ items }: { items: TextItem[] }) {
               GuideStyles.semiButtonText,
               { marginBottom: spaceBelow ?? 6 },
               heading ? { fontWeight: 'bold', fontSize: size ?? 17, marginTop: 6 } : size ? { fontSize: size } : null,
+              bold ? { fontWeight: 'bold' } : null,
+              color ? { color: colorOf(color) } : null,
+              align ? { textAlign: align } : null,
               offsetTop ? { marginTop: offsetTop } : null,
             ]}
           >
-            {text}
+            {runs
+              ? runs.map((run, j) =>
+                  typeof run === 'string' ? (
+                    run
+                  ) : (
+                    <Text key={j} style={[run.bold ? { fontWeight: 'bold' } : null, run.color ? { color: colorOf(run.color) } : null]}>
+                      {run.text}
+                    </Text>
+                  ),
+                )
+              : text}
           </Text>
         );
       })}
@@ -131,7 +172,8 @@ function Paragraphs({ items }: { items: TextItem[] }) {
 }
 
 function PageButtons({ buttons, look, onPress }: { buttons: ForwardButton[]; look: 'wide' | 'small'; onPress: (b: ForwardButton) => void }) {
-  const size = look === 'small' ? { width: 140, minHeight: 60 } : { minHeight: H / 12.5 };
+  // H / 12.5 high, and never under a 44-high touch (on a window under 550 high, as with page zoom).
+  const size = look === 'small' ? { width: 140, minHeight: 60 } : { minHeight: Math.max(H / 12.5, 44) };
   return (
     <View style={{ alignItems: 'center', marginTop: look === 'small' ? 24 : W * 0.03 }}>
       {buttons.map((button, i) => (
@@ -155,9 +197,10 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
   const { tiles, warning, inCard, tileHeightDivisor = 4, gap = 24, labelSize = 20 } = spec;
   const label = { color: 'white', fontWeight: 'bold', fontSize: labelSize, textAlign: 'center', ...tileLabelShadow } as const;
   return (
-    <View style={[{ flex: 1, justifyContent: 'center', alignItems: 'center' }, inCard ? [GuideStyles.slide1, { justifyContent: 'flex-start' }] : null]}>
+    <View style={[{ flex: 1, alignItems: 'center' }, inCard ? GuideStyles.slide1 : null]}>
+      <Scroll contentStyle={{ flexGrow: 1, justifyContent: inCard ? 'flex-start' : 'center', alignItems: 'center', paddingBottom: 8 }}>
       {warning ? (
-        <Text style={{ fontWeight: 'bold', color: '#0476D7', fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{warning}</Text>
+        <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{warning}</Text>
       ) : null}
       {tiles.map((tile, i) => (
         <TouchableOpacity
@@ -168,16 +211,19 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
         >
           <Image source={picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
           {tile.darken ? <View style={{ position: 'absolute', width: '100%', height: '100%', backgroundColor: 'rgba(0, 0, 0, 0.5)' }} pointerEvents="none" /> : null}
-          <Text style={label} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-            {tile.label}
-          </Text>
-          {tile.label2 ? (
+          <View style={labelBand(tile.darken ? 0.2 : 0.55)}>
             <Text style={label} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-              {tile.label2}
+              {tile.label}
             </Text>
-          ) : null}
+            {tile.label2 ? (
+              <Text style={label} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+                {tile.label2}
+              </Text>
+            ) : null}
+          </View>
         </TouchableOpacity>
       ))}
+      </Scroll>
     </View>
   );
 }
@@ -205,7 +251,7 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
             <PageAnimation emitter={ctx.emitter} index={ctx.index} name={spec.picture.name} style={pictureStyle} resizeMode="contain" />
           )}
           {spec.bar ? <View style={GuideStyles.barbell} /> : null}
-          {spec.scroll ? <ScrollView style={{ flex: 1 }}>{words}</ScrollView> : words}
+          <Scroll>{words}</Scroll>
           {spec.pacer && ctx.pacer ? <PacerControl {...ctx.pacer} /> : null}
           {spec.mute === false ? null : <MuteButton icon={ctx.icon} onPress={ctx.onMute} />}
         </View>
@@ -215,17 +261,18 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
     case 'scroll':
       body = (
         <View style={[GuideStyles.slide1, { flex: 1, paddingTop: '5.5%' }]}>
-          <ScrollView>
+          <Scroll>
             <Paragraphs items={spec.texts} />
-          </ScrollView>
+          </Scroll>
         </View>
       );
       break;
     case 'bullets':
       body = (
         <View style={[GuideStyles.slide1, { flex: 1 }]}>
+          <Scroll>
           {spec.heading ? (
-            <Text style={{ fontWeight: 'bold', color: '#0476D7', fontSize: 21, marginTop: 20, marginBottom: 12 }}>{spec.heading}</Text>
+            <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 21, marginTop: 20, marginBottom: 12 }}>{spec.heading}</Text>
           ) : null}
           {spec.lines.map((line, i) => (
             <View key={i} style={GuideStyles.viewWithBullet}>
@@ -233,6 +280,7 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
               <Text style={GuideStyles.bulletText}>{line}</Text>
             </View>
           ))}
+          </Scroll>
         </View>
       );
       break;

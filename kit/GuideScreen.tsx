@@ -182,7 +182,13 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       return (
         <View style={GuideStyles.container}>
           {declaration.navigatorHeader ? null : (
-            <ScreenHeader title={declaration.title} subtitle={declaration.subtitle} onBack={this.onBack} onHome={this.onHome} />
+            <ScreenHeader
+              title={declaration.title}
+              subtitle={declaration.subtitle}
+              subtitleStyle={declaration.subtitleSize ? { fontSize: declaration.subtitleSize } : undefined}
+              onBack={this.onBack}
+              onHome={this.onHome}
+            />
           )}
           <Pager
             ref={this.pager}

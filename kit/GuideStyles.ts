@@ -16,6 +16,14 @@ export const tileLabelShadow = {
   textShadowRadius: 6,
 } as const;
 
+/**
+ * A dark band behind a white label on a picture, so that the label keeps its contrast whatever
+ * the picture shows there: 0.55 black gives white 4.7:1 even over white; over a picture already
+ * under a 50 % black layer 0.2 is enough (5.7:1); 0.45 keeps large labels at 3.4:1.
+ */
+export const labelBand = (opacity: number) =>
+  ({ backgroundColor: `rgba(0, 0, 0, ${opacity})`, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 }) as const;
+
 /** A white card lifted off the page by a soft shadow: menu rows, person cards, buttons. */
 export const raisedCard = {
   backgroundColor: 'white',
@@ -39,7 +47,8 @@ export const GuideStyles = StyleSheet.create({
     paddingHorizontal: '5.5%',
     paddingBottom: '5.5%',
     marginTop: '2.5%',
-    marginBottom: '8%',
+    // 8 % of the page width, and never so little that the card's text reaches the page dots under it.
+    marginBottom: Math.max(W * 0.08, 24),
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 6,
@@ -49,7 +58,7 @@ export const GuideStyles = StyleSheet.create({
   image: { width: '114%', height: '65%', marginBottom: '5%', alignSelf: 'center' },
   button: {
     width: W / 1.3,
-    minHeight: H / 10.5,
+    minHeight: Math.max(H / 10.5, 44),
     backgroundColor: 'white',
     justifyContent: 'center',
     alignItems: 'center',
@@ -64,7 +73,8 @@ export const GuideStyles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(112, 112, 112, 0.5)',
+    // #707070 at 80 %: the white icon keeps 3.3:1 even over a white picture (at half opacity, 2:1).
+    backgroundColor: 'rgba(112, 112, 112, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -87,8 +97,20 @@ export const GuideStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   pageControl: { position: 'absolute', right: 30, bottom: 10 },
+  // The dots' touch area reaches from the screen's bottom edge up to 44.
+  pageControlTouch: { position: 'absolute', bottom: 0 },
   barbell: { width: 50, height: 6, backgroundColor: ACCENT, marginTop: 2, marginBottom: 10, alignSelf: 'flex-start' },
-  muteButton: { position: 'absolute', width: 40, height: 40, right: 0, top: '65%', marginTop: -55 },
+  // The 40 × 40 disc drawn where it always was, in a 44 × 44 touch area around it.
+  muteButton: {
+    position: 'absolute',
+    width: 44,
+    height: 44,
+    right: -2,
+    top: '65%',
+    marginTop: -57,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   viewWithBullet: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
   bullet: { fontSize: 12, width: '10%' },
   bulletText: { color: 'black', fontSize: 20, width: '90%' },

@@ -46,7 +46,7 @@ export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, c
           accessibilityLabel="Đóng"
           testID="modal-backdrop"
         />
-        <View style={style} onStartShouldSetResponder={() => true}>
+        <View style={style} onStartShouldSetResponder={() => true} testID="modal-sheet">
           {children}
         </View>
         {opening ? <View style={StyleSheet.absoluteFill} testID="move-shield" /> : null}

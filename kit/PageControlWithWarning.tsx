@@ -1,6 +1,8 @@
-import { TouchableWithoutFeedback, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TouchableWithoutFeedback, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { pageLabel } from './Pager';
-import { dotKind } from './pageDots';
+import { dotKind, indicatorTouch, TOUCH_BELOW } from './pageDots';
+
+export { INDICATOR_TOUCH } from './pageDots';
 import { arrowStep, type PageKeyEvent } from './pagerRules';
 
 export interface PageControlWithWarningProps {
@@ -77,6 +79,26 @@ export function PageControlWithWarning({
     );
   }
   const label = pageLabel(currentPage, numberOfPages);
+  // The dots stay where `style` puts them; the touch area grows around them by negative margins
+  // and the same padding, so a tap left of the middle turns back a page and right of it on a page.
+  const { left, right, above } = indicatorTouch(numberOfPages, indicatorSize);
+  const touch: ViewStyle = {
+    paddingLeft: left,
+    marginLeft: -left,
+    paddingRight: right,
+    marginRight: -right,
+    paddingTop: above,
+    marginTop: -above,
+    paddingBottom: TOUCH_BELOW,
+    marginBottom: -TOUCH_BELOW,
+    height: indicatorSize.height + above + TOUCH_BELOW,
+  };
+  const halves = (
+    <>
+      <Pressable style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: '50%' }} onPress={() => onStep(-1)} testID="dots-back" />
+      <Pressable style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: '50%' }} onPress={() => onStep(1)} testID="dots-on" />
+    </>
+  );
   const onAction = (e: AccessibilityActionEvent) => {
     if (e.nativeEvent.actionName === 'increment') onStep(1);
     else if (e.nativeEvent.actionName === 'decrement') onStep(-1);
@@ -91,7 +113,7 @@ export function PageControlWithWarning({
   } as object;
   return (
     <View
-      style={[row, style]}
+      style={[row, style, touch]}
       testID="page-dots"
       accessible
       accessibilityRole="adjustable"
@@ -105,6 +127,7 @@ export function PageControlWithWarning({
       {...keyboard}
     >
       {drawn}
+      {halves}
     </View>
   );
 }

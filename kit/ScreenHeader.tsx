@@ -1,6 +1,8 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Ionicons } from './icons';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GuideStyles } from './GuideStyles';
+import { BUTTON_SIZE, titleLayout } from './titleLayout';
+import { W } from './window';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -11,17 +13,36 @@ export interface ScreenHeaderProps {
   /** Changes to the header block's spacing. */
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
 }
 
 // "arrow-undo" is this icon set's name for the undo arrow older sets called "ios-undo".
-export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyle }: ScreenHeaderProps) {
+export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyle, subtitleStyle }: ScreenHeaderProps) {
+  const shown = title.toLocaleUpperCase('vi');
+  const fit = titleLayout(shown, StyleSheet.flatten([GuideStyles.buttonText, titleStyle]).fontSize ?? 26, W);
   return (
     <View style={[GuideStyles.headerTitle, style]}>
-      {/* Kept clear of the two buttons, so a long subtitle wraps between them instead of under them. */}
-      <View style={{ paddingHorizontal: 70, alignItems: 'center' }}>
-        <Text style={[GuideStyles.buttonText, titleStyle]}>{title.toLocaleUpperCase('vi')}</Text>
-        {subtitle ? <Text style={GuideStyles.text}>{subtitle}</Text> : null}
-      </View>
+      {/*
+        The title stands between the two buttons; the subtitle under them, across the header's
+        width, so that a long one keeps its lines and never runs under a button. A header without
+        a title still keeps the buttons' height, so that what follows starts under them.
+      */}
+      {fit.between ? (
+        <View
+          style={[
+            { paddingHorizontal: 70, alignItems: 'center', alignSelf: 'stretch' },
+            subtitle || title === '' ? { minHeight: BUTTON_SIZE, justifyContent: 'center' } : null,
+          ]}
+        >
+          <Text style={[GuideStyles.buttonText, titleStyle]}>{shown}</Text>
+        </View>
+      ) : (
+        <>
+          <View style={{ height: BUTTON_SIZE }} />
+          <Text style={[GuideStyles.buttonText, titleStyle, { fontSize: fit.size, paddingHorizontal: 10 }]}>{shown}</Text>
+        </>
+      )}
+      {subtitle ? <Text style={[GuideStyles.text, { paddingHorizontal: 10 }, subtitleStyle]}>{subtitle}</Text> : null}
       <TouchableOpacity
         style={GuideStyles.goBack}
         onPress={onBack}

@@ -9,8 +9,32 @@ export interface ForwardButton {
   to: RouteName;
 }
 
-/** A paragraph, or a styled line of a longer text (a bold sub-heading, a paragraph moved down). */
-export type TextItem = string | { text: string; heading?: boolean; size?: number; offsetTop?: number; spaceBelow?: number };
+/** A stretch of a paragraph with its own weight or colour. */
+/** A colour: a CSS colour, or 'accent' for the app's blue. */
+export type TextColor = 'accent' | (string & {});
+
+export type TextRun = string | { text: string; bold?: boolean; color?: TextColor };
+
+/**
+ * A paragraph, or a styled line of a longer text (a bold sub-heading, a paragraph moved down), or
+ * the short blue bar where it stands among the texts (inside a scroll area, say). A paragraph is
+ * one text or a row of runs, each bold or coloured on its own.
+ */
+export type TextItem =
+  | string
+  | {
+      text?: string;
+      runs?: TextRun[];
+      /** Bold, with a little space above. */
+      heading?: boolean;
+      bold?: boolean;
+      size?: number;
+      color?: TextColor;
+      align?: 'left' | 'center' | 'right';
+      offsetTop?: number;
+      spaceBelow?: number;
+    }
+  | { bar: true };
 
 export type GuidePageSpec =
   | {
@@ -68,6 +92,8 @@ export interface GuideDeclaration {
   route: RouteName;
   title: string;
   subtitle?: string;
+  /** The subtitle's size, when it is smaller or larger than the usual 17. */
+  subtitleSize?: number;
   pages: GuidePageSpec[];
   narration: ScreenNarrationSpec;
   dots: DotsLook;

@@ -5,11 +5,17 @@ import { externalLinks } from '../../app/config';
 import type { ScreenProps } from '../../app/screenTypes';
 import { GuideStyles } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
-import { PageControlWithWarning } from '../../kit/PageControlWithWarning';
+import { INDICATOR_TOUCH, PageControlWithWarning } from '../../kit/PageControlWithWarning';
 import { Pager } from '../../kit/Pager';
 import { ScreenHeader } from '../../kit/ScreenHeader';
+import { H, W } from '../../kit/window';
 
 const BLUE = '#0476D7';
+// The title block is 185 high with a title of 30 where the window has room; on a small or zoomed
+// window both shrink with it, so that the pages below keep some space and the title its width.
+const TITLE_BLOCK = Math.min(185, Math.round(H / 4.9));
+const TITLE_SIZE = Math.min(30, Math.floor(W / 13));
+const PICTURE = { width: (176 * TITLE_BLOCK) / 185, height: TITLE_BLOCK };
 
 const pages: Array<{ heading: string; paragraphs: string[]; links?: boolean }> = [
   {
@@ -68,7 +74,7 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
 
   render() {
     const pageViews = pages.map((page) => (
-      <ScrollView key={page.heading} contentContainerStyle={{ alignItems: 'center' }}>
+      <ScrollView key={page.heading} contentContainerStyle={{ alignItems: 'center' }} focusable>
         <View style={{ width: '90%', backgroundColor: 'white', padding: '5.5%', marginBottom: '8%' }}>
           <Text style={{ fontWeight: 'bold', fontSize: 20, marginBottom: 12 }}>{page.heading}</Text>
           {page.paragraphs.map((text) => (
@@ -77,7 +83,7 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
             </Text>
           ))}
           {page.links ? (
-            <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 30 }} testID="link-buttons">
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 30 }} testID="link-buttons">
               {linkButtons.map((button, i) => (
                 <TouchableOpacity
                   key={button.label}
@@ -97,17 +103,19 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
     return (
       <View style={GuideStyles.container}>
         <ScreenHeader title="" onBack={() => this.props.navigation.goBack()} />
-        <View style={{ height: 185, flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 20 }}>
-          <View style={{ justifyContent: 'center' }}>
-            <Text style={{ color: BLUE, fontSize: 16, marginBottom: 14 }}>PHIÊN BẢN 2.0</Text>
-            <Text style={{ color: BLUE, fontSize: 30, fontWeight: 'bold' }}>VỀ ỨNG DỤNG</Text>
-            <Text style={{ color: BLUE, fontSize: 30, fontWeight: 'bold' }}>VANTARO</Text>
+        <View style={{ minHeight: TITLE_BLOCK, flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 20 }}>
+          {/* The title keeps its lines; the picture gives up width first. */}
+          <View style={{ justifyContent: 'center', flexShrink: 0, maxWidth: W - 130 }}>
+            <Text style={{ color: BLUE, fontSize: 16, marginBottom: Math.min(14, TITLE_BLOCK / 13) }}>PHIÊN BẢN 2.0</Text>
+            <Text style={{ color: BLUE, fontSize: TITLE_SIZE, fontWeight: 'bold' }}>VỀ ỨNG DỤNG</Text>
+            <Text style={{ color: BLUE, fontSize: TITLE_SIZE, fontWeight: 'bold' }}>VANTARO</Text>
           </View>
-          <Image source={picture('vantaro.jpg')} style={{ width: 176, height: 185, marginRight: 30 }} resizeMode="contain" />
+          <Image source={picture('vantaro.jpg')} style={{ ...PICTURE, marginRight: 30, flexShrink: 1 }} resizeMode="contain" />
         </View>
-        <Pager ref={this.pager} pages={pageViews} pageMargin={0} loadWindow={3} onPageSelected={this.handleChange} />
+        {/* The pages end above the page dots' touch area, so no text scrolls under the dots. */}
+        <Pager ref={this.pager} pages={pageViews} pageMargin={0} loadWindow={3} onPageSelected={this.handleChange} style={{ marginBottom: INDICATOR_TOUCH.height }} />
         <PageControlWithWarning
-          style={{ position: 'absolute', bottom: 10, left: 0, right: 0 }}
+          style={{ position: 'absolute', bottom: 10, alignSelf: 'center' }}
           numberOfPages={pages.length}
           currentPage={this.state.currentPage}
           indicatorSize={{ width: 9, height: 9 }}

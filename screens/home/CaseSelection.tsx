@@ -1,12 +1,13 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ImageCatalog, picture } from '../../assets/images';
 import { caseTiles } from './caseTiles';
 import type { ScreenProps } from '../../app/screenTypes';
-import { TILE_LABEL_MAX_SCALE, tileLabelShadow } from '../../kit/GuideStyles';
+import { labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from '../../kit/GuideStyles';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H, W } from '../../kit/window';
 
-const TILE_W = W / 3.5;
+// W / 3.5, or a little less where three tiles and their margins would not fit in a row (page zoom).
+const TILE_W = Math.min(W / 3.5, Math.floor((W - 30) / 3));
 const TILE_H = H / 5.15;
 const LABEL_SIZE = 13.5;
 // The label's first line starts where the picture leaves room at the usual text size; the label is
@@ -16,13 +17,14 @@ const LABEL_BOTTOM = TILE_H / 2 - H / 12.99 + 9 - Math.round(LABEL_SIZE * 1.35);
 /** The quick-guide menu: one tile per emergency family. */
 export function CaseSelection({ navigation }: ScreenProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: 'white', paddingTop: 45 }}>
-      <View style={{ paddingTop: 60, height: 60 + H / 10, marginBottom: -H / 10 }}>
+    <ScrollView style={{ flex: 1, backgroundColor: 'white' }} contentContainerStyle={{ paddingTop: 45 }} focusable>
+      {/* The header grows where its title needs more than one line (a narrow, zoomed window). */}
+      <View style={{ paddingTop: 60, minHeight: 60 + H / 10, marginBottom: -H / 10 }}>
         <ScreenHeader
           title="HƯỚNG DẪN CẤP TỐC"
           onBack={() => navigation.goBack()}
           onHome={() => navigation.navigate('Home')}
-          style={{ marginTop: 0, marginBottom: 0, top: -55, height: 50, justifyContent: 'center' }}
+          style={{ marginTop: 0, marginBottom: 0, top: -55, minHeight: 50, justifyContent: 'center' }}
           titleStyle={{ fontSize: 20, color: '#0476D7' }}
         />
       </View>
@@ -37,6 +39,8 @@ export function CaseSelection({ navigation }: ScreenProps) {
             <Image source={'catalog' in tile ? ImageCatalog[tile.catalog] : picture(tile.picture)} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" />
             <Text
               style={{
+                ...labelBand(0.55),
+                paddingHorizontal: 2,
                 position: 'absolute',
                 left: 2,
                 right: 2,
@@ -54,7 +58,7 @@ export function CaseSelection({ navigation }: ScreenProps) {
           </TouchableOpacity>
         ))}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
-import { Image, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import type { ScreenProps } from '../../app/screenTypes';
 import { dial } from '../../kit/dial';
 import { ModalSheet } from '../../kit/ModalSheet';
 import { H } from '../../kit/window';
-import { HOME_HEADER_HEIGHT, HOME_TILE_OVERLAP, HomeStyles } from './HomeStyles';
+import { HOME_HEADER_HEIGHT, HOME_TILE_OVERLAP, HomeStyles, labelGap, SHEET_HEIGHT } from './HomeStyles';
 
 const EMERGENCY_NUMBER = '115';
 // White bold text on it must stay readable (4.5:1); pure red gives 4:1.
@@ -44,20 +44,26 @@ export class Home extends Component<ScreenProps, HomeState> {
   render() {
     const { navigation } = this.props;
     return (
-      <View style={HomeStyles.container}>
+      <ScrollView style={{ flex: 1, backgroundColor: HomeStyles.container.backgroundColor }} contentContainerStyle={HomeStyles.container} focusable>
+        {/*
+          The header grows with its text where the window is small; the symmetric padding keeps
+          the text centred and out of the strip the first tile covers.
+        */}
         <LinearGradient
           colors={['#00EEA9', '#3E56EF']}
           locations={[0.1, 0.9]}
           start={{ x: 1, y: 0.25 }}
           end={{ x: 0.25, y: 1 }}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: HOME_HEADER_HEIGHT, justifyContent: 'center' }}
+          style={{ alignSelf: 'stretch', minHeight: HOME_HEADER_HEIGHT, paddingVertical: HOME_TILE_OVERLAP, marginBottom: -HOME_TILE_OVERLAP, justifyContent: 'center' }}
         >
-          <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 30, marginLeft: 15 }}>VANTARO</Text>
-          <Text style={HomeStyles.semiButtonText}>
-            {'Ứng dụng chỉ mang tính chất tham khảo và hỗ trợ, không thay thế được việc đào tạo Vantaro và thực hành thường xuyên.'}
-          </Text>
+          {/* A dark band keeps the white text readable on the gradient's light green end. */}
+          <View style={HomeStyles.band} testID="home-band">
+            <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 30, marginLeft: 15 }}>VANTARO</Text>
+            <Text style={HomeStyles.semiButtonText}>
+              {'Ứng dụng chỉ mang tính chất tham khảo và hỗ trợ, không thay thế được việc đào tạo Vantaro và thực hành thường xuyên.'}
+            </Text>
+          </View>
         </LinearGradient>
-        <View style={{ height: HOME_HEADER_HEIGHT, marginBottom: -HOME_TILE_OVERLAP }} />
 
         <TouchableOpacity style={HomeStyles.button} onPress={() => navigation.navigate('CaseSelection')} accessibilityRole="button">
           <Image source={picture('eme_aid.png')} style={HomeStyles.iconFullWrap} />
@@ -80,13 +86,15 @@ export class Home extends Component<ScreenProps, HomeState> {
           >
             <View>
               <Image source={picture('sos.jpg')} style={HomeStyles.iconHalfWrap} />
-              <Text style={[HomeStyles.buttonText, { marginTop: 30 }]}>{'GỌI CẤP\nCỨU 115'}</Text>
+              <Text style={[HomeStyles.buttonText, { marginTop: labelGap(30, 2) }]}>{'GỌI CẤP\nCỨU 115'}</Text>
             </View>
           </TouchableHighlight>
         </View>
 
         <ModalSheet visible={this.state.isOpen} onClosed={this.closeModal} backdropOpacity={0.6} style={HomeStyles.modal} label="Lưu ý trước khi gọi cấp cứu 115">
-          <View style={{ width: '95%', height: '50%', justifyContent: 'center' }}>
+          {/* Where the sheet is too small for its text, the text scrolls and the two buttons stay in view. */}
+          <ScrollView style={{ alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 }} contentContainerStyle={{ alignItems: 'center' }} focusable testID="sheet-scroll">
+          <View style={{ width: '95%', minHeight: SHEET_HEIGHT * 0.5, justifyContent: 'center' }}>
             <Text style={{ fontWeight: 'bold', fontSize: 40, color: '#2A47FF' }}>Lưu ý</Text>
             <Text style={HomeStyles.headerText}>Hoàn toàn miễn phí</Text>
             <Text>Miễn phí cước gọi 115, người gọi không chịu trách nhiệm thanh toán tiền xe cứu thương</Text>
@@ -99,6 +107,7 @@ export class Home extends Component<ScreenProps, HomeState> {
               {'Dựa trên thông tin bạn cung cấp, tổng đài viên sẽ hướng dẫn bạn những việc cần làm và các bước sơ cứu'}
             </Text>
           </View>
+          </ScrollView>
           <TouchableOpacity style={[sheetButton, { backgroundColor: '#2844F5', top: H / 40 }]} onPress={this.closeModal} accessibilityRole="button">
             <Text style={sheetButtonText}>Đóng</Text>
           </TouchableOpacity>
@@ -106,10 +115,11 @@ export class Home extends Component<ScreenProps, HomeState> {
             <Text style={sheetButtonText}>GỌI CẤP CỨU 115</Text>
           </TouchableOpacity>
         </ModalSheet>
-      </View>
+      </ScrollView>
     );
   }
 }
 
-const sheetButton = { width: '92%', height: '15%', justifyContent: 'center', alignItems: 'center', borderRadius: 6 } as const;
-const sheetButtonText = { color: 'white', fontWeight: 'bold', fontSize: 18 } as const;
+// The buttons keep 15 % of the sheet's height and grow with their label.
+const sheetButton = { width: '92%', minHeight: SHEET_HEIGHT * 0.15, paddingVertical: 6, justifyContent: 'center', alignItems: 'center', borderRadius: 6 } as const;
+const sheetButtonText = { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' } as const;

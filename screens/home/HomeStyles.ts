@@ -3,11 +3,19 @@ import { H } from '../../kit/window';
 
 export const HOME_HEADER_HEIGHT = H / 2.7;
 export const HOME_TILE_OVERLAP = H / 20;
+export const SHEET_HEIGHT = H / 1.358;
+const TILE_HEIGHT = H / 5.15;
+/**
+ * The space between a tile's picture and its label: `usual` (40, or 30 on the call tile) where the
+ * tile's height leaves room for it, less on a short window, so that the tile keeps its H / 5.15
+ * (with 15 + 50 of picture, 12 under the label and about 20 a line).
+ */
+export const labelGap = (usual: number, lines: number) => Math.max(4, Math.min(usual, TILE_HEIGHT - 65 - 12 - 20 * lines));
 
 // Tiles keep their height at the usual text size and grow with the phone's larger text settings,
 // so that no label is cut off.
 const tileLook = {
-  minHeight: H / 5.15,
+  minHeight: TILE_HEIGHT,
   backgroundColor: 'white',
   borderRadius: 6,
   shadowColor: '#000',
@@ -19,7 +27,7 @@ const tileLook = {
 } as const;
 
 export const HomeStyles = StyleSheet.create({
-  container: { flex: 1, flexDirection: 'column', alignItems: 'center', backgroundColor: '#F4F6FB' },
+  container: { flexGrow: 1, flexDirection: 'column', alignItems: 'center', backgroundColor: '#F4F6FB' },
   button: { ...tileLook, width: '95%' },
   // Two half tiles and their margins are a little wider than a phone; they shrink evenly to fit.
   button1: { ...tileLook, width: '46%', marginHorizontal: 20, flexShrink: 1 },
@@ -28,7 +36,7 @@ export const HomeStyles = StyleSheet.create({
     fontSize: 16,
     color: '#2A47FF',
     textAlign: 'right',
-    marginTop: 40,
+    marginTop: labelGap(40, 1),
     marginRight: 20,
     marginBottom: 12,
   },
@@ -37,12 +45,16 @@ export const HomeStyles = StyleSheet.create({
   iconHalfWrap: { width: 50, height: 50, marginTop: 15, marginLeft: 10 },
   modal: {
     width: '90%',
-    height: H / 1.358,
+    height: SHEET_HEIGHT,
     top: H / 14.45,
     backgroundColor: 'white',
     borderRadius: 10,
     justifyContent: 'space-evenly',
     alignItems: 'center',
+    // Room for the buttons' downward shifts.
+    paddingBottom: H / 40,
   },
   headerText: { fontWeight: 'bold', fontSize: 16 },
+  // #000A28 at half opacity: white on it keeps 5.1:1 over the gradient's lightest colour.
+  band: { backgroundColor: 'rgba(0, 10, 40, 0.5)', borderRadius: 8, marginHorizontal: 8, paddingTop: 6 },
 });

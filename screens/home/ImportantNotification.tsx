@@ -1,4 +1,4 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import { externalLinks } from '../../app/config';
 import type { ScreenProps } from '../../app/screenTypes';
@@ -7,18 +7,19 @@ import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H } from '../../kit/window';
 
-const BLUE = '#0476D7';
+// The app's blue is 4.3:1 on the light blue panel; this one 5.2:1.
+const BLUE = '#0468C8';
 
 /** The important notice before using the app, with the ways to learn first aid properly. */
 export function ImportantNotification({ navigation }: ScreenProps) {
   const label = { color: BLUE, fontWeight: 'bold', fontSize: H / 50, textAlign: 'center' } as const;
   return (
-    <View style={{ flex: 1, backgroundColor: 'white', paddingTop: 40, alignItems: 'center' }}>
+    <ScrollView style={{ flex: 1, backgroundColor: 'white' }} contentContainerStyle={{ flexGrow: 1, paddingTop: 40, alignItems: 'center' }} focusable>
       <ScreenHeader title="" onBack={() => navigation.goBack()} onHome={() => navigation.navigate('Home')} style={{ marginTop: 0, marginBottom: 0 }} />
-      <View style={{ flex: 1, justifyContent: 'center' }}>
+      <View style={{ flex: 1, justifyContent: 'center', paddingVertical: 8 }}>
         <Image source={picture('Official_logo.jpg')} style={{ width: 100, height: 100 }} />
       </View>
-      <View style={{ width: '100%', height: '70%', backgroundColor: '#F1F9FF', justifyContent: 'center', alignItems: 'center' }}>
+      <View style={{ width: '100%', minHeight: H * 0.7, paddingVertical: 12, backgroundColor: '#F1F9FF', justifyContent: 'center', alignItems: 'center' }}>
         <View style={{ width: '85%', marginBottom: '5%' }}>
           <Text style={{ color: BLUE, fontWeight: 'bold', fontSize: H / 20, textAlign: 'center' }}>LƯU Ý</Text>
           <Text style={{ color: BLUE, fontWeight: 'bold', fontSize: H / 20, textAlign: 'center' }}>QUAN TRỌNG</Text>
@@ -36,14 +37,15 @@ export function ImportantNotification({ navigation }: ScreenProps) {
           <Text style={label}>TRƯỚC KHI SỬ DỤNG</Text>
         </TouchableOpacity>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const button = {
   ...raisedCard,
   width: '90%',
-  height: H / 9,
+  minHeight: H / 9,
+  paddingVertical: 6,
   justifyContent: 'center',
   alignItems: 'center',
 } as const;

@@ -1,4 +1,4 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import { externalLinks } from '../../app/config';
 import type { ScreenProps } from '../../app/screenTypes';
@@ -15,7 +15,7 @@ export function Introduction({ navigation }: ScreenProps) {
     { label: 'VỀ HALVEDON', onPress: () => openLink(externalLinks.site) },
   ];
   return (
-    <View style={[GuideStyles.container, { alignItems: 'center' }]}>
+    <ScrollView style={GuideStyles.container} contentContainerStyle={{ alignItems: 'center' }} focusable>
       <ScreenHeader title="GIỚI THIỆU" onBack={() => navigation.goBack()} onHome={() => navigation.navigate('Home')} />
       {rows.map((row, i) => (
         <TouchableOpacity
@@ -27,19 +27,23 @@ export function Introduction({ navigation }: ScreenProps) {
           <Text style={{ color: '#0476D7', fontWeight: 'bold', fontSize: 18, textAlign: 'center' }}>{row.label}</Text>
         </TouchableOpacity>
       ))}
-      <View style={{ width: '100%', height: H / 3, marginTop: -65, backgroundColor: '#F1F9FF', justifyContent: 'flex-end', alignItems: 'center' }}>
-        <View style={{ width: '90%', height: '42%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Image source={picture('sponsor_logo.png')} style={{ width: 120, height: 54 }} resizeMode="contain" />
-          <View style={{ width: 190, height: 60, justifyContent: 'center' }}>
-            <Text style={{ color: '#0476D7', fontSize: 12 }}>
+      {/* On a narrow window the logo and the credit's box give up width rather than run off the side. */}
+      <View style={{ width: '100%', minHeight: H / 3, marginTop: -65, paddingTop: 65, backgroundColor: '#F1F9FF', justifyContent: 'flex-end', alignItems: 'center' }}>
+        <View style={{ width: '90%', minHeight: (H / 3) * 0.42, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Image source={picture('sponsor_logo.png')} style={{ width: 120, height: 54, flexShrink: 1 }} resizeMode="contain" />
+          <View style={{ width: 190, flexShrink: 1, minHeight: 60, marginLeft: 8, justifyContent: 'center' }}>
+            <Text style={{ color: CREDIT_BLUE, fontSize: 12 }}>
               {'Ứng dụng do Halvedon phát triển. Phiên bản cập nhật này được tài trợ bởi Chương trình Hỗ trợ Trực tiếp của một chính phủ nước ngoài.'}
             </Text>
           </View>
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
+
+// The app's blue is 4.3:1 on the light blue band; this one 5.2:1.
+const CREDIT_BLUE = '#0468C8';
 
 const card = {
   ...raisedCard,

@@ -73,14 +73,14 @@ export const Unconscious3: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 60, name: 'c0004.gif' },
-      bar: true,
       scroll: true,
       texts: [
+        { bar: true },
         'Nạn nhân không đáp ứng là đã mất ý thức.',
         'Kiểm tra hơi thở của nạn nhân, không quá 10 giây.',
         // Gasping is common in the first minutes of cardiac arrest and is mistaken for breathing.
         'Chỉ tính là còn thở khi nạn nhân thở bình thường. Thở ngáp, thở hắt hoặc thỉnh thoảng mới thở là không thở.',
-        { text: 'VỚI NẠN NHÂN NẰM NGỬA', heading: true, size: 13 },
+        { text: 'VỚI NẠN NHÂN NẰM NGỬA', heading: true, size: 13, color: 'accent' },
         'Ngửa đầu, nâng cằm nạn nhân để khai thông đường thở.',
         'Áp tai sát mũi và miệng nạn nhân, lắng nghe tiếng thở.',
         'Nhìn xem ngực và bụng nạn nhân có phồng lên, xẹp xuống không.',
@@ -112,14 +112,24 @@ export const Unconscious4: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 65, name: 'unconscious4_1.gif' },
-      bar: true,
       scroll: true,
-      // The region leads each case in bold, so the bystander finds the one that applies at a glance.
+      // The region stands in bold in each case, so the bystander finds the one that applies at a glance.
       texts: [
-        { text: 'Phía trên xương sườn', heading: true },
-        'Nạn nhân đau hoặc bị thương phía trên xương sườn, có bệnh tim hoặc khó thở: đỡ nạn nhân ngồi thẳng dậy.',
-        { text: 'Phía dưới xương sườn', heading: true },
-        'Nạn nhân đau hoặc bị thương ở bụng, thắt lưng hoặc khung chậu: đặt nạn nhân nằm ngửa, co hai đầu gối hoặc kê cao hai chân.',
+        { bar: true },
+        {
+          runs: [
+            'Nạn nhân đau hoặc bị thương ',
+            { text: 'phía trên xương sườn', bold: true },
+            ', có bệnh tim hoặc khó thở: đỡ nạn nhân ngồi thẳng dậy.',
+          ],
+        },
+        {
+          runs: [
+            'Nạn nhân đau hoặc bị thương ',
+            { text: 'ở bụng, thắt lưng hoặc khung chậu', bold: true },
+            ': đặt nạn nhân nằm ngửa, co hai đầu gối hoặc kê cao hai chân.',
+          ],
+        },
       ],
     },
     { kind: 'priority', scroll: true },
@@ -238,6 +248,7 @@ export const Unconscious8: GuideDeclaration = {
   route: 'Unconscious8',
   title: TITLE,
   subtitle: 'Nạn nhân nằm ngửa CÓ chấn thương cột sống cổ',
+  subtitleSize: 14,
   ...pager,
   pages: [
     {
@@ -249,6 +260,7 @@ export const Unconscious8: GuideDeclaration = {
           text: 'Nạn nhân mất ý thức, còn thở, nghi ngờ chấn thương cột sống cổ, thường do va đập mạnh hoặc ngã từ trên cao.',
           heading: true,
           size: 19,
+          align: 'center',
         },
         'Cần thêm 2–3 người hỗ trợ để lật nghiêng nạn nhân.',
       ],
@@ -256,25 +268,25 @@ export const Unconscious8: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 73, name: 'unconscious8_2.gif' },
-      bar: true,
       scroll: true,
       texts: [
+        { bar: true },
         'Người sơ cứu chỉ huy cả nhóm và chọn bên để lật nạn nhân. Đưa cánh tay nạn nhân ở bên đó duỗi thẳng lên phía trên đầu. Những người hỗ trợ quỳ thành hàng ở bên đó. Người sơ cứu quỳ phía sau đầu nạn nhân, dùng hai tay giữ chặt đầu và cổ.',
       ],
     },
     {
       kind: 'card',
       picture: { animation: 74, name: 'unconscious8_3.gif' },
-      bar: true,
       scroll: true,
-      texts: ['Những người hỗ trợ bắt chéo tay nhau, giữ chắc vai, hông, đùi và cẳng chân nạn nhân.'],
+      texts: [
+        { bar: true },'Những người hỗ trợ bắt chéo tay nhau, giữ chắc vai, hông, đùi và cẳng chân nạn nhân.'],
     },
     {
       kind: 'card',
       picture: { animation: 75, name: 'unconscious8_4.gif' },
-      bar: true,
       scroll: true,
       texts: [
+        { bar: true },
         'Người sơ cứu kiểm tra lại vị trí của mọi người, rồi đếm to. Khi có hiệu lệnh, tất cả cùng lật nghiêng nguyên khối đầu–cổ–thân: đầu, cổ, cột sống và thân luôn thẳng hàng, để bảo vệ tủy sống.',
       ],
     },

@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { routeTable } from '../app/routes';
+import { guideDeclarations } from '../screens/guides/declarations';
+import { expect, settled } from './fixtures';
+
+/**
+ * A phone of `width` × `height` at a page zoom of `zoom`. The browser then lays the page out in a
+ * CSS window `zoom` times smaller and draws each CSS pixel `zoom` device pixels wide: what a
+ * browser's page zoom, and a phone browser's larger-text setting acting as zoom, give the app.
+ */
+export interface View {
+  name: string;
+  width: number;
+  height: number;
+  zoom: number;
+}
+
+export const cssViewport = (view: View) => ({ width: Math.round(view.width / view.zoom), height: Math.round(view.height / view.zoom) });
+
+/**
+ * Opens `route` over the top screen, as a forward control does, through the navigation prop React
+ * holds for that screen. The one route no control leads to is reached the same way.
+ */
+export async function pushRoute(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.evaluate((target) => {
+    const screens = document.querySelectorAll('[data-testid^="route-"]');
+    const top = screens[screens.length - 1];
+    const key = Object.keys(top).find((k) => k.startsWith('__reactFiber$'))!;
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: (n: string) => void } } };
+    for (let fiber = (top as unknown as Record<string, Fiber | null>)[key]; fiber; fiber = fiber.return) {
+      const push = fiber.memoizedProps?.navigation?.push;
+      if (push) return push(target);
+    }
+    throw new Error('no navigator above the top screen');
+  }, name);
+  await expect(page.getByTestId(`route-${name}`)).toBeVisible();
+  await settled(page);
+}
+
+/** How many pages each route shows (a pager's pages, or 1). */
+export const pageCount: Record<string, number> = Object.fromEntries(routeTable.map((r) => [r.name, 1]));
+for (const d of guideDeclarations) pageCount[d.route] = d.pages.length;
+pageCount.AboutApp = 3;
+
+/** The routes by family, for one test per family: Home's own screens, then each emergency family. */
+export function routeFamilies(): Array<{ family: string; routes: string[] }> {
+  const families = new Map<string, string[]>();
+  for (const { name, kind } of routeTable) {
+    const family = kind === 'GuideScreen' || kind === 'ChoiceScreen' ? name.replace(/[0-9_]+$/, '') : 'Home';
+    families.set(family, [...(families.get(family) ?? []), name]);
+  }
+  return [...families].map(([family, routes]) => ({ family, routes }));
+}
+
+/**
+ * What is wrong with the screen shown now, one line per fault: a control that cannot be scrolled
+ * fully into the window by the user (only scroll areas count; a clipped box does not scroll for the
+ * user), is covered where it would be tapped or takes a touch of less than 44 × 44, a text box running past the window's sides, a
+ * visible text box over the page indicator, a document wider than the window.
+ */
+export function layoutFaults(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((scopeId) => {
+    const faults: string[] = [];
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    // A screen in the navigator's title bar has its header controls just outside its own view.
+    let root = document.querySelector(`[data-testid="${scopeId}"]`) ?? document.body;
+    if (root.getAttribute('data-testid')?.startsWith('route-')) {
+      while (!root.querySelector('[aria-label="Quay lại"]') && root.parentElement && root.parentElement !== document.body) root = root.parentElement;
+    }
+    const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert]') && (el as HTMLElement).offsetParent !== null;
+    const name = (el: Element) => (el.getAttribute('aria-label') || el.textContent || el.getAttribute('data-testid') || el.tagName).trim().slice(0, 40);
+    const clipping = (el: Element) => {
+      const style = getComputedStyle(el);
+      return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    };
+    const userScrolls = (el: Element) => {
+      const style = getComputedStyle(el);
+      return /auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX);
+    };
+    /** The part of `el`'s box not clipped away by its ancestors. */
+    const visibleRect = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      let { left, top, right, bottom } = r;
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (!clipping(a)) continue;
+        const c = a.getBoundingClientRect();
+        left = Math.max(left, c.left);
+        top = Math.max(top, c.top);
+        right = Math.min(right, c.right);
+        bottom = Math.min(bottom, c.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    if (document.documentElement.scrollWidth > vw + 1) faults.push(`document ${document.documentElement.scrollWidth} wide in a ${vw} window`);
+
+    const controls = Array.from(root.querySelectorAll('[role="button"], [role="link"], [role="slider"], [data-testid="mute-button"]')).filter(shown);
+    const clippedScrolled = () =>
+      Array.from(document.querySelectorAll('*')).filter((el) => clipping(el) && !userScrolls(el) && (el.scrollTop > 0 || el.scrollLeft > 0));
+    for (const control of controls) {
+      control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const wrong = clippedScrolled();
+      if (wrong.length > 0) {
+        faults.push(`«${name(control)}» reached only by scrolling a box the user cannot scroll`);
+        for (const el of wrong) {
+          el.scrollTop = 0;
+          el.scrollLeft = 0;
+        }
+        continue;
+      }
+      const r = control.getBoundingClientRect();
+      if (r.left < -1 || r.top < -1 || r.right > vw + 1 || r.bottom > vh + 1) {
+        faults.push(`«${name(control)}» cannot be brought fully on screen: ${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)} in ${vw}×${vh}`);
+        continue;
+      }
+      if (r.width < 43.5 || r.height < 43.5) faults.push(`«${name(control)}» is a ${Math.round(r.width)} × ${Math.round(r.height)} target`);
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!hit || !(control.contains(hit) || hit.contains(control))) faults.push(`«${name(control)}» is covered by «${hit ? name(hit) : 'nothing'}»`);
+    }
+
+    const dots = Array.from(root.querySelectorAll('[data-testid="page-dots"]')).filter(shown).map((d) => (d.querySelector('[data-testid="dot-0"]')?.parentElement ?? d).getBoundingClientRect());
+    const texts = Array.from(root.querySelectorAll('[dir="auto"]')).filter((t) => shown(t) && (t.textContent ?? '').trim() !== '' && !t.querySelector('[dir="auto"]'));
+    for (const text of texts) {
+      const v = visibleRect(text);
+      if (v.right - v.left <= 0 || v.bottom - v.top <= 0) continue;
+      const r = text.getBoundingClientRect();
+      if (r.left < -1 || r.right > vw + 1) faults.push(`text «${name(text)}» runs past the window's side: ${Math.round(r.left)} to ${Math.round(r.right)} in ${vw}`);
+      const overlaps = (d: { left: number; right: number; top: number; bottom: number }) => v.left < d.right - 0.5 && v.right > d.left + 0.5 && v.top < d.bottom - 0.5 && v.bottom > d.top + 0.5;
+      for (const d of dots) if (overlaps(d)) faults.push(`text «${name(text)}» over the page dots`);
+      for (const control of controls) {
+        if (control.contains(text) || control.getAttribute('role') === 'slider') continue;
+        if (overlaps(visibleRect(control))) faults.push(`text «${name(text)}» under «${name(control)}»`);
+      }
+    }
+    return faults;
+  }, scope);
+}
