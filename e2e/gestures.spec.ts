@@ -81,14 +81,32 @@ async function dragFrom(page: Page, control: Locator | { x: number; y: number; w
   await page.waitForTimeout(400);
 }
 
+/** The ways to the controls these tests start on, from the case selection. */
+async function toUnconsciousAnswers(page: Page) {
+  await tap(page, 'CaseSelection', 'Bất tỉnh');
+  for (let i = 0; i < 4; i += 1) await swipe(page, 'next');
+}
+async function toPriorityTiles(page: Page) {
+  await toUnconsciousAnswers(page);
+  await tap(page, 'Unconscious1', 'Còn ý thức');
+  await swipe(page, 'next');
+}
+async function toHeartTiles(page: Page) {
+  await tap(page, 'CaseSelection', 'Nhồi máu cơ tim');
+  await swipe(page, 'next');
+  await swipe(page, 'next');
+}
+async function toAedLastPage(page: Page) {
+  await toHeartTiles(page);
+  await tap(page, 'Heart1', 'Sử dụng máy sốc tim ngoài');
+  for (let i = 0; i < 3; i += 1) await swipe(page, 'next');
+}
+
 test.describe('a mouse drag that starts on a control pages the pager and presses nothing', () => {
   const rows: Array<{ name: string; open: (page: Page) => Promise<void>; on: string; control: string; pageAt: string; after: string }> = [
     {
       name: 'a decision answer',
-      open: async (page) => {
-        await tap(page, 'CaseSelection', 'Bất tỉnh');
-        for (let i = 0; i < 4; i += 1) await swipe(page, 'next');
-      },
+      open: toUnconsciousAnswers,
       on: 'Unconscious1',
       control: 'Mất ý thức',
       pageAt: '5',
@@ -96,13 +114,7 @@ test.describe('a mouse drag that starts on a control pages the pager and presses
     },
     {
       name: 'a page button',
-      open: async (page) => {
-        await tap(page, 'CaseSelection', 'Nhồi máu cơ tim');
-        await swipe(page, 'next');
-        await swipe(page, 'next');
-        await tap(page, 'Heart1', 'Sử dụng máy sốc tim ngoài');
-        for (let i = 0; i < 3; i += 1) await swipe(page, 'next');
-      },
+      open: toAedLastPage,
       on: 'Heart2',
       control: 'Tiếp tục',
       pageAt: '4',
@@ -110,11 +122,7 @@ test.describe('a mouse drag that starts on a control pages the pager and presses
     },
     {
       name: 'a picture tile',
-      open: async (page) => {
-        await tap(page, 'CaseSelection', 'Nhồi máu cơ tim');
-        await swipe(page, 'next');
-        await swipe(page, 'next');
-      },
+      open: toHeartTiles,
       on: 'Heart1',
       control: 'Hồi sinh tim phổi CPR',
       pageAt: '3',
@@ -122,12 +130,7 @@ test.describe('a mouse drag that starts on a control pages the pager and presses
     },
     {
       name: 'a priority tile',
-      open: async (page) => {
-        await tap(page, 'CaseSelection', 'Bất tỉnh');
-        for (let i = 0; i < 4; i += 1) await swipe(page, 'next');
-        await tap(page, 'Unconscious1', 'Còn ý thức');
-        await swipe(page, 'next');
-      },
+      open: toPriorityTiles,
       on: 'Unconscious4',
       control: 'Bỏng/Phỏng',
       pageAt: '2',
@@ -174,21 +177,13 @@ test.describe('a quick double tap moves one screen deeper, not two', () => {
     },
     {
       name: 'a decision answer',
-      open: async (page) => {
-        await tap(page, 'CaseSelection', 'Bất tỉnh');
-        for (let i = 0; i < 4; i += 1) await swipe(page, 'next');
-      },
+      open: toUnconsciousAnswers,
       control: (page) => route(page, 'Unconscious1').getByText('Mất ý thức', { exact: true }),
       lands: 'Unconscious3',
     },
     {
       name: 'a priority tile',
-      open: async (page) => {
-        await tap(page, 'CaseSelection', 'Bất tỉnh');
-        for (let i = 0; i < 4; i += 1) await swipe(page, 'next');
-        await tap(page, 'Unconscious1', 'Còn ý thức');
-        await swipe(page, 'next');
-      },
+      open: toPriorityTiles,
       control: (page) => route(page, 'Unconscious4').getByText('Bỏng/Phỏng', { exact: true }),
       lands: 'Burn1',
     },
