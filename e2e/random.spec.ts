@@ -256,7 +256,14 @@ class Memory {
 }
 
 test.setTimeout(Math.max(120_000, EVENTS * 600));
-test.use({ hasTouch: true });
+// RANDOM_VIEWPORT=320x568, or 412x915@2 for a page zoom of 2 (a CSS window of 206 × 458 drawn at
+// twice the density), walks a small or zoomed phone instead of the default window.
+const zoomed = /^(\d+)x(\d+)(?:@([\d.]+))?$/.exec(process.env.RANDOM_VIEWPORT ?? '');
+const zoom = Number(zoomed?.[3] ?? 1);
+test.use({
+  hasTouch: true,
+  ...(zoomed ? { viewport: { width: Math.round(Number(zoomed[1]) / zoom), height: Math.round(Number(zoomed[2]) / zoom) }, deviceScaleFactor: zoom } : {}),
+});
 
 test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, server, consoleErrors, voiceFaults }) => {
   await page.addInitScript(() => {
