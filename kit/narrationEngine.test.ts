@@ -20,6 +20,13 @@ function setup(spec: ScreenNarrationSpec) {
       engine.open();
       engine.onPressButtonPlay();
     },
+    /** Opens the screen with its first file loaded and playing, the log so far set aside. */
+    openPlaying() {
+      engine.open();
+      engine.onPressButtonPlay();
+      sound.load();
+      sound.take();
+    },
     swipe(to: number) {
       engine.onPressButtonStop(state, 'dragging');
       engine.onPressButtonStop(state, 'settling');
@@ -76,9 +83,7 @@ describe('narration engine', () => {
       name: 'a swipe stops while dragging, then restarts with the new page at rest (stop only keeps the player)',
       spec: bite1,
       steps: (s: ReturnType<typeof setup>) => {
-        s.screen.open();
-        s.sound.load();
-        s.sound.take();
+        s.screen.openPlaying();
         s.screen.swipe(1);
         s.sound.load();
       },
@@ -88,9 +93,7 @@ describe('narration engine', () => {
       name: 'restart: release frees the old narration at rest',
       spec: released,
       steps: (s: ReturnType<typeof setup>) => {
-        s.screen.open();
-        s.sound.load();
-        s.sound.take();
+        s.screen.openPlaying();
         s.screen.swipe(1);
       },
       log: ['stop bite1.mp3', 'stop bite1.mp3', 'stop bite1.mp3', 'release bite1.mp3', 'create bite2.mp3'],
@@ -99,9 +102,7 @@ describe('narration engine', () => {
       name: 'settling back on page 0 restarts its table narration',
       spec: released,
       steps: (s: ReturnType<typeof setup>) => {
-        s.screen.open();
-        s.sound.load();
-        s.sound.take();
+        s.screen.openPlaying();
         s.screen.swipe(0);
         s.sound.load();
       },
@@ -134,9 +135,7 @@ describe('narration engine', () => {
       name: 'an intro stopped by a drag never leads on; the table entry loops at rest',
       spec: intro,
       steps: (s: ReturnType<typeof setup>) => {
-        s.screen.open();
-        s.sound.load();
-        s.sound.take();
+        s.screen.openPlaying();
         s.screen.swipe(1);
         s.sound.end('b7.mp3');
         s.sound.load();
@@ -157,9 +156,7 @@ describe('narration engine', () => {
       name: 'a second opening with the slot still full starts nothing',
       spec: released,
       steps: (s: ReturnType<typeof setup>) => {
-        s.screen.open();
-        s.sound.load();
-        s.sound.take();
+        s.screen.openPlaying();
         s.screen.open();
       },
       log: [],
@@ -168,9 +165,7 @@ describe('narration engine', () => {
       name: 'background pauses and foreground resumes a narration that plays; other states do nothing',
       spec: released,
       steps: (s: ReturnType<typeof setup>) => {
-        s.screen.open();
-        s.sound.load();
-        s.sound.take();
+        s.screen.openPlaying();
         s.screen.app('background');
         s.screen.app('active');
         s.screen.app('inactive');
@@ -182,9 +177,7 @@ describe('narration engine', () => {
       name: 'a narration stopped by a drag stays stopped through the background and the return',
       spec: released,
       steps: (s: ReturnType<typeof setup>) => {
-        s.screen.open();
-        s.sound.load();
-        s.sound.take();
+        s.screen.openPlaying();
         s.engine.onPressButtonStop(s.screen.state, 'dragging');
         s.screen.app('background');
         s.screen.app('active');
@@ -195,9 +188,7 @@ describe('narration engine', () => {
       name: 'an intro stopped by a forward button is not resumed and never leads on',
       spec: { ...intro, options: { forward: 'stop' } },
       steps: (s: ReturnType<typeof setup>) => {
-        s.screen.open();
-        s.sound.load();
-        s.sound.take();
+        s.screen.openPlaying();
         s.engine.forward(true);
         s.screen.app('background');
         s.screen.app('active');
@@ -210,9 +201,7 @@ describe('narration engine', () => {
       name: 'a paused intro resumes and still leads on to its loop',
       spec: intro,
       steps: (s: ReturnType<typeof setup>) => {
-        s.screen.open();
-        s.sound.load();
-        s.sound.take();
+        s.screen.openPlaying();
         s.screen.app('background');
         s.screen.app('active');
         s.sound.end('b7.mp3');
@@ -257,9 +246,7 @@ describe('narration engine', () => {
       name: 'restart: none leaves the first narration over every page',
       spec: { ...released, options: { restart: 'none' } },
       steps: (s: ReturnType<typeof setup>) => {
-        s.screen.open();
-        s.sound.load();
-        s.sound.take();
+        s.screen.openPlaying();
         s.screen.swipe(1);
         s.screen.swipe(2);
       },
