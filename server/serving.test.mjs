@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import http from 'node:http';
 import zlib from 'node:zlib';
+import { rawRequest } from './rawRequest.mjs';
 import { contentSecurityPolicy, createVantaroServer } from './server.mjs';
 
 // What every answer of the local server carries (compression, security headers) and the bound on
@@ -49,17 +49,7 @@ afterAll(async () => {
   fs.rmSync(fx.root, { recursive: true, force: true });
 });
 
-function request(rawPath, headers = {}, method = 'GET') {
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers, agent: false }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const request = (rawPath, headers = {}, method = 'GET') => rawRequest(port, rawPath, { method, headers });
 
 const decode = {
   gzip: (b) => zlib.gunzipSync(b),
