@@ -1,35 +1,34 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigatorHeaderOptions } from './NavigatorHeader';
-import type { NavigatorHeader } from './screenTypes';
 import { backKey } from '../platform/backKey';
-import { appNavigation, navigationRef, stackDepth, type StackParams } from './appNavigation';
-import { initialRoute, routeTable, showsNavigatorHeader, type RouteName } from './routes';
+import { appNavigation, screenStack } from './appNavigation';
+import { NavigatorHeader } from './NavigatorHeader';
+import { showsNavigatorHeader, type RouteName } from './routes';
+import type { NavigatorHeader as Header } from './screenTypes';
 import { screenFor } from './screens';
 
-const Stack = createStackNavigator<StackParams>();
-
-// Each route's screen is wrapped once, at load, so React keeps its identity across renders.
-const routeScreens = Object.fromEntries(
-  routeTable.map(({ name }) => {
-    const Screen = screenFor[name];
-    function RouteScreen({ route, navigation }: StackScreenProps<StackParams>) {
-      const setNavigatorHeader = useCallback(
-        (header: NavigatorHeader) => navigation.setOptions(navigatorHeaderOptions(header)),
-        [navigation],
-      );
-      return (
-        <View style={{ flex: 1 }} testID={`route-${route.name}`}>
-          <Screen navigation={appNavigation} route={route.name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
-        </View>
-      );
-    }
-    RouteScreen.displayName = `Route(${name})`;
-    return [name, RouteScreen];
-  }),
-) as Record<RouteName, ComponentType<StackScreenProps<StackParams>>>;
+/**
+ * One screen of the stack. A covered screen stays mounted with all its state, out of sight, out of
+ * the screen reader's reach and out of the Tab order, until the screens above it are closed.
+ */
+const StackScreen = memo(function StackScreen({ name, covered }: { name: RouteName; covered: boolean }) {
+  const Screen = screenFor[name];
+  const [header, setHeader] = useState<Header | null>(null);
+  const setNavigatorHeader = useCallback((next: Header) => setHeader(next), []);
+  return (
+    <View
+      style={[styles.screen, covered && styles.covered]}
+      aria-hidden={covered}
+      accessibilityElementsHidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
+      {header ? <NavigatorHeader {...header} /> : null}
+      <View style={styles.fill} testID={`route-${name}`}>
+        <Screen navigation={appNavigation} route={name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
+      </View>
+    </View>
+  );
+});
 
 /**
  * While the navigator moves, a layer over every screen takes the touches, so that the second tap
@@ -41,27 +40,25 @@ function MoveShield() {
   return moving ? <View style={StyleSheet.absoluteFill} testID="move-shield" /> : null;
 }
 
-function onStateChange(state: NavigationState | undefined) {
-  backKey.stackChanged(state ? state.routes.length : stackDepth());
-}
-
 // The banner redraws the root at every counter step; the navigator has no props, so it stays out.
 export const AppNavigator = memo(function AppNavigator() {
+  const entries = useSyncExternalStore(screenStack.subscribe, screenStack.entries);
   useEffect(() => {
-    // Registered after the container's own back-key listener, so the app's reactions come first.
     backKey.attachNavigator({ goBack: () => appNavigation.goBackFromKey() });
   }, []);
 
   return (
-    <View style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={{ formatter: () => 'Vantaro' }}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: 'white' } }}>
-          {routeTable.map(({ name }) => (
-            <Stack.Screen key={name} name={name} component={routeScreens[name]} options={{ headerShown: showsNavigatorHeader(name) }} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+    <View style={styles.fill}>
+      {entries.map((entry, at) => (
+        <StackScreen key={entry.key} name={entry.name} covered={at < entries.length - 1} />
+      ))}
       <MoveShield />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
+  covered: { display: 'none' },
 });

@@ -18,7 +18,7 @@ export interface View {
 export const cssViewport = (view: View) => ({ width: Math.round(view.width / view.zoom), height: Math.round(view.height / view.zoom) });
 
 /**
- * Opens `route` over the top screen, as a forward control does, through the navigation prop React
+ * Opens `route` over the top screen, as a forward control does, through the navigation handle React
  * holds for that screen. The one route no control leads to is reached the same way.
  */
 export async function pushRoute(page: Page, name: string): Promise<void> {
@@ -27,12 +27,16 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
     const screens = document.querySelectorAll('[data-testid^="route-"]');
     const top = screens[screens.length - 1];
     const key = Object.keys(top).find((k) => k.startsWith('__reactFiber$'))!;
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: (n: string) => void } } };
-    for (let fiber = (top as unknown as Record<string, Fiber | null>)[key]; fiber; fiber = fiber.return) {
-      const push = fiber.memoizedProps?.navigation?.push;
-      if (push) return push(target);
+    type Fiber = { child: Fiber | null; memoizedProps?: { navigation?: { navigate?: (n: string) => boolean } } };
+    // The screen's own component sits inside its route's view.
+    for (let fiber = (top as unknown as Record<string, Fiber | null>)[key]; fiber; fiber = fiber.child) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.navigate) {
+        if (!navigation.navigate(target)) throw new Error(`the navigator refused ${target}`);
+        return;
+      }
     }
-    throw new Error('no navigator above the top screen');
+    throw new Error('no navigation handle in the top screen');
   }, name);
   await expect(page.getByTestId(`route-${name}`)).toBeVisible();
   await settled(page);

@@ -9,7 +9,7 @@ const source = readFileSync(join(__dirname, 'icons.ts'), 'utf8');
 
 describe('icon glyphs', () => {
   it.each([
-    ['Ionicons', ['arrow-undo', 'home']],
+    ['Ionicons', ['arrow-back', 'arrow-undo', 'home']],
     ['Octicons', ['mute', 'unmute']],
   ])('%s: every glyph the app names has the font’s own code point', (set, names) => {
     const glyphs = JSON.parse(readFileSync(join(maps, `${set}.json`), 'utf8')) as Record<string, number>;

@@ -4,7 +4,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // its glyph map of thousands of names into the bundle. The font family names are the sets' own, so
 // a font already loaded for a set serves here too.
 export const Ionicons = createIconSet(
-  { 'arrow-undo': 61759, home: 62338 },
+  { 'arrow-back': 61735, 'arrow-undo': 61759, home: 62338 },
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );

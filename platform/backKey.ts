@@ -25,7 +25,6 @@ export const backKey = {
   },
   attachNavigator(nav: BackKeyNavigator) {
     navigator = nav;
-    // Added after the navigation container's own listener, so ours is asked first.
     if (!listening) {
       BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
       listening = true;

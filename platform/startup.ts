@@ -1,6 +1,5 @@
-// Native start-up effects: Expo's module runtime and the gesture system of the stack navigator.
+// Native start-up effects: Expo's module runtime.
 import 'expo';
-import 'react-native-gesture-handler';
 import type { StartupEffects } from './types';
 
 export const startup = { nativeModules: true } satisfies StartupEffects;
