@@ -2,10 +2,15 @@ import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 're
 import { StyleSheet, View } from 'react-native';
 import { backKey } from '../platform/backKey';
 import { appNavigation, screenStack } from './appNavigation';
-import { NavigatorHeader } from './NavigatorHeader';
 import { showsNavigatorHeader, type RouteName } from './routes';
 import type { NavigatorHeader as Header } from './screenTypes';
-import { screenFor } from './screens';
+import { screenFor, useLaterScreens } from './screens';
+
+/** The title bar comes with the later screens, since only one of them fills it. */
+function NavigatorHeader(header: Header) {
+  const Bar = useLaterScreens()?.NavigatorHeader;
+  return Bar ? <Bar {...header} /> : null;
+}
 
 /**
  * One screen of the stack. A covered screen stays mounted with all its state, out of sight, out of

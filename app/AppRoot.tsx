@@ -3,6 +3,10 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { appAnimationCache } from './appAnimationCache';
 import { AppNavigator } from './AppNavigator';
 import { BANNER_BASE_TEXT } from './bannerText';
+import { loadLaterScreens } from './screens';
+
+/** The latest the later screens start loading when the app never falls idle. */
+const IDLE_LOAD_MS = 1000;
 
 interface AppRootState {
   isLoadingComplete: boolean;
@@ -33,6 +37,9 @@ export default class AppRoot extends Component<object, AppRootState> {
     // Nothing waits for the check: Home is usable from the first frame and the banner is the only
     // sign of a download. The check's storage and cache calls start once that frame is drawn.
     requestAnimationFrame(() => void appAnimationCache.check(this));
+    // Every other screen loads while the app is idle after that frame, so that the first tap opens
+    // its screen at once. A failed load is logged; opening a screen tries again.
+    requestIdleCallback(() => loadLaterScreens().catch(() => undefined), { timeout: IDLE_LOAD_MS });
   }
 
   render() {

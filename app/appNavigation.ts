@@ -1,10 +1,9 @@
-import { pacer } from '../kit/pacer';
 import { appState } from '../platform/appState';
 import { backKey } from '../platform/backKey';
-import { createAppNarration } from './appNarration';
+import { createAppNarration, type PacerSwitch } from './appNarration';
 import { createNavigationHandle, MOVE_MS } from './navigation';
 import { initialRoute } from './routes';
-import { narrationSlots } from './screens';
+import { narrationSlots, whenLaterScreensLoad } from './screens';
 import { createScreenStack } from './stack';
 
 // One stack for the whole app: the handle every screen gets moves it, the navigator draws it.
@@ -12,9 +11,14 @@ export const screenStack = createScreenStack(initialRoute);
 screenStack.subscribe(() => backKey.stackChanged(screenStack.entries().length));
 
 // The narration rules of the whole app: one listener for the app's state, and every arrival.
-const appNarration = createAppNarration(narrationSlots, pacer);
+// The pacer comes with the guide screens, the only ones that start it.
+let pacer: PacerSwitch | null = null;
+const appNarration = createAppNarration(narrationSlots, { stop: () => pacer?.stop() });
 appState.addListener((state) => appNarration.handleAppStateChange(state));
-pacer.onChange((holder) => appNarration.pacing(holder?.narration ?? null));
+whenLaterScreensLoad((later) => {
+  pacer = later.pacer;
+  later.pacer.onChange((holder) => appNarration.pacing(holder?.narration ?? null));
+});
 
 export const appNavigation = createNavigationHandle(screenStack, {
   timer: { after: (ms, done) => void setTimeout(done, ms) },

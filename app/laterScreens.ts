@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import type { GuideScreenType } from '../kit/GuideScreen';
+import * as bite from '../screens/guides/bite';
+import * as bleeding from '../screens/guides/bleeding';
+import * as bone from '../screens/guides/bone';
+import * as burn from '../screens/guides/burn';
+import * as chocking from '../screens/guides/chocking';
+import * as drown from '../screens/guides/drown';
+import * as heart from '../screens/guides/heart';
+import * as poison from '../screens/guides/poison';
+import * as softtisue from '../screens/guides/softtisue';
+import * as unconscious from '../screens/guides/unconscious';
+import { AboutApp } from '../screens/home/AboutApp';
+import { AboutAuthor } from '../screens/home/AboutAuthor';
+import { CaseSelection } from '../screens/home/CaseSelection';
+import { ImportantNotification } from '../screens/home/ImportantNotification';
+import { Introduction } from '../screens/home/Introduction';
+import type { NarrationSlot } from './appNarration';
+export { NavigatorHeader } from './NavigatorHeader';
+export { pacer } from '../kit/pacer';
+import type { RouteName } from './routes';
+import type { ScreenProps } from './screenTypes';
+
+/** Every screen but `Home`: loaded apart from it, so that Home's first frame waits for none of them. */
+export const laterScreens: Record<Exclude<RouteName, 'Home'>, ComponentType<ScreenProps>> = {
+  CaseSelection,
+  Introduction,
+  AboutApp,
+  AboutAuthor,
+  ImportantNotification,
+  ...bite,
+  ...bleeding,
+  ...bone,
+  ...burn,
+  ...poison,
+  ...unconscious,
+  ...heart,
+  ...drown,
+  ...chocking,
+  ...softtisue,
+};
+
+/** The narration slot of every guide screen type. */
+export const laterNarrationSlots: NarrationSlot[] = Object.values(laterScreens).flatMap((screen) =>
+  'narration' in screen ? [(screen as GuideScreenType).narration] : [],
+);

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, quickGuide, route, swipe, tap, test } from './fixtures';
+
+/** Routes drawn, bottom to top, each with whether it is in sight and kept from screen readers. */
+const drawn = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="route-"]')).map((el) => ({
+      name: el.getAttribute('data-testid')!.slice('route-'.length),
+      visible: el.offsetParent !== null,
+      hidden: el.closest('[aria-hidden="true"]') !== null,
+    })),
+  );
+
+const pageNow = (page: Page, on: string) => route(page, on).getByTestId('page-dots').getAttribute('aria-valuenow');
+
+test('covered screens keep their page, stay out of sight, of the screen reader and of Tab, and come back as they were', async ({ page, server }) => {
+  await quickGuide(page, server);
+  await tap(page, 'CaseSelection', 'Nhồi máu cơ tim');
+  for (let i = 0; i < 2; i += 1) await swipe(page, 'next');
+  await tap(page, 'Heart1', 'Sử dụng máy sốc tim ngoài');
+  for (let i = 0; i < 3; i += 1) await swipe(page, 'next');
+  expect(await pageNow(page, 'Heart2')).toBe('4');
+  await tap(page, 'Heart2', 'Tiếp tục');
+  await expect(route(page, 'Unconscious12')).toBeVisible();
+
+  expect(await drawn(page)).toEqual([
+    ...['Home', 'CaseSelection', 'Heart1', 'Heart2'].map((name) => ({ name, visible: false, hidden: true })),
+    { name: 'Unconscious12', visible: true, hidden: false },
+  ]);
+  for (let i = 0; i < 40; i += 1) {
+    await page.keyboard.press('Tab');
+    const focusedIn = await page.evaluate(() => document.activeElement?.closest('[data-testid^="route-"]')?.getAttribute('data-testid') ?? null);
+    expect([null, 'route-Unconscious12']).toContain(focusedIn);
+  }
+
+  await route(page, 'Unconscious12').getByLabel('Quay lại').click();
+  await expect(route(page, 'Heart2')).toBeVisible();
+  expect(await pageNow(page, 'Heart2')).toBe('4');
+  expect((await drawn(page)).map((r) => r.name)).toEqual(['Home', 'CaseSelection', 'Heart1', 'Heart2']);
+});
+
+test.describe('a tap before the other screens have loaded', () => {
+  test.use({ expectedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED \(.*\/laterScreens-[0-9a-f]+\.js\)$/] });
+
+  test('opens its screen as soon as they arrive, also after a failed first try', async ({ page, server }) => {
+    // The first request for the bundle of the other screens fails, the next one is held back.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let requests = 0;
+    await page.route(/\/laterScreens-[0-9a-f]+\.js$/, async (r) => {
+      requests += 1;
+      if (requests === 1) return r.abort('failed');
+      await held;
+      await r.continue();
+    });
+    await openApp(page, server);
+    await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+    await expect(route(page, 'CaseSelection')).toBeAttached();
+    await expect.poll(() => requests, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    await expect(route(page, 'CaseSelection').getByText('Bỏng/Phỏng', { exact: true })).toHaveCount(0);
+    release();
+    await expect(route(page, 'CaseSelection').getByText('Bỏng/Phỏng', { exact: true })).toBeVisible();
+    await tap(page, 'CaseSelection', 'Bỏng/Phỏng');
+    await expect(route(page, 'Burn1')).toBeVisible();
+  });
+});
