@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fonts, setGlyphMap } from '../tools/fonts/generate.mjs';
-import { characterMap, contourCounts } from '../tools/fonts/sfnt.mjs';
+import { characterMap, contourCounts } from '../tools/fonts/trueType.mjs';
 import glyphs from './iconGlyphs.json';
 
 // What kit/icons.ts hands createIconSet for each set: glyph map, font family and the font it requires.
@@ -25,10 +25,10 @@ describe.each(fonts)('$set', (font) => {
 
   it('has, in the committed font, an outline under every code point it names and nothing else', () => {
     const bytes = readFileSync(join(__dirname, '..', 'assets/fonts', font.file));
-    const cmap = characterMap(bytes);
+    const characters = characterMap(bytes);
     const contours = contourCounts(bytes);
-    expect([...cmap.keys()].sort()).toEqual(Object.values(glyphs[font.set as keyof typeof glyphs]).sort());
-    for (const [name, codePoint] of Object.entries(font.glyphs)) expect(contours[cmap.get(codePoint)!], name).not.toBe(0);
+    expect([...characters.keys()].sort()).toEqual(Object.values(glyphs[font.set as keyof typeof glyphs]).sort());
+    for (const [name, codePoint] of Object.entries(font.glyphs)) expect(contours[characters.get(codePoint)!], name).not.toBe(0);
   });
 });
 

@@ -12,7 +12,7 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
-import { characterMap, contourCounts } from './sfnt.mjs';
+import { characterMap, contourCounts } from './trueType.mjs';
 
 const require = createRequire(import.meta.url);
 const glyphs = JSON.parse(readFileSync(new URL('../../kit/iconGlyphs.json', import.meta.url), 'utf8'));

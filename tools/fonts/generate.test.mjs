@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { assertGlyphs, checkFonts, fonts, renderFont, setGlyphMap, sourceFont } from './generate.mjs';
-import { characterMap, contourCounts } from './sfnt.mjs';
+import { characterMap, contourCounts } from './trueType.mjs';
 
 const [ionicons, octicons] = fonts;
 
