@@ -1,16 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import glyphs from './iconGlyphs.json';
 
-// The four glyphs the app shows, from the icon sets' own fonts: importing a whole set would bring
-// its glyph map of thousands of names into the bundle. The font family names are the sets' own, so
-// a font already loaded for a set serves here too.
-export const Ionicons = createIconSet(
-  { 'arrow-back': 61735, 'arrow-undo': 61759, home: 62338 },
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+// The few glyphs the app shows, each under its set's own code point, from fonts cut down to exactly
+// these glyphs by tools/fonts/generate.mjs. The families are the app's own: a cut font must never
+// stand in for a full set's font loaded elsewhere, nor the other way round.
+export const Ionicons = createIconSet(glyphs.Ionicons, 'vantaro-ionicons', require('../assets/fonts/vantaro-ionicons.ttf'));
 
-export const Octicons = createIconSet(
-  { mute: 61893, unmute: 62002 },
-  'octicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
-);
+export const Octicons = createIconSet(glyphs.Octicons, 'vantaro-octicons', require('../assets/fonts/vantaro-octicons.ttf'));
