@@ -71,7 +71,9 @@ async function watchVoices(page: Page, report: (fault: string) => void): Promise
   await page.addInitScript((slots: Record<string, string[]>) => {
     const w = window as unknown as { __voiceFault?: (fault: string) => void };
     const media: HTMLMediaElement[] = [];
-    const fileOf = (m: HTMLMediaElement) => decodeURIComponent(m.currentSrc || m.src).split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.');
+    // narrationOf, in the page.
+    const fileOf = (m: HTMLMediaElement) =>
+      decodeURIComponent(m.currentSrc || m.src).split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.').replace(/\.wav\.mp3$/, '.wav');
     let last = '';
     const check = () => {
       const audible = media.filter((m) => !m.paused && !m.ended && !m.muted && m.volume > 0).map(fileOf);
@@ -233,19 +235,29 @@ export async function recordMedia(page: Page): Promise<void> {
   });
 }
 
-/** The narrations that are playing now, by packaged file name (the build adds a hash to it). */
-export function playing(page: Page): Promise<MediaState[]> {
-  return page.evaluate(() =>
+/**
+ * The narration (or pacer sound) a media element plays, by the name the screens use, from its URL:
+ * the build puts a content hash before the extension, and a narration named .wav is packaged as
+ * MP3 under `<name>.mp3` (heart5.wav.<hash>.mp3 plays heart5.wav).
+ */
+export function narrationOf(url: string): string {
+  return decodeURIComponent(url).split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.').replace(/\.wav\.mp3$/, '.wav');
+}
+
+/** The narrations that are playing now, by narration name. */
+export async function playing(page: Page): Promise<MediaState[]> {
+  const media = await page.evaluate(() =>
     (window as unknown as { __media: HTMLMediaElement[] }).__media
       .filter((m) => !m.paused && !m.ended)
       .map((m) => ({
-        file: decodeURIComponent(m.currentSrc || m.src).split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.'),
+        src: m.currentSrc || m.src,
         paused: m.paused,
         loop: m.loop,
         volume: m.volume,
         currentTime: m.currentTime,
       })),
   );
+  return media.map(({ src, ...state }) => ({ file: narrationOf(src), ...state }));
 }
 
 /** Sends the app to the background or brings it back, as the phone would. */

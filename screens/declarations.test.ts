@@ -10,15 +10,23 @@ const root = path.resolve(__dirname, '..');
 const imageTable = readFileSync(path.join(root, 'assets/images/index.ts'), 'utf8');
 const soundTable = existsSync(path.join(root, 'assets/sounds/index.ts')) ? readFileSync(path.join(root, 'assets/sounds/index.ts'), 'utf8') : '';
 
-function expectPicture(name: string) {
-  const entry = new RegExp(`'${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}': require\\('\\./([^']+)'\\)`).exec(imageTable);
-  expect(entry, `picture table entry for ${name}`).not.toBeNull();
-  expect(existsSync(path.join(root, 'assets/images', entry![1])), `assets/images/${entry![1]}`).toBe(true);
+/** The file an asset table (assets/<kind>/index.ts) requires for `name`, or null. */
+function tableFile(table: string, name: string): string | null {
+  const entry = new RegExp(`'${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}': require\\('\\./([^']+)'\\)`).exec(table);
+  return entry ? entry[1] : null;
 }
 
+function expectPicture(name: string) {
+  const file = tableFile(imageTable, name);
+  expect(file, `picture table entry for ${name}`).not.toBeNull();
+  expect(existsSync(path.join(root, 'assets/images', file!)), `assets/images/${file}`).toBe(true);
+}
+
+// A narration's file may be named apart from the narration (heart5.wav is heart5.wav.mp3).
 function expectSound(name: string) {
-  expect(existsSync(path.join(root, 'assets/sounds', name)), `assets/sounds/${name}`).toBe(true);
-  expect(soundTable, `sound table entry for ${name}`).toContain(`require('./${name}')`);
+  const file = tableFile(soundTable, name);
+  expect(file, `sound table entry for ${name}`).not.toBeNull();
+  expect(existsSync(path.join(root, 'assets/sounds', file!)), `assets/sounds/${file}`).toBe(true);
 }
 
 describe.each(guideDeclarations.map((d) => [d.route, d] as const))('guide screen %s', (route, d) => {

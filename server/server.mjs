@@ -72,7 +72,7 @@ function securityHeadersHandler(contentHost) {
   };
 }
 
-// Narration in WAV halves under gzip and the espeak MP3s lose a fifth; pictures (GIF, PNG, JPEG)
+// The pacer's WAV beats halve under gzip and the espeak MP3s lose a fifth; pictures (GIF, PNG, JPEG)
 // are compressed already. A range request is answered as the bytes it names, never encoded.
 const COMPRESSIBLE_AUDIO = /^audio\/(wav|wave|x-wav|vnd\.wave|mpeg)$/;
 

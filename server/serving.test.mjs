@@ -33,7 +33,7 @@ beforeAll(async () => {
   write(path.join(fx.web, 'index.html'), INDEX_HTML);
   write(path.join(fx.web, '_expo/static/js/web/index-abc.js'), BUNDLE);
   write(path.join(fx.web, 'manifest.webmanifest'), MANIFEST);
-  write(path.join(fx.web, 'assets/assets/sounds/bite22.0123456789abcdef0123456789abcdef.wav'), WAV);
+  write(path.join(fx.web, 'assets/assets/sounds/pacer_cycle.0123456789abcdef0123456789abcdef.wav'), WAV);
   write(path.join(fx.content, 'gif/drown/drown2_1.gif'), GIF);
   write(path.join(fx.content, 'gif/bite/bite1_2.gif'), GIF);
   server = createVantaroServer({ webRoot: fx.web, contentRoot: fx.content, faults: { '/app/kestrova/gif/bite/bite1_2.gif': '500' } });
@@ -62,7 +62,7 @@ describe('compression', () => {
     ['/guide/bite', INDEX_HTML],
     ['/_expo/static/js/web/index-abc.js', BUNDLE],
     ['/manifest.webmanifest', MANIFEST],
-    ['/assets/assets/sounds/bite22.0123456789abcdef0123456789abcdef.wav', WAV],
+    ['/assets/assets/sounds/pacer_cycle.0123456789abcdef0123456789abcdef.wav', WAV],
   ])('%s is sent gzip- and brotli-encoded to a client that takes them, and plain to one that does not', async (url, body) => {
     const expected = Buffer.from(body);
     for (const encoding of ['gzip', 'br']) {
@@ -85,7 +85,7 @@ describe('compression', () => {
 
   it.each([
     ['an animation', SENTINEL, {}],
-    ['a range of a sound', '/assets/assets/sounds/bite22.0123456789abcdef0123456789abcdef.wav', { Range: 'bytes=0-99' }],
+    ['a range of a sound', '/assets/assets/sounds/pacer_cycle.0123456789abcdef0123456789abcdef.wav', { Range: 'bytes=0-99' }],
   ])('%s is sent as it is, with its own length', async (_what, url, headers) => {
     const res = await request(url, { 'Accept-Encoding': 'gzip, br', ...headers });
     expect(res.headers['content-encoding']).toBeUndefined();

@@ -68,7 +68,10 @@ export async function run() {
       HTMLMediaElement.prototype.play = function () {
         if (this.__made === undefined) {
           this.__made = (made += 1);
-          this.addEventListener('playing', () => window.__plays.push({ made: this.__made, file: decodeURIComponent(this.src).split('/').pop(), at: performance.now() }));
+          // By narration name: the build hashes the file name, and a .wav narration is packaged as <name>.mp3.
+          const file = decodeURIComponent(this.src).split('/').pop();
+          const name = file.replace(/\.[0-9a-f]{32}\./, '.').replace(/\.wav\.mp3$/, '.wav');
+          this.addEventListener('playing', () => window.__plays.push({ made: this.__made, file, name, at: performance.now() }));
         }
         return play.call(this);
       };
@@ -91,7 +94,7 @@ export async function run() {
     for (let i = 0; i < SWIPES; i += 1) {
       const direction = pageNo === 4 ? 'previous' : pageNo === 1 ? 'next' : i % 3 === 2 ? 'previous' : 'next';
       const target = pageNo + (direction === 'next' ? 1 : -1);
-      const file = table[target - 1];
+      const name = table[target - 1];
       const madeBefore = await page.evaluate(() => window.__players());
       await swipe(page, cdp, direction, i % 2 === 1);
       await page.waitForTimeout(350);
@@ -101,13 +104,12 @@ export async function run() {
         continue;
       }
       pageNo = target;
-      // The new page's own file, from a player made after the swipe; the file names carry a hash.
-      const stem = `${file.replace(/\.[a-z0-9]+$/, '')}.`;
+      // The new page's own narration, from a player made after the swipe.
       await page.waitForFunction(
-        ({ n, stem }) => window.__plays.some((p) => p.made > n && p.file.startsWith(stem)),
-        { n: madeBefore, stem },
+        ({ n, name }) => window.__plays.some((p) => p.made > n && p.name === name),
+        { n: madeBefore, name },
       );
-      app.push(await page.evaluate(({ n, stem }) => window.__plays.find((p) => p.made > n && p.file.startsWith(stem)).at - window.__lastMove, { n: madeBefore, stem }));
+      app.push(await page.evaluate(({ n, name }) => window.__plays.find((p) => p.made > n && p.name === name).at - window.__lastMove, { n: madeBefore, name }));
     }
 
     const last = await page.evaluate(() => window.__plays.at(-1).file);

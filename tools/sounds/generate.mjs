@@ -2,6 +2,10 @@
 // assets/sounds/index.ts; synthesises the compression pacer's beat files beside them (beat.mjs),
 // which the pacer requires by path and which are no narration.
 //
+// Every narration ships as MP3. A narration's name is what the screens' tables say, and some of
+// those end in .wav (battinh1.wav is not the same words as battinh1.mp3): such a name is packaged
+// as `<name>.mp3` (battinh1.wav.mp3), which index.ts maps back to the name.
+//
 //   node tools/sounds/generate.mjs           write all narrations and index.ts
 //   node tools/sounds/generate.mjs --check   exit 1 if a committed file or index.ts is stale or missing
 //
@@ -9,7 +13,7 @@
 // needs, and the bytes are the same on every run: no clock, no randomness, integer resampling.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, extname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Mp3Encoder } from '@breezystack/lamejs';
 import ESpeakNg from 'espeak-ng';
@@ -26,11 +30,6 @@ export const SPEECH_RATE = 22050;
 /** Northern Vietnamese, a little slower than espeak's 175 words a minute, and below clipping. */
 export const VOICE_ARGS = ['-v', 'vi', '-s', '150', '-a', '80'];
 export const MP3_KBPS = 48;
-/**
- * PCM is eleven times the size of the mp3 at the same rate; at half the rate a long step stays
- * near 150 kB and the voice, which has little above 5 kHz, sounds the same on a phone speaker.
- */
-export const WAV_RATE = SPEECH_RATE / 2;
 
 // espeak's wasm is 18 MB: read it once for all the instances.
 let wasmBinary;
@@ -96,39 +95,6 @@ export async function speak(text) {
   return pcm;
 }
 
-// Half-band low-pass for the 2:1 decimation: Blackman-windowed sinc, cut at 4.9 kHz, taps in Q15
-// with the centre tap absorbing rounding so the gain is exactly 1. All further arithmetic is on
-// integers, so no floating-point detail can change a byte.
-const HALF_BAND = (() => {
-  const taps = 47;
-  const mid = (taps - 1) / 2;
-  const cutoff = 0.222;
-  const real = Array.from({ length: taps }, (_, i) => {
-    const n = i - mid;
-    const sinc = n === 0 ? 2 * cutoff : Math.sin(2 * Math.PI * cutoff * n) / (Math.PI * n);
-    const w = 0.42 - 0.5 * Math.cos((2 * Math.PI * i) / (taps - 1)) + 0.08 * Math.cos((4 * Math.PI * i) / (taps - 1));
-    return sinc * w;
-  });
-  const sum = real.reduce((a, b) => a + b, 0);
-  const q15 = real.map((v) => Math.round((v / sum) * 32768));
-  q15[mid] += 32768 - q15.reduce((a, b) => a + b, 0);
-  return q15;
-})();
-
-export function halveRate(pcm) {
-  const mid = (HALF_BAND.length - 1) / 2;
-  const out = new Int16Array(Math.ceil(pcm.length / 2));
-  for (let j = 0; j < out.length; j++) {
-    let acc = 0;
-    for (let k = 0; k < HALF_BAND.length; k++) {
-      const i = 2 * j + k - mid;
-      if (i >= 0 && i < pcm.length) acc += HALF_BAND[k] * pcm[i];
-    }
-    out[j] = Math.max(-32768, Math.min(32767, Math.floor((acc + 16384) / 32768)));
-  }
-  return out;
-}
-
 export function encodeWav(pcm, rate) {
   const bytes = Buffer.alloc(44 + pcm.length * 2);
   bytes.write('RIFF', 0, 'ascii');
@@ -180,24 +146,41 @@ export async function narrationPcm(text) {
   return withSilentTail(await speak(text), SPEECH_RATE);
 }
 
-/** Renders one narration to the bytes of its file, with its length in seconds (the silent tail included). */
-export async function renderNarration(name, text) {
-  const pcm = await narrationPcm(text);
-  const seconds = pcm.length / SPEECH_RATE;
-  switch (extname(name).toLowerCase()) {
-    case '.mp3':
-      return { bytes: encodeMp3(pcm, SPEECH_RATE), seconds };
-    case '.wav':
-      return { bytes: encodeWav(halveRate(pcm), WAV_RATE), seconds };
-    default:
-      throw new Error(`${name}: only .mp3 and .wav narrations are supported`);
+/** The file in assets/sounds that holds the narration `name`: the name itself for an .mp3, `<name>.mp3` for a .wav. */
+export function packagedFile(name) {
+  validName(name);
+  return name.endsWith('.mp3') ? name : `${name}.mp3`;
+}
+
+/**
+ * The name Android gives a packaged file among its raw resources: the path without extension and
+ * without dots (React Native's getAndroidResourceIdentifier), so battinh1.wav.mp3 becomes
+ * sounds_battinh1wav. Two files with one such name would make the release build fail.
+ */
+export function androidResourceName(file) {
+  return `sounds_${file.slice(0, file.lastIndexOf('.'))}`.toLowerCase().replace(/[^a-z0-9_]/g, '');
+}
+
+function assertDistinctOnAndroid(files) {
+  const seen = new Map();
+  for (const file of files) {
+    const resource = androidResourceName(file);
+    if (seen.has(resource)) throw new Error(`${seen.get(resource)} and ${file} would both be the Android resource ${resource}`);
+    seen.set(resource, file);
   }
 }
 
-/** assets/sounds/index.ts for these file names: sorted, one static require each (Metro needs them). */
+/** Renders one narration to the bytes of its packaged file, with its length in seconds (the silent tail included). */
+export async function renderNarration(name, text) {
+  validName(name);
+  const pcm = await narrationPcm(text);
+  return { bytes: encodeMp3(pcm, SPEECH_RATE), seconds: pcm.length / SPEECH_RATE };
+}
+
+/** assets/sounds/index.ts for these narration names: sorted, one static require each (Metro needs them). */
 export function renderIndex(names) {
   const sorted = [...names].sort();
-  const lines = sorted.map((name) => `  '${name}': require('./${name}'),`);
+  const lines = sorted.map((name) => `  '${name}': require('./${packagedFile(name)}'),`);
   return [
     '// Written by tools/sounds/generate.mjs from tools/sounds/scripts.mjs: run `npm run sounds`, do not edit.',
     '// Every packaged narration by file name; Metro bundles only what is required by a literal path.',
@@ -216,10 +199,10 @@ function validName(name) {
 /** Renders every narration and the pacer's beats; returns one entry per file, index.ts last. */
 export async function renderAll(table = scripts) {
   const results = renderBeats();
+  assertDistinctOnAndroid([...results.map((r) => r.name), ...Object.keys(table).map(packagedFile)]);
   for (const [name, text] of Object.entries(table)) {
-    validName(name);
     const { bytes, seconds } = await renderNarration(name, text);
-    results.push({ name, bytes, seconds });
+    results.push({ name: packagedFile(name), bytes, seconds });
   }
   results.push({ name: INDEX_NAME, bytes: Buffer.from(renderIndex(Object.keys(table)), 'utf8'), seconds: null });
   return results;

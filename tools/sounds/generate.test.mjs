@@ -6,11 +6,12 @@ import {
   INDEX_NAME,
   SPEECH_RATE,
   TAIL_SECONDS,
-  WAV_RATE,
-  halveRate,
+  androidResourceName,
   narrationPcm,
+  packagedFile,
   silentTail,
   phonemes,
+  renderAll,
   renderIndex,
   renderNarration,
   speak,
@@ -18,8 +19,8 @@ import {
 import { scripts } from './scripts.mjs';
 
 const entries = Object.entries(scripts);
-// The half-rate wav is the larger container: about 22 kB a second, so 400 kB is some 18 s.
-const MAX_BYTES = 400 * 1024;
+// 48 kbit/s is 6 kB a second: 150 kB is some 25 s.
+const MAX_BYTES = 150 * 1024;
 const MAX_SECONDS = 24;
 
 // MPEG audio layer III frame headers, enough to walk the frames and add up their length.
@@ -53,24 +54,6 @@ function mp3Frames(bytes) {
   }
   if (at !== bytes.length) throw new Error(`last frame runs ${at - bytes.length} bytes past the end`);
   return frames;
-}
-
-function wavInfo(bytes) {
-  expect(bytes.subarray(0, 4).toString('latin1')).toBe('RIFF');
-  expect(bytes.subarray(8, 16).toString('latin1')).toBe('WAVEfmt ');
-  expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
-  expect(bytes.subarray(36, 40).toString('latin1')).toBe('data');
-  const dataBytes = bytes.readUInt32LE(40);
-  expect(44 + dataBytes).toBe(bytes.length);
-  const pcm = new Int16Array(dataBytes / 2);
-  for (let i = 0; i < pcm.length; i++) pcm[i] = bytes.readInt16LE(44 + 2 * i);
-  return {
-    format: bytes.readUInt16LE(20),
-    channels: bytes.readUInt16LE(22),
-    rate: bytes.readUInt32LE(24),
-    bits: bytes.readUInt16LE(34),
-    pcm,
-  };
 }
 
 /** Share of 20 ms windows louder than -40 dBFS, and the overall RMS. */
@@ -108,36 +91,60 @@ describe('narration scripts', () => {
       expect(words.filter((w) => !/[1-7]/.test(w)), name).toEqual([]);
     }
   }, 180_000);
+
+  // What the encoder is given for each script: speech before the silent tail.
+  it('are spoken as speech, not silence or noise', async () => {
+    for (const [name, text] of entries) {
+      const pcm = await narrationPcm(text);
+      // Mostly voiced, with the pauses between phrases: not silence, not noise.
+      const { voicedShare, rms } = loudness(pcm.subarray(0, pcm.length - TAIL_SECONDS * SPEECH_RATE), SPEECH_RATE);
+      expect(voicedShare, name).toBeGreaterThan(0.5);
+      expect(voicedShare, name).toBeLessThan(0.98);
+      expect(rms, name).toBeGreaterThan(1000);
+    }
+  }, 180_000);
 });
 
 describe.each(entries)('%s', (name) => {
-  const path = join(ASSETS_DIR, name);
+  const path = join(ASSETS_DIR, packagedFile(name));
 
-  it('is committed in its container, small, with a spoken length', () => {
+  it('is committed as mono MP3 at the speech rate, small, with a spoken length', () => {
     expect(existsSync(path), `${path} is missing; run npm run sounds`).toBe(true);
     const bytes = readFileSync(path);
     expect(bytes.length).toBeLessThan(MAX_BYTES);
-    let seconds;
-    if (name.endsWith('.mp3')) {
-      const frames = mp3Frames(bytes);
-      expect(new Set(frames.map((f) => `${f.rate}/${f.channels}/${f.kbps}`))).toEqual(new Set([`${SPEECH_RATE}/1/48`]));
-      seconds = frames.reduce((s, f) => s + f.samples / f.rate, 0);
-    } else {
-      const { format, channels, rate, bits, pcm } = wavInfo(bytes);
-      expect({ format, channels, rate, bits }).toEqual({ format: 1, channels: 1, rate: WAV_RATE, bits: 16 });
-      seconds = pcm.length / rate;
-      // The loop breathes: the file ends in silence of the tail's length, give or take the filter's spread.
-      const tail = silentTail(pcm) / rate;
-      expect(tail).toBeGreaterThan(TAIL_SECONDS - 0.05);
-      expect(tail).toBeLessThan(TAIL_SECONDS + 0.1);
-      // Before it, speech, not silence or noise: mostly voiced, with the pauses between phrases.
-      const { voicedShare, rms } = loudness(pcm.subarray(0, pcm.length - Math.round(TAIL_SECONDS * rate)), rate);
-      expect(voicedShare).toBeGreaterThan(0.5);
-      expect(voicedShare).toBeLessThan(0.98);
-      expect(rms).toBeGreaterThan(1000);
-    }
+    const frames = mp3Frames(bytes);
+    expect(new Set(frames.map((f) => `${f.rate}/${f.channels}/${f.kbps}`))).toEqual(new Set([`${SPEECH_RATE}/1/48`]));
+    const seconds = frames.reduce((s, f) => s + f.samples / f.rate, 0);
     expect(seconds).toBeGreaterThan(2 + TAIL_SECONDS);
     expect(seconds).toBeLessThan(MAX_SECONDS);
+  });
+});
+
+describe('packaged files', () => {
+  it.each([
+    ['bite2.mp3', 'bite2.mp3'],
+    ['battinh1.wav', 'battinh1.wav.mp3'],
+    ['battinh_khongtho_3.wav', 'battinh_khongtho_3.wav.mp3'],
+  ])('%s is packaged as %s', (name, file) => {
+    expect(packagedFile(name)).toBe(file);
+  });
+
+  it.each(['bite1.ogg', 'Bite1.mp3', 'bite 1.mp3', '../bite1.mp3', 'bite1.wav.mp3'])('refuses the name %s', (name) => {
+    expect(() => packagedFile(name)).toThrow(/narration names are/);
+  });
+
+  it('are one file a narration, distinct from each other and from the beats, also as Android resources', () => {
+    const files = Object.keys(scripts).map(packagedFile);
+    expect(new Set(files).size).toBe(files.length);
+    const resources = [...files, 'pacer_beat.wav', 'pacer_cycle.wav'].map(androidResourceName);
+    expect(new Set(resources).size).toBe(resources.length);
+    expect(androidResourceName('battinh1.wav.mp3')).toBe('sounds_battinh1wav');
+    expect(androidResourceName('battinh1.mp3')).toBe('sounds_battinh1');
+  });
+
+  it('are refused before anything is spoken when two would be one Android resource', async () => {
+    const table = { 'heart5.wav': 'Tiếp tục ép tim.', 'heart5wav.mp3': 'Tiếp tục ép tim.' };
+    await expect(renderAll(table)).rejects.toThrow(/heart5\.wav\.mp3 and heart5wav\.mp3 would both be the Android resource sounds_heart5wav/);
   });
 });
 
@@ -146,7 +153,7 @@ describe('assets/sounds/index.ts', () => {
     const source = readFileSync(join(ASSETS_DIR, INDEX_NAME), 'utf8');
     expect(source, 'index.ts is stale; run npm run sounds').toBe(renderIndex(Object.keys(scripts)));
     const required = [...source.matchAll(/'([^']+)': require\('\.\/([^']+)'\)/g)];
-    expect(required.every(([, key, file]) => key === file)).toBe(true);
+    expect(required.map(([, , file]) => file)).toEqual(required.map(([, key]) => packagedFile(key)));
     const keys = required.map(([, key]) => key);
     expect(keys).toEqual(Object.keys(scripts).sort());
   });
@@ -157,7 +164,7 @@ describe('rendering', () => {
     const first = await renderNarration(name, scripts[name]);
     const second = await renderNarration(name, scripts[name]);
     expect(second.bytes.equals(first.bytes)).toBe(true);
-    expect(first.bytes.equals(readFileSync(join(ASSETS_DIR, name))), `${name} is stale; run npm run sounds`).toBe(true);
+    expect(first.bytes.equals(readFileSync(join(ASSETS_DIR, packagedFile(name)))), `${name} is stale; run npm run sounds`).toBe(true);
   });
 
   it('speaks at espeak rate with speech energy, and the mp3 keeps its length', async () => {
@@ -178,17 +185,7 @@ describe('rendering', () => {
     expect(mp3Seconds - pcm.length / SPEECH_RATE).toBeLessThan(0.15);
   });
 
-  it('halves the rate keeping the voice band and removing what would alias', () => {
-    const tone = (hz) => Int16Array.from({ length: SPEECH_RATE }, (_, i) => Math.round(10000 * Math.sin((2 * Math.PI * hz * i) / SPEECH_RATE)));
-    const level = (pcm) => loudness(pcm.subarray(200, -200), WAV_RATE).rms;
-    const inBand = halveRate(tone(1000));
-    expect(inBand.length).toBe(SPEECH_RATE / 2);
-    expect(level(inBand) / (10000 / Math.SQRT2)).toBeCloseTo(1, 1);
-    // 8 kHz would fold down to 3 kHz at the new rate.
-    expect(level(halveRate(tone(8000)))).toBeLessThan(10000 / Math.SQRT2 / 300);
-  });
-
   it('refuses a file name it cannot encode', async () => {
-    await expect(renderNarration('bite1.ogg', 'Gọi cấp cứu.')).rejects.toThrow(/only \.mp3 and \.wav/);
+    await expect(renderNarration('bite1.ogg', 'Gọi cấp cứu.')).rejects.toThrow(/narration names are \[a-z0-9_\] with \.mp3 or \.wav/);
   });
 });

@@ -6,7 +6,8 @@ import { chokingScripts } from './scripts/choking.mjs';
 
 // What every narration file says. A script is its page's text read aloud: numbers spelled as
 // spoken ("hai mươi phút"), no digits, no symbols, every diacritic, NFC.
-// The file's extension picks its container: .mp3 or .wav.
+// A name ends in .mp3 or .wav as the screens' tables spell it; every narration ships as MP3 (a .wav
+// name as `<name>.mp3`, see generate.mjs).
 
 export const scripts = {
   'bite1.mp3': 'Giữ nạn nhân nằm yên tuyệt đối. Nọc độc nằm dưới da, cử động sẽ làm nọc lan nhanh hơn.',
