@@ -65,7 +65,10 @@ test.describe('every icon on screen is drawn by its own cut font', () => {
       screen: 'Bite2',
       icons: [drawn('vantaro-ionicons', glyphs.Ionicons['arrow-undo']), drawn('vantaro-ionicons', glyphs.Ionicons.home), drawn('vantaro-octicons', glyphs.Octicons.unmute)],
     },
-    { screen: 'Bleeding4_1', icons: [drawn('vantaro-ionicons', glyphs.Ionicons.home), drawn('vantaro-octicons', glyphs.Octicons.unmute)] },
+    {
+      screen: 'Bleeding4_1',
+      icons: [drawn('vantaro-ionicons', glyphs.Ionicons['arrow-back']), drawn('vantaro-ionicons', glyphs.Ionicons.home), drawn('vantaro-octicons', glyphs.Octicons.unmute)],
+    },
   ]) {
     test(screen, async ({ page }) => {
       await pushRoute(page, screen);
