@@ -7,6 +7,8 @@ import { loadLaterScreens } from './screens';
 
 /** The latest the later screens start loading when the app never falls idle. */
 const IDLE_LOAD_MS = 1000;
+/** A first download on a slow network leaves the later screens to load alongside it after this. */
+const LATER_SCREENS_MS = 3000;
 
 interface AppRootState {
   isLoadingComplete: boolean;
@@ -25,8 +27,18 @@ export default class AppRoot extends Component<object, AppRootState> {
     this.setLoadingComplete = this.setLoadingComplete.bind(this);
   }
 
+  /** The banner text waiting for the next frame: a frame shows one count, however many files came. */
+  pendingText: string | null = null;
+
   setTxtPreload(txtPreload: string) {
-    this.setState({ txtPreload });
+    const waiting = this.pendingText !== null;
+    this.pendingText = txtPreload;
+    if (waiting) return;
+    requestAnimationFrame(() => {
+      const text = this.pendingText;
+      this.pendingText = null;
+      if (text !== null) this.setState({ txtPreload: text });
+    });
   }
 
   setLoadingComplete(isLoadingComplete: boolean) {
@@ -36,10 +48,20 @@ export default class AppRoot extends Component<object, AppRootState> {
   componentDidMount() {
     // Nothing waits for the check: Home is usable from the first frame and the banner is the only
     // sign of a download. The check's storage and cache calls start once that frame is drawn.
-    requestAnimationFrame(() => void appAnimationCache.check(this));
-    // Every other screen loads while the app is idle after that frame, so that the first tap opens
-    // its screen at once. A failed load is logged; opening a screen tries again.
-    requestIdleCallback(() => loadLaterScreens().catch(() => undefined), { timeout: IDLE_LOAD_MS });
+    requestAnimationFrame(() => {
+      const ended = appAnimationCache.check(this);
+      // Every other screen loads while the app is idle once the check and its download have ended,
+      // or after LATER_SCREENS_MS at the latest, so that the first tap opens its screen at once. A
+      // failed load is logged; opening a screen tries again.
+      let started = false;
+      const loadLater = () => {
+        if (started) return;
+        started = true;
+        requestIdleCallback(() => loadLaterScreens().catch(() => undefined), { timeout: IDLE_LOAD_MS });
+      };
+      ended.then(loadLater, loadLater);
+      setTimeout(loadLater, LATER_SCREENS_MS);
+    });
   }
 
   render() {

@@ -88,7 +88,8 @@ export async function run() {
     const slowAppMs = median(slowApp.map((r) => r.interactive));
     const slowFloorMs = median(slowFloor.map((r) => r.interactive));
     console.log(`time to interactive with the CPU 4× slower: ${slowAppMs.toFixed(0)} ms (paint ${median(slowApp.map((r) => r.paint)).toFixed(0)} ms); minimal page ${slowFloorMs.toFixed(0)} ms; ratio ${(slowAppMs / slowFloorMs).toFixed(2)}`);
-    console.log(`web JavaScript: ${kB(appJs.gzip)} gzip (${kB(appJs.raw)} raw); minimal page: ${kB(floorJs.gzip)} gzip (${kB(floorJs.raw)} raw); ratio of gzip ${(appJs.gzip / floorJs.gzip).toFixed(2)} (goal: at most 1.5)`);
+    console.log(`web JavaScript of Home's first load: ${kB(appJs.gzip)} gzip (${kB(appJs.raw)} raw); minimal page: ${kB(floorJs.gzip)} gzip (${kB(floorJs.raw)} raw); ratio of gzip ${(appJs.gzip / floorJs.gzip).toFixed(2)} (goal: at most 1.5)`);
+    console.log(`loaded once Home is drawn, for the other screens: ${kB(appJs.later.gzip)} gzip (${kB(appJs.later.raw)} raw)`);
   } finally {
     await browser.close();
     appServer.close();

@@ -21,8 +21,9 @@ async function heap(cdp) {
 
 /**
  * The heap by what holds it, from a heap snapshot: V8's compiled code (its optimising compilers
- * keep adding machine code for functions that have grown hot, which levels off only after many
- * rounds) apart from everything else, the objects the app and its libraries keep.
+ * keep adding machine code and type feedback for functions that have grown hot, which levels off
+ * only after many rounds) apart from everything else, the objects the app and its libraries keep.
+ * V8's own tables held only by its code objects (the arrays of a feedback vector) count as code.
  */
 async function heapParts(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -31,16 +32,31 @@ async function heapParts(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, edges } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
+  const edgeFields = snapshot.meta.edge_fields;
   const types = snapshot.meta.node_types[0];
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const edgeTypes = snapshot.meta.edge_types[0];
+  const [typeAt, sizeAt, edgeCountAt] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.indexOf('edge_count')];
+  const [edgeTypeAt, toAt] = [edgeFields.indexOf('type'), edgeFields.indexOf('to_node')];
+  const count = nodes.length / fields.length;
+  const typeOf = (node) => types[nodes[node * fields.length + typeAt]];
+  // For every node: whether some strong reference to it comes from outside V8's code objects.
+  const heldOutsideCode = new Uint8Array(count);
+  for (let node = 0, edge = 0; node < count; node += 1) {
+    const from = typeOf(node);
+    for (let k = nodes[node * fields.length + edgeCountAt]; k > 0; k -= 1, edge += edgeFields.length) {
+      if (edgeTypes[edges[edge + edgeTypeAt]] === 'weak') continue;
+      if (from !== 'code') heldOutsideCode[edges[edge + toAt] / fields.length] = 1;
+    }
+  }
   let code = 0;
   let objects = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const type = types[nodes[i + typeAt]];
-    if (type === 'code') code += nodes[i + sizeAt];
-    else if (type !== 'native' && type !== 'synthetic') objects += nodes[i + sizeAt];
+  for (let node = 0; node < count; node += 1) {
+    const type = typeOf(node);
+    const size = nodes[node * fields.length + sizeAt];
+    if (type === 'code' || (type === 'array' && !heldOutsideCode[node])) code += size;
+    else if (type !== 'native' && type !== 'synthetic') objects += size;
   }
   return { code, objects };
 }

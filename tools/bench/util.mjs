@@ -33,21 +33,28 @@ function* files(dir) {
 }
 
 /**
- * Bytes of the JavaScript the page loads (the bundles under _expo/), raw and gzip-compressed; the
- * service worker's scripts run in the worker, after the start, and are left out.
+ * Bytes of the JavaScript the page loads (the bundles under _expo/), raw and gzip-compressed: for
+ * the first load, the bundles the page's own script tags name; later, the bundles split off to be
+ * loaded on demand. The service worker's scripts run in the worker, after the start, and are left
+ * out.
  */
 export function jsSize(distDir) {
-  let raw = 0;
-  let gzip = 0;
   const bundles = path.join(distDir, '_expo');
   if (!existsSync(bundles)) throw new Error(`no bundles in ${distDir}`);
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) => path.join(distDir, m[1])));
+  if (named.size === 0) throw new Error(`index.html in ${distDir} names no script`);
+  const first = { raw: 0, gzip: 0 };
+  const later = { raw: 0, gzip: 0 };
   for (const file of files(bundles)) {
     if (!file.endsWith('.js')) continue;
     const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const into = named.has(file) ? first : later;
+    into.raw += bytes.length;
+    into.gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return { raw, gzip };
+  if (first.raw === 0) throw new Error(`the scripts index.html names are missing in ${distDir}`);
+  return { ...first, later };
 }
 
 export function isBuilt(distDir) {
