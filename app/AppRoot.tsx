@@ -47,21 +47,24 @@ export default class AppRoot extends Component<object, AppRootState> {
 
   componentDidMount() {
     // Nothing waits for the check: Home is usable from the first frame and the banner is the only
-    // sign of a download. The check's storage and cache calls start once that frame is drawn.
-    requestAnimationFrame(() => {
-      const ended = appAnimationCache.check(this);
-      // Every other screen loads while the app is idle once the check and its download have ended,
-      // or after LATER_SCREENS_MS at the latest, so that the first tap opens its screen at once. A
-      // failed load is logged; opening a screen tries again.
-      let started = false;
-      const loadLater = () => {
-        if (started) return;
-        started = true;
-        requestIdleCallback(() => loadLaterScreens().catch(() => undefined), { timeout: IDLE_LOAD_MS });
-      };
-      ended.then(loadLater, loadLater);
-      setTimeout(loadLater, LATER_SCREENS_MS);
-    });
+    // sign of a download. The check's storage and cache calls start once that frame is drawn: a
+    // frame callback runs before its frame is painted, so the check waits for the task after it.
+    requestAnimationFrame(() => setTimeout(() => this.startUp(), 0));
+  }
+
+  private startUp() {
+    const ended = appAnimationCache.check(this);
+    // Every other screen loads while the app is idle once the check and its download have ended,
+    // or after LATER_SCREENS_MS at the latest, so that the first tap opens its screen at once. A
+    // failed load is logged; opening a screen tries again.
+    let started = false;
+    const loadLater = () => {
+      if (started) return;
+      started = true;
+      requestIdleCallback(() => loadLaterScreens().catch(() => undefined), { timeout: IDLE_LOAD_MS });
+    };
+    ended.then(loadLater, loadLater);
+    setTimeout(loadLater, LATER_SCREENS_MS);
   }
 
   render() {
