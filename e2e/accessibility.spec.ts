@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, quickGuide, route, swipe, tap, test } from './fixtures';
+import { expect, quickGuide, route, swipe, tap, test, swipeTimes } from './fixtures';
 
 /** The serious and critical findings of axe-core on what the page shows now, one line each. */
 async function axeFindings(page: Page): Promise<string[]> {
@@ -17,7 +17,7 @@ test('Home, the call sheet, the case selection, a guide and a decision page pass
   await tap(page, 'CaseSelection', 'Bất tỉnh');
   await expect(route(page, 'Unconscious1')).toBeVisible();
   expect(await axeFindings(page), 'guide page').toEqual([]);
-  for (let i = 0; i < 4; i += 1) await swipe(page, 'next');
+  await swipeTimes(page, 4);
   await expect(route(page, 'Unconscious1').getByRole('button', { name: 'Mất ý thức' })).toBeVisible();
   expect(await axeFindings(page), 'decision page').toEqual([]);
 
@@ -90,7 +90,7 @@ test('tile labels stay whole when the text is larger', async ({ page, server }) 
   // The answers of a decision page.
   await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
   await tap(page, 'CaseSelection', 'Bất tỉnh');
-  for (let i = 0; i < 4; i += 1) await swipe(page, 'next');
+  await swipeTimes(page, 4);
   const answers = route(page, 'Unconscious1').getByTestId('page-4').getByRole('button');
   await expect(answers.filter({ hasText: 'Mất ý thức' })).toBeVisible();
   expect(await labelsInsideTiles(answers)).toEqual([]);

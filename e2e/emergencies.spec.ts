@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, heard, playing, route, setHidden, swipe, test, quickGuide, tap } from './fixtures';
+import { expect, heard, playing, route, setHidden, swipe, test, quickGuide, tap, swipeTimes } from './fixtures';
 
 const back = (page: Page, on: string) => route(page, on).getByLabel('Quay lại').click();
-
-async function swipeTimes(page: Page, n: number, direction: 'next' | 'previous' = 'next') {
-  for (let i = 0; i < n; i += 1) await swipe(page, direction);
-}
 
 test('the unconscious flow through both questions hands over silently, and the way back is silent until a swipe', async ({ page, server }) => {
   await quickGuide(page, server);

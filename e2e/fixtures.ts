@@ -290,6 +290,11 @@ export async function swipe(page: Page, direction: 'next' | 'previous'): Promise
   await page.mouse.up();
 }
 
+/** `n` swipes in a row, to the next page unless told otherwise. */
+export async function swipeTimes(page: Page, n: number, direction: 'next' | 'previous' = 'next'): Promise<void> {
+  for (let i = 0; i < n; i += 1) await swipe(page, direction);
+}
+
 /** What is heard now: each playing narration's file, with " loop" when it loops. */
 export async function heard(page: Page): Promise<string[]> {
   return (await playing(page)).map((m) => `${m.file}${m.loop ? ' loop' : ''}`);

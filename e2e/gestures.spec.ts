@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, quickGuide, route, settled, swipe, tap, test } from './fixtures';
+import { expect, quickGuide, route, settled, swipe, tap, test, swipeTimes } from './fixtures';
 
 /** The page the top guide shows, from 1, as its page indicator says. */
 const pageNow = (page: Page, on: string) => route(page, on).getByTestId('page-dots').getAttribute('aria-valuenow', { timeout: 5000 });
@@ -84,7 +84,7 @@ async function dragFrom(page: Page, control: Locator | { x: number; y: number; w
 /** The ways to the controls these tests start on, from the case selection. */
 async function toUnconsciousAnswers(page: Page) {
   await tap(page, 'CaseSelection', 'Bất tỉnh');
-  for (let i = 0; i < 4; i += 1) await swipe(page, 'next');
+  await swipeTimes(page, 4);
 }
 async function toPriorityTiles(page: Page) {
   await toUnconsciousAnswers(page);
@@ -99,7 +99,7 @@ async function toHeartTiles(page: Page) {
 async function toAedLastPage(page: Page) {
   await toHeartTiles(page);
   await tap(page, 'Heart1', 'Sử dụng máy sốc tim ngoài');
-  for (let i = 0; i < 3; i += 1) await swipe(page, 'next');
+  await swipeTimes(page, 3);
 }
 
 test.describe('a mouse drag that starts on a control pages the pager and presses nothing', () => {

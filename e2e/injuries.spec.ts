@@ -1,4 +1,4 @@
-import { expect, heard, route, setHidden, swipe, test, quickGuide, tap } from './fixtures';
+import { expect, heard, route, setHidden, swipe, test, quickGuide, tap, swipeTimes } from './fixtures';
 
 test('the typical use: a deep cut on a limb, its intro, its swipes and the shock page', async ({ page, server }) => {
   await quickGuide(page, server);
@@ -17,7 +17,7 @@ test('the typical use: a deep cut on a limb, its intro, its swipes and the shock
   await expect.poll(() => heard(page)).toEqual(['bleeding72.wav loop']);
   await swipe(page, 'previous');
   await expect.poll(() => heard(page)).toEqual(['bleeding_cut_hand_1.wav loop']);
-  for (let i = 0; i < 3; i += 1) await swipe(page, 'next');
+  await swipeTimes(page, 3);
   await expect.poll(() => heard(page)).toEqual(['shock.wav loop']);
   await expect(screen.getByTestId('page-3').getByTestId('mute-button')).toHaveCount(0);
   await expect(screen.getByTestId('dot-3')).toHaveCSS('background-color', 'rgb(255, 0, 0)');

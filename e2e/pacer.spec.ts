@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, heard, playing, quickGuide, route, setHidden, swipe, tap, test } from './fixtures';
+import { expect, heard, playing, quickGuide, route, setHidden, swipe, tap, test, swipeTimes } from './fixtures';
 
 const SLOT = 60 / 110;
 
@@ -58,10 +58,6 @@ async function expectSilentBeat(page: Page) {
 }
 
 const control = (page: Page, on: string) => route(page, on).getByRole('button', { name: /nhịp ép tim$/ });
-
-async function swipeTimes(page: Page, n: number, direction: 'next' | 'previous' = 'next') {
-  for (let i = 0; i < n; i += 1) await swipe(page, direction);
-}
 
 /** The resuscitation guide for a casualty who does not breathe, on its page of depth and rate. */
 async function openUnconscious10(page: Page, server: Parameters<typeof quickGuide>[1]) {

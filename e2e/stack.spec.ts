@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, quickGuide, route, swipe, tap, test } from './fixtures';
+import { expect, openApp, quickGuide, route, swipeTimes, tap, test } from './fixtures';
 
 /** Routes drawn, bottom to top, each with whether it is in sight and kept from screen readers. */
 const drawn = (page: Page) =>
@@ -16,9 +16,9 @@ const pageNow = (page: Page, on: string) => route(page, on).getByTestId('page-do
 test('covered screens keep their page, stay out of sight, of the screen reader and of Tab, and come back as they were', async ({ page, server }) => {
   await quickGuide(page, server);
   await tap(page, 'CaseSelection', 'Nhồi máu cơ tim');
-  for (let i = 0; i < 2; i += 1) await swipe(page, 'next');
+  await swipeTimes(page, 2);
   await tap(page, 'Heart1', 'Sử dụng máy sốc tim ngoài');
-  for (let i = 0; i < 3; i += 1) await swipe(page, 'next');
+  await swipeTimes(page, 3);
   expect(await pageNow(page, 'Heart2')).toBe('4');
   await tap(page, 'Heart2', 'Tiếp tục');
   await expect(route(page, 'Unconscious12')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, heard, quickGuide, route, setHidden, swipe, tap, test } from './fixtures';
+import { expect, heard, quickGuide, route, setHidden, swipe, tap, test, swipeTimes } from './fixtures';
 
 // The rule of voices across screens: every test here also runs under the fixture's watch, which
 // fails it the moment two narrations are audible at once or one plays with no screen of its own.
@@ -48,7 +48,7 @@ test('heart5.wav goes on over the compression guide, pauses and resumes there, a
   await swipe(page, 'next');
   await swipe(page, 'next');
   await tap(page, 'Heart1', 'Sử dụng máy sốc tim ngoài');
-  for (let i = 0; i < 3; i += 1) await swipe(page, 'next');
+  await swipeTimes(page, 3);
   await expect.poll(() => heard(page)).toEqual(['heart5.wav loop']);
   await tap(page, 'Heart2', 'Tiếp tục');
   await expect(route(page, 'Unconscious12')).toBeVisible();
