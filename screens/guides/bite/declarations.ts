@@ -28,7 +28,14 @@ export const Bite1: GuideDeclaration = {
       kind: 'card',
       picture: { image: 'rancan-2.png' },
       bar: true,
-      texts: ['Giữ nạn nhân nằm yên tuyệt đối. Nọc độc nằm dưới da, cử động sẽ làm nọc lan nhanh hơn.'],
+      scroll: true,
+      texts: [
+        'Giữ nạn nhân nằm yên tuyệt đối. Nọc độc nằm dưới da, cử động sẽ làm nọc lan nhanh hơn.',
+        // Some bites do not hurt and paralyse hours later: no bite waits for symptoms.
+        'Gọi ngay cấp cứu 115, kể cả khi nạn nhân chưa thấy gì: có loại rắn cắn không đau nhưng gây liệt sau vài giờ.',
+        'Tháo nhẫn, vòng, đồng hồ ở tay hoặc chân bị cắn, vì chỗ đó sẽ sưng lên.',
+        'Không đuổi bắt hay đánh con rắn, vì có thể bị cắn tiếp.',
+      ],
     },
     {
       kind: 'card',
@@ -40,15 +47,22 @@ export const Bite1: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 1, name: 'bite1_3.gif' },
       bar: true,
-      texts: ['Sau đó quấn băng thun lên toàn bộ chi bị cắn, từ dưới lên trên, để nạn nhân cử động chi càng ít càng tốt.'],
+      scroll: true,
+      texts: [
+        'Sau đó quấn băng thun lên toàn bộ chi bị cắn, từ dưới lên trên, vẫn luồn được một ngón tay dưới băng.',
+        'Cố định chi bằng nẹp hoặc một thanh cứng, để nạn nhân cử động chi càng ít càng tốt.',
+      ],
     },
     {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
       bar: true,
+      scroll: true,
       texts: [
-        'Gọi cấp cứu 115 hoặc nhanh chóng đưa nạn nhân đến bệnh viện: cõng trên lưng hoặc khiêng bằng cáng.',
-        'Không rạch vết cắn, không hút nọc độc, không buộc ga-rô.',
+        'Gọi cấp cứu 115 hoặc nhanh chóng đưa nạn nhân đến bệnh viện có huyết thanh kháng nọc rắn: cõng trên lưng hoặc khiêng bằng cáng.',
+        // The folk remedies a bystander is most likely to be urged to try, each of them harmful.
+        'Không rạch vết cắn, không hút nọc độc, không buộc garô, không chườm đá, không đắp lá hay thuốc nam, không đưa nạn nhân đến thầy lang.',
+        'Nếu nạn nhân nôn, đặt nằm nghiêng an toàn. Nếu nạn nhân không thở bình thường (thở ngáp cá), bắt đầu hồi sinh tim phổi (CPR) và tiếp tục đến khi nhân viên y tế đến.',
       ],
       note: 'Tuyệt đối không để nạn nhân tự đi lại, vì cử động làm nọc độc lan nhanh hơn.',
     },
@@ -74,13 +88,23 @@ export const Bite2: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 2, name: 'bite2_1.gif' },
-      texts: ['Quan sát chỗ bị chích. Nếu còn ngòi, nhẹ nhàng gạt ngòi ra bằng móng tay.'],
+      scroll: true,
+      texts: [
+        'Quan sát chỗ bị chích. Nếu còn ngòi, nhẹ nhàng gạt ngòi ra bằng móng tay.',
+        'Theo dõi nạn nhân: dị ứng nặng (sốc phản vệ) có thể đến trong vài phút.',
+      ],
       note: 'Không nặn hoặc hút ngòi nếu ngòi không nhô lên khỏi da.',
     },
     {
       kind: 'card',
       picture: { animation: 3, name: 'bite2_2.gif' },
-      texts: ['Sau đó chườm đá lên chỗ bị chích, hoặc ngâm vào nước mát khoảng 20 phút.'],
+      scroll: true,
+      texts: [
+        'Sau đó chườm đá bọc trong khăn lên chỗ bị chích, hoặc ngâm vào nước mát khoảng 20 phút. Không để đá chạm trực tiếp vào da.',
+        'Nếu nạn nhân khó thở, sưng môi hoặc lưỡi, nổi mẩn khắp người, choáng hoặc ngất: gọi ngay cấp cứu 115. Đây là dị ứng nặng (sốc phản vệ).',
+        'Nếu nạn nhân có bút tiêm adrenalin, giúp nạn nhân tiêm vào mặt ngoài đùi. Khó thở thì cho ngồi; choáng thì cho nằm, kê cao chân. Không để nạn nhân đứng hay đi lại.',
+        'Bị nhiều nốt ong vò vẽ hoặc ong bắp cày đốt: đưa nạn nhân đến bệnh viện ngay, kể cả khi chưa có dấu hiệu gì.',
+      ],
     },
   ],
   narration: {
@@ -101,12 +125,21 @@ export const Bite3: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 4, name: 'bite3_1.gif' },
-      texts: ['Dùng nhíp gắp bỏ gai hoặc phần sắc nhọn nếu còn nhìn thấy trên da.'],
+      scroll: true,
+      texts: [
+        'Dùng nhíp gắp bỏ gai hoặc phần sắc nhọn nếu còn nhìn thấy trên da.',
+        // Fresh water and rubbing make the jellyfish's remaining stinging cells fire.
+        'Nếu bị sứa đốt, dội giấm hoặc nước biển lên chỗ bị đốt trước khi gắp xúc tu. Không dùng nước ngọt hay nước tiểu, không chà xát.',
+      ],
     },
     {
       kind: 'card',
       picture: { animation: 5, name: 'bite3_2.gif' },
-      texts: ['Sau đó ngâm vùng da bị thương vào nước nóng ở mức chịu được, để nọc độc bị phân hủy nhanh hơn.'],
+      scroll: true,
+      texts: [
+        'Sau đó ngâm vùng da bị thương vào nước nóng mà tay người sơ cứu chịu được (khoảng 45 °C) trong khoảng 20 phút, để nọc độc bị phân hủy nhanh hơn.',
+        'Nếu nạn nhân khó thở, sưng môi hoặc lưỡi, choáng hoặc ngất, gọi ngay cấp cứu 115.',
+      ],
     },
   ],
   narration: {
@@ -124,17 +157,32 @@ export const Bite4: GuideDeclaration = {
   subtitle: 'Xử lý chó cắn',
   ...bitePager,
   pages: [
-    { kind: 'card', picture: { image: 'vantaro.jpg' }, texts: ['Rửa kỹ vết thương bằng xà phòng và nước sạch, rồi lau khô nhẹ nhàng.'] },
     {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
-      texts: ['Nếu vết thương còn chảy máu nhiều, ấn chặt lên vết thương bằng gạc hoặc vải sạch để cầm máu.'],
+      texts: ['Rửa kỹ vết thương dưới vòi nước sạch đang chảy với xà phòng trong 15 phút, rồi lau khô nhẹ nhàng.'],
     },
-    { kind: 'card', picture: { image: 'vantaro.jpg' }, texts: ['Sau đó đưa nạn nhân đến cơ sở y tế để tiêm phòng dại và uốn ván.'] },
     {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
-      texts: ['Trẻ bị chó cắn vào cổ hoặc mặt cần được đưa đến bệnh viện thật nhanh sau khi sơ cứu.'],
+      texts: ['Nếu vết thương còn chảy máu nhiều, ấn chặt lên vết thương bằng gạc hoặc vải sạch để cầm máu. Nếu máu không cầm được, gọi cấp cứu 115.'],
+    },
+    {
+      kind: 'card',
+      picture: { image: 'vantaro.jpg' },
+      texts: [
+        'Sau đó đưa nạn nhân đến cơ sở y tế ngay trong ngày để tiêm phòng dại và uốn ván.',
+        'Bị mèo, khỉ hoặc dơi cắn, cào cũng cần làm như vậy.',
+      ],
+    },
+    {
+      kind: 'card',
+      picture: { image: 'vantaro.jpg' },
+      texts: [
+        // Close to the brain, the rabies virus gets there sooner; hands are full of nerves.
+        'Người bị cắn vào mặt, cổ hoặc bàn tay, dù là trẻ em hay người lớn, cần được đưa đến bệnh viện thật nhanh sau khi sơ cứu.',
+        'Nếu vết cắn sâu, rộng hoặc máu không cầm được, gọi cấp cứu 115.',
+      ],
     },
   ],
   narration: {

@@ -9,6 +9,16 @@ import { shockText } from './shock';
 const TITLE = 'CHẢY MÁU';
 const pager = { dots: 'outlined', marginDivisor: 1.09, loadWindow: 3 } as const;
 
+// A firm bandage must not cut off the limb below it: the check goes wherever one is tied.
+const CIRCULATION_CHECK = 'Các ngón tay hoặc ngón chân phía dưới băng phải vẫn ấm và hồng; nếu lạnh, tím tái hoặc tê, nới băng ra một chút.';
+// Pressure first; the tourniquet only for a limb whose bleeding pressure cannot hold.
+const TOURNIQUET = [
+  'Nếu máu phun thành tia hoặc tuôn ra ở tay, chân và ấn chặt vẫn không cầm được: buộc garô cách vết thương 5–7 cm về phía gần tim, không buộc lên khớp.',
+  'Dùng garô có sẵn, nếu không có thì dùng một dải vải bản rộng xoắn bằng một que. Không dùng dây nhỏ, dây điện hoặc dây thun.',
+  'Siết đến khi máu ngừng chảy. Ghi lại giờ buộc garô lên garô hoặc trán nạn nhân, không nới ra. Gọi cấp cứu 115.',
+];
+const CALL_IF_HEAVY = 'Nếu máu chảy nhiều, gọi cấp cứu 115 hoặc nhờ người khác gọi.';
+
 export const Bleeding1: ChoiceDeclaration = {
   route: 'Bleeding1',
   title: TITLE,
@@ -43,7 +53,16 @@ export const Bleeding3: GuideDeclaration = {
   ...pager,
   warningPage: 3,
   pages: [
-    { kind: 'card', picture: { animation: 6, name: 'bleeding3_1.gif' }, texts: ['Dùng tay ấn thật chặt lên vết thương để cầm máu.'] },
+    {
+      kind: 'card',
+      picture: { animation: 6, name: 'bleeding3_1.gif' },
+      texts: [
+        'Dùng tay ấn mạnh và liên tục lên vết thương để cầm máu.',
+        CALL_IF_HEAVY,
+        // Blood can carry infections: the rescuer's hands are covered where anything is at hand.
+        'Nếu có, đeo găng tay hoặc bọc tay bằng túi ni lông.',
+      ],
+    },
     {
       kind: 'card',
       picture: { animation: 7, name: 'bleeding3_2.gif' },
@@ -52,8 +71,12 @@ export const Bleeding3: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 8, name: 'bleeding3_3.gif' },
+      scroll: true,
       texts: [
-        'Quấn băng thun thật chặt lên vết thương. Nếu máu đỏ tươi thấm qua băng, giữ nguyên lớp băng, đắp thêm gạc lên trên và ấn chặt.',
+        'Quấn băng thun thật chặt lên vết thương.',
+        CIRCULATION_CHECK,
+        'Nếu máu đỏ tươi thấm qua băng, giữ nguyên lớp băng, đắp thêm gạc lên trên và ấn chặt.',
+        ...TOURNIQUET,
       ],
     },
     { kind: 'scroll', texts: shockText('guidePage') },
@@ -75,7 +98,11 @@ export const Bleeding4: GuideDeclaration = {
   subtitle: 'Vết cắt sâu ở trán',
   ...pager,
   pages: [
-    { kind: 'card', picture: { animation: 9, name: 'bleeding4_1.gif' }, texts: ['Dùng hai tay ấn chặt lên vết thương trên trán.'] },
+    {
+      kind: 'card',
+      picture: { animation: 9, name: 'bleeding4_1.gif' },
+      texts: ['Dùng hai tay ấn chặt lên vết thương trên trán.', CALL_IF_HEAVY],
+    },
     {
       kind: 'card',
       picture: { animation: 10, name: 'bleeding4_2.gif' },
@@ -84,7 +111,12 @@ export const Bleeding4: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 11, name: 'bleeding4_3.gif' },
-      texts: ['Quấn băng thun quanh đầu để ép chặt gạc lên vết thương.'],
+      scroll: true,
+      texts: [
+        'Quấn băng thun quanh đầu để ép chặt gạc lên vết thương.',
+        // A blow hard enough to split the forehead can also hurt the brain.
+        'Gọi cấp cứu 115 nếu máu vẫn chảy nhiều, hoặc nạn nhân lơ mơ, nôn, đau đầu nhiều. Nếu không, đưa nạn nhân đến cơ sở y tế để khâu vết thương.',
+      ],
     },
   ],
   narration: {
@@ -119,7 +151,16 @@ export const Bleeding5: GuideDeclaration = {
   subtitle: 'Vết cắt sâu ở cổ',
   ...pager,
   pages: [
-    { kind: 'card', picture: { animation: 12, name: 'bleeding5_1.gif' }, texts: ['Dùng tay ấn chặt lên vết thương ở cổ.'] },
+    {
+      kind: 'card',
+      picture: { animation: 12, name: 'bleeding5_1.gif' },
+      scroll: true,
+      texts: [
+        'Dùng tay ấn chặt lên vết thương ở cổ.',
+        'Gọi cấp cứu 115 hoặc nhờ người khác gọi.',
+        'Đặt nạn nhân nằm xuống và tiếp tục ấn.',
+      ],
+    },
     {
       kind: 'card',
       picture: { animation: 13, name: 'bleeding5_2.gif' },
@@ -129,7 +170,12 @@ export const Bleeding5: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 14, name: 'bleeding5_3.gif' },
       // Under the other armpit, so the bandage presses on the wound without going round the throat.
-      texts: ['Quấn băng thun bắt chéo qua cổ và dưới nách bên đối diện. Nhanh chóng đưa nạn nhân đến bệnh viện.'],
+      scroll: true,
+      texts: [
+        'Quấn băng thun bắt chéo qua cổ và dưới nách bên đối diện.',
+        'Tuyệt đối không quấn băng vòng quanh cổ và không buộc garô ở cổ, vì sẽ làm nạn nhân ngạt thở.',
+        'Giữ nạn nhân nằm yên chờ xe cấp cứu 115. Nếu không gọi được cấp cứu, nhanh chóng đưa nạn nhân đến bệnh viện.',
+      ],
     },
   ],
   narration: {
@@ -169,12 +215,16 @@ export const Bleeding7: GuideDeclaration = {
       texts: [
         { text: 'Không rút dị vật ra khỏi cơ thể, vì có thể gây chảy máu nhiều hơn.', heading: true },
         'Dùng tay ấn chặt xung quanh dị vật để cầm máu.',
+        'Gọi cấp cứu 115 hoặc nhờ người khác gọi.',
       ],
     },
     {
       kind: 'card',
       picture: { animation: 16, name: 'bleeding7_2.gif' },
-      texts: ['Đặt gạc quanh dị vật và quấn băng để cố định dị vật. Ấn chặt để cầm máu. Sau đó đưa nạn nhân đến bệnh viện.'],
+      texts: [
+        'Đặt gạc quanh dị vật và quấn băng để cố định dị vật. Ấn chặt để cầm máu.',
+        'Giữ nạn nhân nằm yên chờ xe cấp cứu 115. Nếu không gọi được cấp cứu, nhanh chóng đưa nạn nhân đến bệnh viện.',
+      ],
     },
     { kind: 'scroll', texts: shockText('guidePage') },
   ],
@@ -197,13 +247,22 @@ export const Bleeding8: GuideDeclaration = {
       kind: 'card',
       // The eye guide shares its first animation with the open-fracture guide.
       picture: { animation: 26, name: 'bone3_1.gif' },
-      texts: ['Không rút dị vật đang cắm vào mắt ra, vì có thể làm mắt tổn thương nặng hơn.', 'Cuộn một miếng vải sạch thành vòng đệm tròn.'],
+      texts: [
+        'Không rút dị vật đang cắm vào mắt ra, vì có thể làm mắt tổn thương nặng hơn.',
+        'Gọi cấp cứu 115 hoặc nhờ người khác gọi.',
+        'Cuộn một miếng vải sạch thành vòng đệm tròn.',
+      ],
     },
     { kind: 'card', picture: { animation: 17, name: 'bleeding8_2.gif' }, texts: ['Nhẹ nhàng đặt vòng đệm bao quanh mắt bị thương.'] },
     {
       kind: 'card',
       picture: { animation: 18, name: 'bleeding8_3.gif' },
-      texts: ['Quấn băng thun quanh đầu để giữ vòng đệm. Để hở mắt còn lại cho nạn nhân nhìn. Dặn nạn nhân cử động hai mắt càng ít càng tốt.'],
+      scroll: true,
+      texts: [
+        'Quấn băng thun quanh đầu để giữ vòng đệm. Không để băng đè lên dị vật hoặc ấn vào mắt.',
+        'Để hở mắt còn lại cho nạn nhân nhìn. Dặn nạn nhân cử động hai mắt càng ít càng tốt.',
+        'Chờ xe cấp cứu 115, hoặc nhanh chóng đưa nạn nhân đến bệnh viện.',
+      ],
     },
   ],
   narration: {
@@ -227,20 +286,26 @@ export const Bleeding11: GuideDeclaration = {
       picture: { animation: 19, name: 'bleeding11_1.gif' },
       texts: [
         'Dùng tay bóp chặt miệng vết thương để cầm máu.',
+        'Gọi cấp cứu 115 hoặc nhờ người khác gọi.',
         'Đắp gạc không dính, gạc ẩm hoặc vải sạch đã làm ẩm lên vết thương.',
       ],
     },
     {
       kind: 'card',
       picture: { animation: 20, name: 'bleeding11_2.gif' },
-      texts: ['Quấn băng thun thật chặt lên vết thương để cầm máu.'],
+      scroll: true,
+      texts: ['Quấn băng thun thật chặt lên vết thương để cầm máu.', CIRCULATION_CHECK, ...TOURNIQUET],
     },
     {
       kind: 'card',
       // bleeding11_3.gif of the manifest is not shown on this screen.
       picture: { animation: 86, name: 'bleeding11_4.gif' },
+      scroll: true,
       texts: [
-        'Cho phần bị đứt lìa vào túi nhựa sạch và buộc kín miệng túi. Đặt túi vào nước mát trên 0 °C. Nhanh chóng đưa nạn nhân cùng phần bị đứt lìa đến bệnh viện.',
+        'Bọc phần bị đứt lìa trong gạc hoặc vải sạch, cho vào túi nhựa sạch và buộc kín miệng túi.',
+        // Straight on ice the part freezes and cannot be sewn back.
+        'Đặt túi vào nước lạnh có đá, không để phần bị đứt lìa chạm trực tiếp vào đá.',
+        'Đưa phần bị đứt lìa đi cùng nạn nhân: giao cho nhân viên cấp cứu 115, hoặc nhanh chóng đưa cả hai đến bệnh viện.',
       ],
     },
   ],
@@ -266,11 +331,12 @@ export const Bleeding12: GuideDeclaration = {
       picture: { animation: 22, name: 'bleeding12.gif' },
       scroll: true,
       texts: [
-        'Cho nạn nhân ngồi, đầu hơi cúi về phía trước, thở bằng miệng. Dùng ngón trỏ và ngón cái bóp chặt phần mềm của mũi, giữ liên tục 10–15 phút.',
+        'Cho nạn nhân ngồi, đầu hơi cúi về phía trước, thở bằng miệng. Dùng ngón trỏ và ngón cái bóp chặt phần mềm của mũi, giữ liên tục 10–15 phút, không buông tay giữa chừng để xem.',
         // Blood running down the throat is swallowed or breathed in.
-        'Không cho nạn nhân ngửa đầu ra sau, vì máu sẽ chảy xuống họng.',
-        'Nếu máu vẫn nhỏ giọt, đổi vị trí bóp và bóp mạnh hơn.',
-        'Nếu sau 5 phút mũi vẫn chảy máu nhiều, chườm đá bọc trong khăn lên sau gáy. Nếu sau 20 phút máu vẫn chảy, đưa nạn nhân đến cơ sở y tế.',
+        'Không cho nạn nhân ngửa đầu ra sau, vì máu sẽ chảy xuống họng. Không nhét giấy hoặc bông vào mũi.',
+        'Trong khi vẫn bóp mũi, có thể chườm đá bọc trong khăn lên sau gáy.',
+        'Sau 10–15 phút, nhẹ nhàng buông tay. Nếu máu vẫn chảy, bóp tiếp thêm 10–15 phút nữa.',
+        'Nếu sau 20–30 phút máu vẫn chảy, hoặc chảy máu mũi sau một cú va đập, đưa nạn nhân đến cơ sở y tế.',
       ],
     },
   ],

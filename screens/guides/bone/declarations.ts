@@ -6,9 +6,17 @@ const bonePager = { dots: 'outlined', marginDivisor: 1.09, loadWindow: 3 } as co
 // The fracture family: the signs and the choice on Bone1, then closed and open fractures.
 // Bone3 ends with Bone2's two steps in the same words, so the splinting reads alike wherever the
 // user comes in (Bone3 is also opened straight from Bleeding6).
-const SPLINT_PADDED = 'Dùng nẹp gỗ, bìa cứng hoặc bìa các-tông để cố định chỗ gãy, lót vải mềm ở hai đầu nẹp.';
-const SPLINT_THEN_PAD = 'Dùng nẹp gỗ, bìa cứng hoặc bìa các-tông để cố định chỗ gãy. Lót vải mềm ở hai đầu nẹp.';
-const WRAP_AND_GO = 'Quấn băng thun quanh nẹp để giữ chặt chỗ xương gãy. Sau đó nhanh chóng đưa nạn nhân đến bệnh viện.';
+// A splint that stops short of the joints lets the broken ends move; a bone pushed back drags dirt in.
+const SPLINT_PADDED =
+  'Dùng nẹp gỗ, bìa cứng hoặc bìa các-tông để cố định chỗ gãy ở đúng tư thế đang thấy, nẹp dài quá khớp trên và khớp dưới chỗ gãy, lót vải mềm ở hai đầu nẹp.';
+const SPLINT_THEN_PAD =
+  'Dùng nẹp gỗ, bìa cứng hoặc bìa các-tông để cố định chỗ gãy ở đúng tư thế đang thấy. Nẹp dài quá khớp trên và khớp dưới chỗ gãy. Lót vải mềm ở hai đầu nẹp.';
+const NEVER_STRAIGHTEN = 'Không nắn thẳng hoặc đẩy xương vào lại.';
+const WRAP_AND_GO = [
+  'Quấn băng thun quanh nẹp để giữ chặt chỗ xương gãy.',
+  'Kiểm tra ngón tay hoặc ngón chân: phải vẫn ấm, hồng và cử động được; nếu lạnh, tím tái hoặc tê, nới băng ra một chút.',
+  'Gãy xương hở hoặc gãy xương đùi: gọi cấp cứu 115. Các trường hợp khác: nhanh chóng đưa nạn nhân đến bệnh viện.',
+];
 
 export const Bone1: GuideDeclaration = {
   route: 'Bone1',
@@ -24,6 +32,9 @@ export const Bone1: GuideDeclaration = {
       scroll: true,
       texts: [
         'Nghi ngờ gãy xương khi chỗ bị thương đau, sưng, bầm tím, biến dạng, hoặc nạn nhân không cử động được tay, chân như bình thường.',
+        // Bone-setters are still the first stop for many families.
+        'Giữ yên chỗ bị thương. Không nắn thẳng xương, không đưa nạn nhân đến thầy lang bó thuốc.',
+        'Gãy xương hở hoặc gãy xương đùi: gọi cấp cứu 115.',
       ],
       buttons: [
         { label: 'Gãy xương không hở', to: 'Bone2' },
@@ -44,8 +55,8 @@ export const Bone2: GuideDeclaration = {
   subtitle: 'Gãy xương không hở',
   ...bonePager,
   pages: [
-    { kind: 'card', picture: { animation: 24, name: 'bone2_1.gif' }, bar: true, texts: [SPLINT_PADDED] },
-    { kind: 'card', picture: { animation: 30, name: 'bone3_5.gif' }, bar: true, texts: [WRAP_AND_GO] },
+    { kind: 'card', picture: { animation: 24, name: 'bone2_1.gif' }, bar: true, scroll: true, texts: [SPLINT_PADDED, NEVER_STRAIGHTEN] },
+    { kind: 'card', picture: { animation: 30, name: 'bone3_5.gif' }, bar: true, scroll: true, texts: WRAP_AND_GO },
   ],
   narration: {
     table: [
@@ -62,16 +73,27 @@ export const Bone3: GuideDeclaration = {
   subtitle: 'Gãy xương hở',
   ...bonePager,
   pages: [
-    { kind: 'card', picture: { animation: 26, name: 'bone3_1.gif' }, bar: true, texts: ['Trước tiên, cuộn gạc thành một vòng tròn.'] },
-    { kind: 'card', picture: { animation: 27, name: 'bone3_2.gif' }, bar: true, texts: ['Sau đó đặt vòng gạc bao quanh chỗ gãy hở.'] },
+    {
+      kind: 'card',
+      picture: { animation: 26, name: 'bone3_1.gif' },
+      bar: true,
+      scroll: true,
+      texts: ['Gọi cấp cứu 115 hoặc nhờ người khác gọi.', 'Không đẩy đầu xương vào trong. Trước tiên, cuộn gạc thành một vòng tròn.'],
+    },
+    {
+      kind: 'card',
+      picture: { animation: 27, name: 'bone3_2.gif' },
+      bar: true,
+      texts: ['Phủ gạc sạch lên vết thương. Sau đó đặt vòng gạc bao quanh chỗ gãy hở.'],
+    },
     {
       kind: 'card',
       picture: { animation: 28, name: 'bone3_3.gif' },
       bar: true,
       texts: ['Quấn băng thun quanh chi để giữ vòng gạc nằm yên trên vết thương.'],
     },
-    { kind: 'card', picture: { animation: 29, name: 'bone3_4.gif' }, bar: true, texts: [SPLINT_THEN_PAD] },
-    { kind: 'card', picture: { animation: 30, name: 'bone3_5.gif' }, bar: true, texts: [WRAP_AND_GO] },
+    { kind: 'card', picture: { animation: 29, name: 'bone3_4.gif' }, bar: true, scroll: true, texts: [SPLINT_THEN_PAD, NEVER_STRAIGHTEN] },
+    { kind: 'card', picture: { animation: 30, name: 'bone3_5.gif' }, bar: true, scroll: true, texts: WRAP_AND_GO },
   ],
   narration: {
     table: [

@@ -10,7 +10,11 @@ const poisonPager = {
   narration: { table: [], firstPlay: [] },
 } as const;
 
-// The poisoning family: a menu of four ways in, and one short guide for each.
+// The poisoning family: a menu of four ways in, and one short guide for each. Every guide ends on
+// the call to 115: a poison can take hours to show what it does.
+
+const RECOVERY_OR_CPR =
+  'Nếu nạn nhân mất ý thức nhưng thở bình thường, đặt nằm nghiêng an toàn. Nếu nạn nhân không thở bình thường (thở ngáp cá), bắt đầu hồi sinh tim phổi (CPR).';
 
 export const Poison: ChoiceDeclaration = {
   route: 'Poison',
@@ -34,7 +38,17 @@ export const Poison1: GuideDeclaration = {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
       bar: true,
-      texts: ['Đưa ngay nạn nhân đến bác sĩ.', 'Không gây nôn cho nạn nhân.'],
+      scroll: true,
+      texts: [
+        'Gọi cấp cứu 115 hoặc đưa ngay nạn nhân đến cơ sở y tế.',
+        'Giữ lại chai, lọ, vỏ thuốc hoặc bao bì chất độc để đưa cho nhân viên y tế.',
+        // What burnt the throat on the way down burns it again on the way up, or goes into the lungs.
+        'Không gây nôn cho nạn nhân.',
+        'Không cho nạn nhân uống gì, kể cả sữa, nước muối hay dầu ăn, trừ khi nhân viên y tế bảo.',
+        RECOVERY_OR_CPR,
+        // Pesticide on the lips poisons the rescuer too.
+        'Nếu nạn nhân uống thuốc trừ sâu, chỉ ép tim liên tục, không thổi ngạt.',
+      ],
     },
   ],
 };
@@ -48,22 +62,31 @@ export const Poison2: GuideDeclaration = {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
       bar: true,
+      scroll: true,
       // The rescuer's own safety comes first: gas that felled one person fells the next.
       texts: [
         'Không vào nơi có khí độc khi không có đồ bảo hộ, vì chính bạn cũng có thể bị nhiễm độc.',
-        'Gọi cấp cứu 115. Nếu được, mở cửa ra vào và cửa sổ từ bên ngoài.',
-        'Đưa ngay nạn nhân ra nơi thoáng khí, có nhiều không khí trong lành.',
+        // A spark from a switch, a lighter or a phone ignites leaking gas.
+        'Nếu ngửi thấy mùi gas, không bật tắt công tắc điện, không dùng lửa. Gọi cấp cứu 115 và cứu hỏa 114 từ bên ngoài.',
+        'Nhiều người cùng đau đầu, chóng mặt, buồn nôn hoặc lơ mơ trong phòng kín có bếp than, máy phát điện hoặc động cơ đang chạy: nghi ngộ độc khí than (khí CO). Gọi cấp cứu 115 và 114.',
+        'Chỉ khi an toàn, mở cửa ra vào và cửa sổ từ bên ngoài, rồi đưa ngay nạn nhân ra nơi thoáng khí, có nhiều không khí trong lành.',
       ],
     },
     {
       kind: 'card',
       picture: { image: 'noilongquanao.jpg' },
       bar: true,
-      texts: ['Nới lỏng quần áo và trang sức để nạn nhân thở dễ hơn.'],
+      scroll: true,
+      texts: [
+        'Nới lỏng quần áo và trang sức để nạn nhân thở dễ hơn.',
+        RECOVERY_OR_CPR,
+        'Gọi cấp cứu 115 nếu chưa gọi. Ở bên nạn nhân đến khi nhân viên y tế đến.',
+      ],
     },
   ],
 };
 
+// An injected poison (a needle, a drug) is not a snake bite: no pressure bandage, no splint.
 export const Poison3: GuideDeclaration = {
   route: 'Poison3',
   subtitle: 'Bị tiêm vào trong',
@@ -71,21 +94,34 @@ export const Poison3: GuideDeclaration = {
   pages: [
     {
       kind: 'card',
-      picture: { animation: 28, name: 'bone3_3.gif' },
+      picture: { image: 'poison3_1.jpg' },
       bar: true,
-      texts: ['Quấn chặt chỗ bị tiêm bằng băng, gạc hoặc vải mềm. Nếu đủ băng, quấn cả chi để chất độc vào máu chậm hơn.'],
+      texts: [
+        'Gọi cấp cứu 115 hoặc nhờ người khác gọi.',
+        'Giữ nạn nhân nằm yên và trấn an nạn nhân. Không để nạn nhân tự đi lại.',
+      ],
     },
     {
       kind: 'card',
-      picture: { animation: 25, name: 'bone2_2.gif' },
+      picture: { image: 'poison3_2.jpg' },
       bar: true,
-      texts: ['Cố định cả chi bằng cách buộc vào nẹp hoặc một thanh cứng.'],
+      scroll: true,
+      texts: [
+        'Rửa chỗ bị tiêm bằng xà phòng và nước sạch.',
+        'Tháo nhẫn, vòng, đồng hồ ở tay hoặc chân bị tiêm, vì chỗ đó có thể sưng lên.',
+        'Không quấn chặt, không buộc garô, không rạch hoặc hút chỗ bị tiêm.',
+      ],
     },
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'poison3_3.jpg' },
       bar: true,
-      texts: ['Nếu có thể, khiêng hoặc cõng nạn nhân đến cơ sở y tế. Tuyệt đối không để nạn nhân tự đi lại hay cử động.'],
+      scroll: true,
+      texts: [
+        'Không chạm tay vào đầu kim. Giữ lại kim tiêm, lọ hoặc vỏ thuốc trong một hộp cứng để đưa cho nhân viên y tế.',
+        RECOVERY_OR_CPR,
+        'Chờ xe cấp cứu 115. Nếu không gọi được, khiêng hoặc cõng nạn nhân đến cơ sở y tế. Tuyệt đối không để nạn nhân tự đi lại.',
+      ],
     },
   ],
 };
@@ -100,13 +136,23 @@ export const Poison4: GuideDeclaration = {
       // A still picture, but it comes with the downloaded animations, so it is shown like one.
       picture: { animation: 56, name: 'poison4_1.jpg' },
       bar: true,
-      texts: ['Cởi bỏ quần áo bị dính chất độc.'],
+      scroll: true,
+      texts: [
+        'Đeo găng tay hoặc bọc tay bằng túi ni lông trước khi chạm vào nạn nhân.',
+        'Cởi bỏ quần áo bị dính chất độc.',
+        'Gọi cấp cứu 115 hoặc nhờ người khác gọi.',
+      ],
     },
     {
       kind: 'card',
       picture: { animation: 55, name: 'poison4.gif' },
       bar: true,
-      texts: ['Rửa vùng da dính chất độc bằng thật nhiều nước sạch.'],
+      scroll: true,
+      texts: [
+        'Nếu chất độc là bột khô, phủi bỏ trước. Rửa vùng da dính chất độc dưới vòi nước sạch đang chảy ít nhất 15 phút.',
+        'Nếu chất độc bắn vào mắt, rửa mắt bằng nước sạch ít nhất 15 phút.',
+        'Gọi cấp cứu 115 nếu chưa gọi, hoặc đưa nạn nhân đến cơ sở y tế. Mang theo bao bì chất độc.',
+      ],
     },
   ],
 };

@@ -15,10 +15,14 @@ export const Softtisue1: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 57, name: 'softtisue1_1.gif' },
       bar: true,
+      scroll: true,
       texts: [
         'Cho chỗ bị thương nghỉ ngơi hoàn toàn, không cử động.',
         // Wrapped ice: straight on the skin it can burn with cold.
-        'Quấn băng thun vừa chặt, kê cao chỗ bị thương và chườm đá bọc trong khăn để giảm đau.',
+        'Chườm đá bọc trong khăn lên chỗ bị thương khoảng 20 phút để giảm đau và sưng. Không để đá chạm trực tiếp vào da.',
+        'Quấn băng thun vừa chặt và kê cao chỗ bị thương. Ngón tay hoặc ngón chân phía dưới băng phải vẫn ấm và hồng.',
+        // Heat and rubbing open the torn vessels further in the first days.
+        'Không xoa dầu nóng hoặc xoa bóp chỗ mới bị thương.',
       ],
     },
     {
@@ -51,13 +55,17 @@ export const Stroke1: GuideDeclaration = {
       bar: true,
       scroll: true,
       texts: [
-        'Nghi ngờ đột quỵ khi nạn nhân đột ngột bị méo mặt, tê hoặc yếu một bên người, nói khó, nhìn mờ, chóng mặt, mất thăng bằng hoặc đau đầu dữ dội. Kiểm tra ngay:',
+        'Nghi ngờ đột quỵ não (tai biến mạch máu não) khi nạn nhân đột ngột bị méo mặt, tê hoặc yếu một bên người, nói khó, nhìn mờ, chóng mặt, mất thăng bằng hoặc đau đầu dữ dội. Kiểm tra ngay:',
         { text: '- Bảo nạn nhân cười: một bên mặt có bị méo, xệ xuống không?', spaceBelow: 2 },
         { text: '- Bảo nạn nhân giơ hai tay lên và giữ yên: có một tay bị yếu, rơi xuống không?', spaceBelow: 2 },
         '- Bảo nạn nhân nói một câu đơn giản: nạn nhân có nói được và cử động miệng, lưỡi bình thường không?',
         // Treatment only helps within hours of the first sign, so the time goes to the ambulance crew.
-        'Nếu có một trong các dấu hiệu trên, gọi ngay cấp cứu 115 để đưa nạn nhân đến bệnh viện. Ghi lại thời điểm các dấu hiệu bắt đầu.',
-        'Nếu phát hiện muộn và nạn nhân có dấu hiệu ngừng tim (mất ý thức, không thở), gọi cấp cứu 115 và bắt đầu hồi sinh tim phổi (CPR) trong khi chờ xe cấp cứu.',
+        'Nếu có một trong các dấu hiệu trên, gọi ngay cấp cứu 115 để đưa nạn nhân đến bệnh viện, kể cả khi các dấu hiệu đã hết. Ghi lại thời điểm cuối cùng nạn nhân còn bình thường.',
+        // Swallowing may be paralysed too: whatever goes in the mouth can go into the lungs.
+        'Không cho nạn nhân ăn, uống hoặc uống bất kỳ thuốc gì, kể cả aspirin hay thuốc đông y như an cung.',
+        'Không chích máu đầu ngón tay hay dái tai, không cạo gió, không châm cứu: chỉ làm mất thời gian cứu não.',
+        'Nếu nạn nhân mất ý thức nhưng thở bình thường, đặt nằm nghiêng an toàn và theo dõi hơi thở.',
+        'Nếu nạn nhân mất ý thức và không thở bình thường (thở ngáp cá), gọi cấp cứu 115 và bắt đầu hồi sinh tim phổi (CPR) trong khi chờ xe cấp cứu.',
       ],
     },
   ],
