@@ -3,6 +3,7 @@ import { injuriesScripts } from './scripts/injuries.mjs';
 import { unconsciousScripts } from './scripts/unconscious.mjs';
 import { heartScripts } from './scripts/heart.mjs';
 import { chokingScripts } from './scripts/choking.mjs';
+import { softtisueScripts } from './scripts/softtisue.mjs';
 
 // What every narration file says. A script is its page's text read aloud: numbers spelled as
 // spoken ("hai mươi phút"), no digits, no symbols, every diacritic, NFC.
@@ -10,26 +11,35 @@ import { chokingScripts } from './scripts/choking.mjs';
 // name as `<name>.mp3`, see generate.mjs).
 
 export const scripts = {
-  'bite1.mp3': 'Giữ nạn nhân nằm yên tuyệt đối. Nọc độc nằm dưới da, cử động sẽ làm nọc lan nhanh hơn.',
+  'bite1.mp3':
+    'Giữ nạn nhân nằm yên tuyệt đối, cử động làm nọc lan nhanh hơn. Gọi ngay cấp cứu một một năm, kể cả khi chưa thấy gì: có loại rắn cắn không đau nhưng gây liệt sau vài giờ. Tháo nhẫn, vòng, đồng hồ. Không đuổi bắt con rắn.',
   'bite2.mp3': 'Dùng băng thun quấn chặt vừa phải lên ngay vết cắn, vẫn luồn được một ngón tay dưới băng.',
   'bite3.mp3':
-    'Sau đó quấn băng thun lên toàn bộ chi bị cắn, từ dưới lên trên, để nạn nhân cử động chi càng ít càng tốt.',
+    'Sau đó quấn băng thun lên toàn bộ chi bị cắn, từ dưới lên trên, vẫn luồn được một ngón tay dưới băng. Cố định chi bằng nẹp để nạn nhân cử động càng ít càng tốt.',
   'bite4.mp3':
-    'Gọi cấp cứu một trăm mười lăm hoặc nhanh chóng đưa nạn nhân đến bệnh viện, cõng hoặc khiêng bằng cáng. Tuyệt đối không để nạn nhân tự đi lại. Không rạch, không hút nọc, không buộc ga rô.',
+    'Gọi cấp cứu một một năm hoặc nhanh chóng đưa nạn nhân đến bệnh viện có huyết thanh kháng nọc rắn, cõng hoặc khiêng bằng cáng. Tuyệt đối không để nạn nhân tự đi lại. Không rạch, không hút nọc, không buộc ga rô, không chườm đá, không đắp lá, không đến thầy lang. Nôn thì nằm nghiêng. Không thở bình thường thì hồi sinh tim phổi.',
   'bite22.wav':
-    'Quan sát chỗ bị chích. Nếu còn ngòi, nhẹ nhàng gạt ngòi ra bằng móng tay. Không nặn hoặc hút ngòi nếu ngòi không nhô lên khỏi da.',
-  'bite33.wav': 'Sau đó chườm đá lên chỗ bị chích, hoặc ngâm vào nước mát khoảng hai mươi phút.',
-  'bite5.wav': 'Dùng nhíp gắp bỏ gai hoặc phần sắc nhọn nếu còn nhìn thấy trên da.',
-  'bite6.wav': 'Sau đó ngâm vùng da bị thương vào nước nóng ở mức chịu được, để nọc độc bị phân hủy nhanh hơn.',
+    'Quan sát chỗ bị chích. Nếu còn ngòi, nhẹ nhàng gạt ngòi ra bằng móng tay. Không nặn hoặc hút ngòi nếu ngòi không nhô lên khỏi da. Theo dõi dấu hiệu dị ứng nặng.',
+  'bite33.wav':
+    'Chườm đá bọc khăn hoặc ngâm nước mát khoảng hai mươi phút. Nếu khó thở, sưng môi, lưỡi, nổi mẩn khắp người, choáng hay ngất: gọi ngay cấp cứu một một năm, dùng bút tiêm tự động của nạn nhân nếu có. Bị nhiều ong vò vẽ đốt: đến bệnh viện ngay.',
+  'bite5.wav':
+    'Dùng nhíp gắp bỏ gai hoặc phần sắc nhọn còn trên da. Bị sứa đốt thì dội giấm hoặc nước biển, không dùng nước ngọt hay nước tiểu, không chà xát.',
+  'bite6.wav':
+    'Sau đó ngâm vùng da bị thương vào nước nóng mà tay bạn chịu được, khoảng bốn mươi lăm độ, trong khoảng hai mươi phút. Nếu nạn nhân khó thở hoặc choáng, gọi ngay cấp cứu một một năm.',
   // The screen opens with the mp3; its page table names the wav. Same words in both.
-  'bite7.mp3': 'Rửa kỹ vết thương bằng xà phòng và nước sạch, rồi lau khô nhẹ nhàng.',
-  'bite7.wav': 'Rửa kỹ vết thương bằng xà phòng và nước sạch, rồi lau khô nhẹ nhàng.',
-  'bite8.wav': 'Nếu vết thương còn chảy máu nhiều, ấn chặt lên vết thương bằng gạc hoặc vải sạch để cầm máu.',
-  'bite9.wav': 'Sau đó đưa nạn nhân đến cơ sở y tế để tiêm phòng dại và uốn ván.',
-  'bite10.wav': 'Trẻ bị chó cắn vào cổ hoặc mặt cần được đưa đến bệnh viện thật nhanh sau khi sơ cứu.',
+  'bite7.mp3': 'Rửa kỹ vết thương dưới vòi nước chảy với xà phòng trong mười lăm phút, rồi lau khô nhẹ nhàng.',
+  'bite7.wav': 'Rửa kỹ vết thương dưới vòi nước chảy với xà phòng trong mười lăm phút, rồi lau khô nhẹ nhàng.',
+  'bite8.wav':
+    'Nếu vết thương còn chảy máu nhiều, ấn chặt lên vết thương bằng gạc hoặc vải sạch để cầm máu. Nếu máu không cầm được, gọi cấp cứu một một năm.',
+  'bite9.wav':
+    'Sau đó đưa nạn nhân đến cơ sở y tế ngay trong ngày để tiêm phòng dại và uốn ván. Bị mèo, khỉ hoặc dơi cắn, cào cũng vậy.',
+  'bite10.wav':
+    'Bị cắn vào mặt, cổ hoặc bàn tay, dù trẻ em hay người lớn, cần đến bệnh viện thật nhanh sau khi sơ cứu. Vết cắn sâu, rộng hoặc máu không cầm được, gọi cấp cứu một một năm.',
   ...bleedingScripts,
   ...injuriesScripts,
   ...unconsciousScripts,
   ...heartScripts,
   ...chokingScripts,
+  // After the choking scripts, which still carry the soft-tissue and stroke files' older words.
+  ...softtisueScripts,
 };

@@ -3,6 +3,7 @@
 import {
   backdropScene,
   background,
+  caption,
   capsule,
   circle,
   colors,
@@ -11,6 +12,7 @@ import {
   head,
   limb,
   path,
+  phoneHandset,
   roundedCard,
   skull,
   svgDocument,
@@ -199,11 +201,96 @@ function looseningClothes() {
   ]);
 }
 
+// Poison3's three cards. An injected poison gets no pressure bandage and no splint, so these
+// show what the card says instead: the call and rest, the washed site, the needle kept safe.
+
+/** A casualty lying on the back, seen from the side, head to the left, on a mat at `y`. */
+function lyingCasualty(y) {
+  return [
+    roundedCard({ x: 40, y: y + 20, width: 400, height: 14, radius: 7, fill: colors.blueLine }),
+    // Legs, then the body in a shirt, an arm resting along it.
+    limb([[250, y + 4], [420, y + 6]], { width: 30, color: colors.navy }),
+    limb([[120, y - 2], [262, y + 2]], { width: 46, color: colors.greenDeep }),
+    limb([[140, y - 12], [236, y - 6]], { width: 14, color: colors.skinShade }),
+    ellipse({ cx: 428, cy: y - 6, rx: 10, ry: 16, fill: colors.ink }),
+    head({ cx: 88, cy: y - 8, r: 30 }),
+    // Eyes closed, resting.
+    path(`M 78 ${y - 20} Q 84 ${y - 16} 90 ${y - 20}`, { stroke: colors.ink, strokeWidth: 3, cap: 'round' }),
+  ];
+}
+
+function poisonCallAndRest() {
+  return svgDocument(CARD_W, CARD_H, [
+    background(CARD_W, CARD_H),
+    circle({ cx: 240, cy: 190, r: 160, fill: colors.blueMist }),
+    lyingCasualty(270),
+    // The call: a handset and the number in a bubble above the casualty.
+    roundedCard({ x: 150, y: 40, width: 190, height: 110, radius: 28, fill: colors.red }),
+    path('M 200 146 L 188 184 L 234 148 Z', { fill: colors.red }),
+    phoneHandset({ cx: 196, cy: 95, size: 62, fill: colors.white }),
+    caption('115', { x: 284, y: 95, size: 46, fill: colors.white }),
+  ]);
+}
+
+function poisonWashSite() {
+  return svgDocument(CARD_W, CARD_H, [
+    background(CARD_W, CARD_H),
+    circle({ cx: 240, cy: 190, r: 160, fill: colors.blueMist }),
+    // The tap, top left, and its stream of water.
+    roundedCard({ x: 110, y: 36, width: 120, height: 26, radius: 10, fill: '#B7C2D6' }),
+    roundedCard({ x: 196, y: 58, width: 34, height: 34, radius: 8, fill: '#B7C2D6' }),
+    roundedCard({ x: 150, y: 20, width: 40, height: 18, radius: 6, fill: colors.red }),
+    roundedCard({ x: 200, y: 92, width: 26, height: 130, radius: 12, fill: colors.sky, opacity: 0.8 }),
+    // The forearm under the stream, hand to the right, the injection mark where the water falls.
+    limb([[20, 236], [330, 226]], { width: 64, color: colors.skin }),
+    ellipse({ cx: 372, cy: 224, rx: 48, ry: 34, fill: colors.skin }),
+    limb([[388, 200], [430, 188]], { width: 18, color: colors.skin }),
+    circle({ cx: 214, cy: 222, r: 6, fill: colors.redDeep }),
+    // Soap lather round the mark.
+    ...[[184, 214, 11], [244, 216, 12], [230, 244, 9], [196, 244, 8], [262, 236, 7]].map(([cx, cy, r]) =>
+      circle({ cx, cy, r, fill: colors.white, stroke: colors.blueLine, strokeWidth: 2 }),
+    ),
+    // Splashes below.
+    ...[[168, 300], [214, 312], [262, 300]].map(([cx, cy]) => ellipse({ cx, cy, rx: 8, ry: 12, fill: colors.sky, opacity: 0.7 })),
+    // The ring taken off, lying apart, with an arrow from the hand.
+    circle({ cx: 420, cy: 306, r: 18, fill: 'none', stroke: colors.amber, strokeWidth: 8 }),
+    path('M 386 262 Q 392 290 404 296', { stroke: colors.ink, strokeWidth: 4, cap: 'round' }),
+    path('M 394 298 L 406 298 L 402 286', { stroke: colors.ink, strokeWidth: 4, cap: 'round', join: 'round' }),
+  ]);
+}
+
+function poisonKeepNeedle() {
+  return svgDocument(CARD_W, CARD_H, [
+    background(CARD_W, CARD_H),
+    circle({ cx: 240, cy: 190, r: 160, fill: colors.blueMist }),
+    // A hard box, lid open, for the needle and the vial.
+    path('M 110 200 L 370 200 L 350 320 L 130 320 Z', { fill: colors.amber }),
+    path('M 110 200 L 370 200 L 390 150 L 130 150 Z', { fill: '#E8A92A' }),
+    roundedCard({ x: 110, y: 196, width: 260, height: 10, radius: 3, fill: '#C98A12' }),
+    // The vial already in the box, and the syringe going in needle first, held by the plunger end.
+    roundedCard({ x: 150, y: 176, width: 50, height: 120, radius: 10, fill: colors.white, stroke: colors.blueLine, strokeWidth: 3 }),
+    roundedCard({ x: 160, y: 160, width: 30, height: 20, radius: 4, fill: colors.red }),
+    roundedCard({ x: 156, y: 200, width: 38, height: 40, radius: 6, fill: fumes }),
+    skull({ cx: 175, cy: 220, size: 28 }),
+    group('translate(240 296) scale(0.75)', [syringe({ x: 0, y: 0, angle: -28, fill: fumesDeep })]),
+    // The front of the box over the lower part of the vial and the needle: both are inside.
+    path('M 116 262 L 364 262 L 350 320 L 130 320 Z', { fill: colors.amber }),
+    // Motion marks: the syringe is being put in.
+    path('M 420 120 L 440 108', { stroke: colors.ink, strokeWidth: 4, cap: 'round' }),
+    path('M 428 140 L 452 132', { stroke: colors.ink, strokeWidth: 4, cap: 'round' }),
+  ]);
+}
+
 export const injuriesPictures = [
   ...[
     ['nuot.jpg', swallowedPoison],
     ['hitphaikhidoc.jpg', inhaledGas],
     ['bitiemvaotrong.jpg', injectedPoison],
   ].map(([name, svg]) => ({ name, width: 640, height: 320, quality: 85, shownOn: ['choiceTile'], svg })),
-  { name: 'noilongquanao.jpg', width: 480, height: 360, quality: 85, shownOn: ['guideCard'], svg: looseningClothes },
+  ...[
+    ['noilongquanao.jpg', looseningClothes],
+    ['poison3_1.jpg', poisonCallAndRest],
+    ['poison3_2.jpg', poisonWashSite],
+    ['poison3_3.jpg', poisonKeepNeedle],
+  ].map(([name, svg]) => ({ name, width: 480, height: 360, quality: 85, shownOn: ['guideCard'], svg })),
 ];

@@ -1,0 +1,11 @@
+// Narration scripts of the soft-tissue and stroke screens: file name to the words it speaks.
+
+export const softtisueScripts = {
+  // Softtisue1.
+  'softtisue2.mp3':
+    'Cho chỗ bị thương nghỉ ngơi hoàn toàn. Chườm đá bọc trong khăn khoảng hai mươi phút, không để đá chạm vào da. Quấn băng thun vừa chặt, kê cao. Không xoa dầu nóng, không xoa bóp.',
+  'softtisue3.mp3': 'Nếu càng lúc càng đau hơn, đưa nạn nhân đến bệnh viện để kiểm tra xem có bị gãy hoặc rạn nứt xương không.',
+  // Stroke1: the page is a long scroll; spoken are the signs, the three checks and what to do.
+  'stroke1.mp3':
+    'Nghi ngờ đột quỵ khi đột ngột méo mặt, yếu một bên người hoặc nói khó. Bảo cười, giơ hai tay, nói một câu. Có một dấu hiệu, gọi ngay cấp cứu một một năm, kể cả khi đã hết. Không cho ăn uống, uống thuốc, không chích máu. Mất ý thức mà thở bình thường thì nằm nghiêng an toàn. Không thở bình thường, thở ngáp cá, thì hồi sinh tim phổi.',
+};
