@@ -3,16 +3,15 @@
 // gạc không dính, ép tim, gọi cấp cứu 115, ...).
 //
 // No animation carries a step number: a few files are shown on a second guide too (bone3_1
-// on the eye injury, bone3_3 and bone2_2 on the injected poison, bone3_5 on the closed
-// fracture), where the page dots say the step. Their captions fit every page that shows them.
+// on the eye injury, bone3_5 on the closed fracture), where the page dots say the step. Their captions fit every page that shows them.
 // Files no screen shows yet still get a caption that fits their family.
 export const captions = {
   // Bites and stings: snake (1), bee (2), sea creature (3).
   'bite1_2.gif': { text: 'Băng ép vết cắn bằng băng thun' },
-  'bite1_3.gif': { text: 'Băng kín cả chi, giữ chi bất động' },
+  'bite1_3.gif': { text: 'Băng cả chi từ dưới lên, giữ chi bất động' },
   'bite2_1.gif': { text: 'Gạt nhẹ ngòi ong ra bằng móng tay' },
-  'bite2_2.gif': { text: 'Chườm lạnh hoặc ngâm nước mát 20 phút' },
-  'bite3_1.gif': { text: 'Gắp gai ra bằng nhíp' },
+  'bite2_2.gif': { text: 'Chườm đá bọc khăn hoặc ngâm nước mát 20 phút' },
+  'bite3_1.gif': { text: 'Gắp gai nhím biển ra bằng nhíp' },
   'bite3_2.gif': { text: 'Ngâm chỗ bị chích vào nước nóng vừa chịu được' },
 
   // Bleeding: limb (3), forehead (4), neck (5), object in the body (7), eye (8),
@@ -33,7 +32,7 @@ export const captions = {
   'bleeding11_1.gif': { text: 'Bóp chặt miệng vết thương, đắp gạc lên' },
   'bleeding11_2.gif': { text: 'Băng chặt bằng băng thun để cầm máu' },
   'bleeding11_3.gif': { text: 'Bọc phần bị đứt bằng gạc sạch' },
-  'bleeding11_4.gif': { text: 'Cho phần bị đứt vào túi kín, ngâm nước mát' },
+  'bleeding11_4.gif': { text: 'Cho phần bị đứt vào túi kín, đặt vào nước có đá' },
   'bleeding12.gif': { text: 'Hơi cúi đầu về trước, bóp chặt cánh mũi' },
 
   // Fractures: signs (1), closed (2), open (3).
@@ -47,9 +46,9 @@ export const captions = {
   'bone3_5.gif': { text: 'Quấn băng thun quanh nẹp, đưa đi viện' },
 
   // Burns.
-  'burn2_1.gif': { text: 'Xả nước mát lên vết bỏng 15–20 phút' },
+  'burn2_1.gif': { text: 'Xả nước mát lên vết bỏng ít nhất 20 phút' },
   'burn3_1.gif': { text: 'Phủ màng bọc thực phẩm lên vết bỏng' },
-  'burn3_2.gif': { text: 'Nếu còn đau, chườm lạnh bên ngoài màng bọc' },
+  'burn3_2.gif': { text: 'Nếu còn đau, đắp khăn ướt mát ngoài màng bọc' },
 
   // Choking: can cough (2), infant (4), adult (5).
   'chocking2.gif': { text: 'Khuyến khích nạn nhân ho, không vỗ lưng' },
@@ -86,7 +85,7 @@ export const captions = {
   'poison4_1.jpg': { text: 'Cởi bỏ quần áo bị nhiễm độc' },
 
   // Soft-tissue injury and stroke.
-  'softtisue1_1.gif': { text: 'Nghỉ ngơi, chườm lạnh, băng ép, kê cao' },
+  'softtisue1_1.gif': { text: 'Nghỉ ngơi, chườm đá bọc khăn, băng ép, kê cao' },
   'softtisue1_2.gif': { text: 'Đau tăng thì đến viện kiểm tra xương' },
   'stroke1.gif': { text: 'Méo mặt, yếu tay, nói khó: gọi cấp cứu 115' },
 

@@ -9,6 +9,8 @@ import * as P from './people.mjs';
 const snakeBadge = (x, y) => snake(x, y, 26);
 const beeBadge = (x, y) => bee(x, y, 26);
 const seaBadge = (x, y) => jellyfish(x, y, 24);
+// The spines on the tweezers page are an urchin's: its badge is the urchin, not the jellyfish.
+const urchinBadge = (x, y) => L.seaUrchin(x, y, 6);
 
 /** Compressions are drawn at this rate, inside the 100–120 a minute every guide teaches. */
 export const CPR_PER_MINUTE = 110;
@@ -41,7 +43,7 @@ export const scenes = {
   'bite1_3.gif': { draw: L.snakeBandage(true), badge: snakeBadge, frames: 14 },
   'bite2_1.gif': { draw: L.beeFlick, badge: beeBadge },
   'bite2_2.gif': { draw: L.beeCool, badge: beeBadge },
-  'bite3_1.gif': { draw: L.seaTweezers, badge: seaBadge, frames: 14 },
+  'bite3_1.gif': { draw: L.seaTweezers, badge: urchinBadge, frames: 14 },
   'bite3_2.gif': { draw: L.seaHotWater, badge: seaBadge },
 
   'bleeding3_1.gif': { draw: L.pressArm },
@@ -74,7 +76,7 @@ export const scenes = {
 
   'burn2_1.gif': { draw: L.burnCool },
   'burn3_1.gif': { draw: L.burnFilm },
-  'burn3_2.gif': { draw: L.burnIceOutside },
+  'burn3_2.gif': { draw: L.burnWetTowel },
 
   'chocking2.gif': { draw: P.coughing },
   'chocking4_1.gif': { draw: P.infantBackBlows },

@@ -95,19 +95,43 @@ function fangMarks(cx, cy) {
   return [circle(cx - 8, cy, 3.2, ink.bloodDark), circle(cx + 8, cy + 2, 3.2, ink.bloodDark)];
 }
 
+/** Cloth folded round a cold pack, so the cold never touches the skin bare. */
+function wrappedIce(cx, cy, size, rotate = 0) {
+  const w = size * 1.3;
+  const h = size * 0.66;
+  return rotateAbout(rotate, cx, cy, [
+    rrect(cx - w / 2, cy - h / 2, w, h, h * 0.35, '#FFFFFF', { stroke: '#AFBBCB', 'stroke-width': 2 }),
+    icePack(cx, cy - h * 0.08, size * 0.72),
+    // The cloth's folded edge lies over the pack's lower half.
+    rrect(cx - w / 2, cy + h * 0.06, w, h * 0.44, h * 0.2, '#F4F6FA', { stroke: '#AFBBCB', 'stroke-width': 2 }),
+  ]);
+}
+
 export function snakeBandage(whole) {
   return (t) => {
     const k = ramp(t, 0.05, 0.8);
-    const from = whole ? 20 : 118;
-    const to = whole ? 276 : 206;
-    const front = lerp(from, to, k);
+    if (!whole) {
+      const front = lerp(118, 206, k);
+      return [
+        lowerLeg({ x1: -10, x2: 270, y: 98, thick: 46 }),
+        ...fangMarks(160, 96),
+        bandageWrap({ x1: 118, x2: 206, y: 98, thick: 46, progress: k }),
+        bandageRoll(front + 16, 62 + 4 * wave(t * 3), 16, 15 * wave(t * 2)),
+        snake(60, 36, 58, undefined, -8),
+      ];
+    }
+    // The whole limb is wound from the foot (right) up towards the knee (left), as the page says:
+    // the wrap is drawn mirrored, so its first turn lies at the ankle.
+    const from = 20;
+    const to = 276;
+    const front = lerp(to, from, k);
     return [
       lowerLeg({ x1: -10, x2: 270, y: 98, thick: 46 }),
       ...fangMarks(160, 96),
-      bandageWrap({ x1: from, x2: to, y: 98, thick: 46, progress: k }),
-      bandageRoll(front + 16, 62 + 4 * wave(t * 3), 16, 15 * wave(t * 2)),
-      whole ? snake(196, 34, 50, undefined, -8) : snake(60, 36, 58, undefined, -8),
-      whole ? arrow([[40, 142], [300, 142]], ink.red, 4, 0.9) : '',
+      group(`translate(${from + to} 0) scale(-1 1)`, [bandageWrap({ x1: from, x2: to, y: 98, thick: 46, progress: k })]),
+      bandageRoll(front - 16, 62 + 4 * wave(t * 3), 16, 15 * wave(t * 2)),
+      snake(196, 34, 50, undefined, -8),
+      arrow([[300, 142], [40, 142]], ink.red, 4, 0.9),
     ];
   };
 }
@@ -140,7 +164,7 @@ export function beeCool(t) {
     arm(),
     ellipse(150, ARM_Y, 22, 12, '#F29A9A', { opacity: 0.5 + 0.3 * (1 - k) }),
     circle(150, ARM_Y, 3.5, ink.bloodDark),
-    icePack(150, ARM_TOP - 26 + 6 * k, 70),
+    wrappedIce(150, ARM_TOP - 24 + 6 * k, 66),
     ...[[92, 40], [210, 34], [226, 78]].map(([x, y], i) => fade(0.4 + 0.6 * pulse(t, i / 3), snowflake(x, y, 18))),
     clock(304, 30, 38, '20 phút', t),
     bee(46, 30, 44, -8),
@@ -173,8 +197,20 @@ export function seaTweezers(t) {
       polygon([[open + 3, 0], [open, 0], [12, -110], [20, -110]], '#A9BAD1', { stroke: '#5E7290', 'stroke-width': 2 }),
       rrect(-20, -120, 40, 14, 6, '#5E7290'),
     ]),
-    jellyfish(58, 42 + 6 * wave(t), 56, undefined, wave(t)),
+    // The spines' owner, and only it: one injury per picture.
+    seaUrchin(56, 36 + 4 * wave(t), 20, wave(t)),
   ];
+}
+
+/** A sea urchin: a dark round body bristling with spines that sway a little (`k`, -1..1). */
+export function seaUrchin(cx, cy, r, k = 0) {
+  const spines = [];
+  for (let i = 0; i < 16; i++) {
+    const a = ((i * 360) / 16 + 6 * k) * (Math.PI / 180);
+    const len = r * (i % 2 ? 0.75 : 1);
+    spines.push(line(cx + r * 0.7 * Math.cos(a), cy + r * 0.7 * Math.sin(a), cx + (r + len) * Math.cos(a), cy + (r + len) * Math.sin(a), '#3B2A4A', 3));
+  }
+  return [...spines, circle(cx, cy, r, '#4A3460', { stroke: '#2C1E3A', 'stroke-width': 2 }), circle(cx - r * 0.3, cy - r * 0.3, r * 0.22, '#7A5C99')];
 }
 
 export function seaHotWater(t) {
@@ -672,7 +708,7 @@ export function burnCool(t) {
     tapAt(150, 36),
     ...waterStream(t, 150, 36, ARM_TOP, 16),
     fade(heat, flame(40, 70, 40, wave(t * 2))),
-    clock(312, 46, 46, '15–20 phút', t),
+    clock(312, 46, 46, '20 phút', t),
   ];
 }
 
@@ -698,18 +734,23 @@ export function burnFilm(t) {
   ];
 }
 
-export function burnIceOutside(t) {
-  const k = pulse(t);
+// No ice on a burn, not even wrapped: a cool wet towel laid over the film eases the pain.
+export function burnWetTowel(t) {
+  const k = ramp(t, 0, 0.45);
+  const towelY = lerp(ARM_TOP - 60, ARM_TOP - 10, k);
   return [
     arm(),
     ...burnPatch(150, ARM_Y - 6, 0.4),
     film(78, ARM_TOP - 6, 150, ARM_T + 12),
-    // Ice wrapped in cloth, held against the film and never on the skin.
-    group(`translate(150 ${n(ARM_TOP - 30 - 6 * (1 - k))})`, [
-      rrect(-44, -22, 88, 40, 14, '#FFFFFF', { stroke: '#AFBBCB', 'stroke-width': 2 }),
-      icePack(0, -2, 60),
+    // The towel, blue and wet, comes down onto the film and stays there.
+    group(`translate(0 ${n(towelY - (ARM_TOP - 10))})`, [
+      rrect(92, ARM_TOP - 12, 124, 30, 10, '#8FC9EE', { stroke: '#4F9BD0', 'stroke-width': 2 }),
+      ...[110, 130, 150, 170, 190].map((x) => line(x, ARM_TOP - 10, x, ARM_TOP + 16, '#6FB2E0', 2)),
     ]),
-    ...[[70, 30], [236, 28], [260, 80]].map(([x, y], i) => fade(0.3 + 0.7 * pulse(t, i / 3), snowflake(x, y, 18))),
+    // Water drips from the towel's edges once it lies on the arm.
+    ...[0, 0.33, 0.66].map((p, i) => fade(k, fallingDrop(t, 100 + 54 * i, ARM_TOP + 24, 146, p, 8))),
+    // Cool water, not ice: a water drop badge where the snowflakes were.
+    ...[[64, 34], [240, 30]].map(([x, y], i) => fade(0.4 + 0.6 * pulse(t, i / 2), bloodDrop(x, y, 16, ink.water))),
   ];
 }
 
@@ -764,7 +805,7 @@ export function rice(t) {
     rrect(150, 108, 180, 40, 18, '#D6DEEB', { stroke: '#AEB9CC', 'stroke-width': 2 }),
     rotateAbout(-12, 180, 96, lowerLeg({ x1: -20, x2: 250, y: 96, thick: 46 })),
     rotateAbout(-12, 180, 96, bandageWrap({ x1: 140, x2: 210, y: 96, thick: 46, progress: 1 })),
-    icePack(176, 60 + 6 * (1 - k), 64, -12),
+    wrappedIce(176, 60 + 6 * (1 - k), 60, -12),
     ...[[120, 30], [240, 24]].map(([x, y], i) => fade(0.3 + 0.7 * pulse(t, i / 2), snowflake(x, y, 18))),
     arrow([[318, 120], [318, 70 - 8 * k]], ink.green, 6),
   ];
