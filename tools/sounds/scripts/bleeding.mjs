@@ -58,7 +58,7 @@ export const bleedingScripts = {
   'bleeding111.mp3': severedPress,
   'bleeding112.mp3': `Quấn băng thun thật chặt để cầm máu, nhưng các ngón phía dưới phải vẫn ấm và hồng. ${tourniquet}`,
   'bleeding113.mp3':
-    'Bọc phần bị đứt lìa trong vải sạch, cho vào túi nhựa sạch, buộc kín. Đặt túi vào nước lạnh có đá, không để phần bị đứt chạm vào đá. Đưa phần bị đứt đi cùng nạn nhân đến bệnh viện.',
+    'Bọc phần bị đứt lìa trong vải sạch, cho vào túi nhựa sạch, buộc kín. Đặt túi vào nước lạnh có đá, không để phần bị đứt chạm vào đá. Giao phần bị đứt cho nhân viên cấp cứu một một năm, hoặc đưa cùng nạn nhân đến bệnh viện.',
 
   // Nosebleed.
   'bleeding12.mp3':
