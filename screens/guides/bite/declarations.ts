@@ -160,16 +160,19 @@ export const Bite4: GuideDeclaration = {
     {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
+      scroll: true,
       texts: ['Rửa kỹ vết thương dưới vòi nước sạch đang chảy với xà phòng trong 15 phút, rồi lau khô nhẹ nhàng.'],
     },
     {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
+      scroll: true,
       texts: ['Nếu vết thương còn chảy máu nhiều, ấn chặt lên vết thương bằng gạc hoặc vải sạch để cầm máu. Nếu máu không cầm được, gọi cấp cứu 115.'],
     },
     {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
+      scroll: true,
       texts: [
         'Sau đó đưa nạn nhân đến cơ sở y tế ngay trong ngày để tiêm phòng dại và uốn ván.',
         'Bị mèo, khỉ hoặc dơi cắn, cào cũng cần làm như vậy.',
@@ -178,6 +181,7 @@ export const Bite4: GuideDeclaration = {
     {
       kind: 'card',
       picture: { image: 'vantaro.jpg' },
+      scroll: true,
       texts: [
         // Close to the brain, the rabies virus gets there sooner; hands are full of nerves.
         'Người bị cắn vào mặt, cổ hoặc bàn tay, dù là trẻ em hay người lớn, cần được đưa đến bệnh viện thật nhanh sau khi sơ cứu.',

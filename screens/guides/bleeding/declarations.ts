@@ -56,6 +56,7 @@ export const Bleeding3: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 6, name: 'bleeding3_1.gif' },
+      scroll: true,
       texts: [
         'Dùng tay ấn mạnh và liên tục lên vết thương để cầm máu.',
         CALL_IF_HEAVY,
@@ -101,6 +102,7 @@ export const Bleeding4: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 9, name: 'bleeding4_1.gif' },
+      scroll: true,
       texts: ['Dùng hai tay ấn chặt lên vết thương trên trán.', CALL_IF_HEAVY],
     },
     {
@@ -212,6 +214,7 @@ export const Bleeding7: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 15, name: 'bleeding7_1.gif' },
+      scroll: true,
       texts: [
         { text: 'Không rút dị vật ra khỏi cơ thể, vì có thể gây chảy máu nhiều hơn.', heading: true },
         'Dùng tay ấn chặt xung quanh dị vật để cầm máu.',
@@ -221,6 +224,7 @@ export const Bleeding7: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 16, name: 'bleeding7_2.gif' },
+      scroll: true,
       texts: [
         'Đặt gạc quanh dị vật và quấn băng để cố định dị vật. Ấn chặt để cầm máu.',
         'Giữ nạn nhân nằm yên chờ xe cấp cứu 115. Nếu không gọi được cấp cứu, nhanh chóng đưa nạn nhân đến bệnh viện.',
@@ -247,6 +251,7 @@ export const Bleeding8: GuideDeclaration = {
       kind: 'card',
       // The eye guide shares its first animation with the open-fracture guide.
       picture: { animation: 26, name: 'bone3_1.gif' },
+      scroll: true,
       texts: [
         'Không rút dị vật đang cắm vào mắt ra, vì có thể làm mắt tổn thương nặng hơn.',
         'Gọi cấp cứu 115 hoặc nhờ người khác gọi.',
@@ -284,6 +289,7 @@ export const Bleeding11: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 19, name: 'bleeding11_1.gif' },
+      scroll: true,
       texts: [
         'Dùng tay bóp chặt miệng vết thương để cầm máu.',
         'Gọi cấp cứu 115 hoặc nhờ người khác gọi.',

@@ -84,6 +84,7 @@ export const Bone3: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 27, name: 'bone3_2.gif' },
       bar: true,
+      scroll: true,
       texts: ['Phủ gạc sạch lên vết thương. Sau đó đặt vòng gạc bao quanh chỗ gãy hở.'],
     },
     {

@@ -96,6 +96,7 @@ export const Poison3: GuideDeclaration = {
       kind: 'card',
       picture: { image: 'poison3_1.jpg' },
       bar: true,
+      scroll: true,
       texts: [
         'Gọi cấp cứu 115 hoặc nhờ người khác gọi.',
         'Giữ nạn nhân nằm yên và trấn an nạn nhân. Không để nạn nhân tự đi lại.',
