@@ -15,7 +15,7 @@ const CIRCULATION_CHECK = 'Các ngón tay hoặc ngón chân phía dưới băng
 const TOURNIQUET = [
   'Nếu máu phun thành tia hoặc tuôn ra ở tay, chân và ấn chặt vẫn không cầm được: buộc garô cách vết thương 5–7 cm về phía gần tim, không buộc lên khớp.',
   'Dùng garô có sẵn, nếu không có thì dùng một dải vải bản rộng xoắn bằng một que. Không dùng dây nhỏ, dây điện hoặc dây thun.',
-  'Siết đến khi máu ngừng chảy. Ghi lại giờ buộc garô lên garô hoặc trán nạn nhân, không nới ra. Gọi cấp cứu 115.',
+  'Siết đến khi máu ngừng chảy. Ghi giờ buộc lên garô hoặc lên trán nạn nhân, không nới garô ra. Gọi cấp cứu 115.',
 ];
 const CALL_IF_HEAVY = 'Nếu máu chảy nhiều, gọi cấp cứu 115 hoặc nhờ người khác gọi.';
 

@@ -78,7 +78,7 @@ export const Bone3: GuideDeclaration = {
       picture: { animation: 26, name: 'bone3_1.gif' },
       bar: true,
       scroll: true,
-      texts: ['Gọi cấp cứu 115 hoặc nhờ người khác gọi.', 'Không đẩy đầu xương vào trong. Trước tiên, cuộn gạc thành một vòng tròn.'],
+      texts: ['Gọi cấp cứu 115 hoặc nhờ người khác gọi.', 'Không đẩy đầu xương vào trong. Cuộn gạc thành một vòng tròn.'],
     },
     {
       kind: 'card',

@@ -62,7 +62,7 @@ export const Stroke1: GuideDeclaration = {
         // Treatment only helps within hours of the first sign, so the time goes to the ambulance crew.
         'Nếu có một trong các dấu hiệu trên, gọi ngay cấp cứu 115 để đưa nạn nhân đến bệnh viện, kể cả khi các dấu hiệu đã hết. Ghi lại thời điểm cuối cùng nạn nhân còn bình thường.',
         // Swallowing may be paralysed too: whatever goes in the mouth can go into the lungs.
-        'Không cho nạn nhân ăn, uống hoặc uống bất kỳ thuốc gì, kể cả aspirin hay thuốc đông y như an cung.',
+        'Không cho nạn nhân ăn uống, không cho uống bất kỳ thuốc gì, kể cả aspirin hay thuốc đông y như an cung.',
         'Không chích máu đầu ngón tay hay dái tai, không cạo gió, không châm cứu: chỉ làm mất thời gian cứu não.',
         'Nếu nạn nhân mất ý thức nhưng thở bình thường, đặt nằm nghiêng an toàn và theo dõi hơi thở.',
         'Nếu nạn nhân mất ý thức và không thở bình thường (thở ngáp cá), gọi cấp cứu 115 và bắt đầu hồi sinh tim phổi (CPR) trong khi chờ xe cấp cứu.',

@@ -13,7 +13,7 @@ const severedPress =
   'Dùng tay bóp chặt miệng vết thương. Gọi cấp cứu một một năm hoặc nhờ người khác gọi. Đắp gạc không dính, gạc ẩm hoặc vải sạch đã làm ẩm lên vết thương.';
 // The tourniquet said as short as it can be while keeping where, how far and when.
 const tourniquet =
-  'Máu phun thành tia mà ấn chặt không cầm được: buộc ga rô cách vết thương năm đến bảy xăng ti mét về phía gần tim, siết đến khi máu ngừng, ghi giờ buộc, gọi một một năm.';
+  'Máu phun thành tia mà ấn chặt không cầm được: buộc ga rô cách vết thương năm đến bảy xăng ti mét về phía gần tim, siết đến khi máu ngừng, ghi giờ buộc, không nới, gọi một một năm.';
 
 export const bleedingScripts = {
   // Deep cut on a limb.

@@ -17,7 +17,7 @@ export const injuriesScripts = {
     'Dùng nẹp gỗ, bìa cứng hoặc bìa các tông cố định chỗ gãy ở đúng tư thế đang thấy, nẹp dài quá khớp trên và khớp dưới, lót vải mềm ở hai đầu nẹp. Không nắn thẳng xương.',
   'bone22.mp3': wrapAndGo,
   'bone3.mp3': 'Hướng dẫn xử lý gãy xương hở. Hãy làm theo từng bước sau.',
-  'bone31.mp3': 'Gọi cấp cứu một một năm hoặc nhờ người khác gọi. Không đẩy đầu xương vào trong. Trước tiên, cuộn gạc thành một vòng tròn.',
+  'bone31.mp3': 'Gọi cấp cứu một một năm hoặc nhờ người khác gọi. Không đẩy đầu xương vào trong. Cuộn gạc thành một vòng tròn.',
   'bone32.mp3': 'Phủ gạc sạch lên vết thương. Sau đó đặt vòng gạc bao quanh chỗ gãy hở.',
   'gayxuongho1.wav': 'Quấn băng thun quanh chi để giữ vòng gạc nằm yên trên vết thương.',
   'bone34.mp3':
