@@ -21,7 +21,7 @@ export const scripts = {
   'bite22.wav':
     'Quan sát chỗ bị chích. Nếu còn ngòi, nhẹ nhàng gạt ngòi ra bằng móng tay. Không nặn hoặc hút ngòi nếu ngòi không nhô lên khỏi da. Theo dõi dấu hiệu dị ứng nặng.',
   'bite33.wav':
-    'Chườm đá bọc khăn hoặc ngâm nước mát khoảng hai mươi phút. Nếu khó thở, sưng môi, lưỡi, nổi mẩn khắp người, choáng hay ngất: gọi ngay cấp cứu một một năm, dùng bút tiêm tự động của nạn nhân nếu có. Bị nhiều ong vò vẽ đốt: đến bệnh viện ngay.',
+    'Chườm đá bọc khăn hoặc ngâm nước mát khoảng hai mươi phút. Nếu khó thở, sưng môi, lưỡi, nổi mẩn khắp người, choáng hay ngất: gọi ngay cấp cứu một một năm. Giúp nạn nhân dùng bút tiêm tự động của họ vào mặt ngoài đùi. Khó thở thì ngồi, choáng thì nằm kê cao chân, không đứng dậy. Bị nhiều ong vò vẽ đốt: đến bệnh viện ngay.',
   'bite5.wav':
     'Dùng nhíp gắp bỏ gai hoặc phần sắc nhọn còn trên da. Bị sứa đốt thì dội giấm hoặc nước biển, không dùng nước ngọt hay nước tiểu, không chà xát.',
   'bite6.wav':

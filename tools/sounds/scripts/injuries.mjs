@@ -27,7 +27,7 @@ export const injuriesScripts = {
   'burn11.mp3': neverOnABurn,
   // The page is long; spoken are every action and the call, the list of serious burns shortened.
   'bongbc2.mp3':
-    'Làm mát vết bỏng ngay dưới vòi nước mát ít nhất hai mươi phút, hoặc ngâm chậu nước mát, đắp khăn ướt. Không dùng đá. Tháo nhẫn, đồng hồ. Giữ ấm nạn nhân. Bỏng hóa chất rửa ít nhất hai mươi phút. Bỏng rộng hơn bàn tay, ở mặt, tay, chân, khớp, bỏng sâu, hóa chất, điện, hít khói, trẻ em, người già: gọi một một năm.',
+    'Làm mát vết bỏng ngay dưới vòi nước mát ít nhất hai mươi phút, hoặc ngâm nước mát, đắp khăn ướt. Tuyệt đối không dùng đá. Tháo nhẫn, đồng hồ, cởi quần áo nếu không dính da. Giữ ấm nạn nhân. Bỏng hóa chất: bọc tay, phủi bột, cởi đồ dính hóa chất, rửa ít nhất hai mươi phút. Bỏng rộng hơn lòng bàn tay, ở mặt, tay, chân, khớp, bỏng sâu, hóa chất, điện, hít khói, trẻ em, người già: gọi cấp cứu một một năm.',
   'burn24.mp3':
     'Phủ lỏng màng bọc thực phẩm lên vết bỏng để tránh bụi bẩn và côn trùng. Không che bằng vải. Không quấn chặt vòng quanh tay, chân.',
   'burn25.mp3':
