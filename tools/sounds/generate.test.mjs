@@ -19,9 +19,10 @@ import {
 import { scripts } from './scripts.mjs';
 
 const entries = Object.entries(scripts);
-// 48 kbit/s is 6 kB a second: 150 kB is some 25 s.
-const MAX_BYTES = 150 * 1024;
-const MAX_SECONDS = 24;
+// 48 kbit/s is 6 kB a second: 192 kB is some 32 s. The longest pages (the compressions with
+// everything a lone rescuer must hear) need about half a minute read aloud.
+const MAX_BYTES = 192 * 1024;
+const MAX_SECONDS = 30;
 
 // MPEG audio layer III frame headers, enough to walk the frames and add up their length.
 const MP3_KBPS = {

@@ -154,8 +154,21 @@ function baby(x, y, angle, faceDown = true) {
 
 function forearmDiagonal(angle, x = 180, y = 96) {
   return rotateAbout(angle, x, y, [
-    rrect(x - 110, y + 10, 200, 26, 13, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    rrect(x - 78, y + 10, 168, 26, 13, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
     rect(x + 70, y + 6, 80, 34, ink.rescuer),
+  ]);
+}
+
+/**
+ * The hand at the end of the forearm cupping the infant's head by the jaw (face down) or the back
+ * of the head (face up): thumb and fingers on the bone either side, never round the throat.
+ */
+function headInHand(angle, x = 170, y = 92) {
+  const skin = { stroke: ink.skinLine, 'stroke-width': 2 };
+  return rotateAbout(angle, x, y, [
+    ellipse(x - 40, y + 16, 19, 9, ink.skin, skin),
+    rrect(x - 62, y - 2, 10, 24, 5, ink.skin, { ...skin, transform: `rotate(-20 ${x - 57} ${y + 20})` }),
+    rrect(x - 28, y - 2, 10, 24, 5, ink.skin, { ...skin, transform: `rotate(20 ${x - 23} ${y + 20})` }),
   ]);
 }
 
@@ -166,6 +179,7 @@ export function infantBackBlows(t) {
     // Baby face down along the forearm, head lower than the chest, the jaw in the hand.
     forearmDiagonal(-14),
     baby(170, 92, -14),
+    headInHand(-14),
     // The other hand comes down between the shoulder blades.
     handBack(164, hitY - 10, 176, { scale: 0.7, sleeve: ink.rescuerFar }),
     fade(k > 0.8 ? 1 : 0, [line(136, 76, 126, 66, ink.red, 3), line(184, 74, 196, 64, ink.red, 3)]),
@@ -178,7 +192,8 @@ export function infantChest(t) {
   const blows = t < 0.5;
   const k = pulse((t % 0.5) * 4);
   return [
-    blows ? [forearmDiagonal(-14), baby(170, 92, -14)] : [forearmDiagonal(8), baby(170, 94, 8, false)],
+    // Face down and then face up, the head lower than the chest both times.
+    blows ? [forearmDiagonal(-14), baby(170, 92, -14), headInHand(-14)] : [forearmDiagonal(-10), baby(170, 94, -10, false), headInHand(-10, 170, 94)],
     blows
       ? handBack(164, lerp(24, 64, k), 176, { scale: 0.7, sleeve: ink.rescuerFar })
       : group(`translate(166 ${n(lerp(66, 80, k))})`, [
@@ -556,7 +571,8 @@ export function stayClear(t) {
 
 export function collapse(t) {
   const k = ramp(t, 0.05, 0.55);
-  const standing = STAND(150);
+  // Standing with both hands pressed to the chest (the pain), then down.
+  const standing = { ...STAND(150), armN: [[160, 62], [152, 54]], armF: [[146, 64], [150, 56]] };
   const fallen = {
     head: [72, 116],
     neck: [94, 120],
@@ -676,7 +692,7 @@ export function aedPads(t) {
   const k = ramp(t, 0, 0.6);
   const pad = (x, y) => [rrect(x - 18, y - 12, 36, 24, 6, '#FFFFFF', { stroke: '#37474F', 'stroke-width': 2 }), heartShape(x, y, 14, ink.red)];
   const p1 = [lerp(300, 150, k), lerp(20, 94, k)];
-  const p2 = [lerp(300, 232, k), lerp(20, 128, k)];
+  const p2 = [lerp(300, 254, k), lerp(20, 122, k)];
   return [
     torsoFront(180, 28, { headR: 28, width: 190, face: { eyesClosed: true } }),
     aed(318, 108, 56),
@@ -685,7 +701,7 @@ export function aedPads(t) {
     // Below the right collarbone and on the left side under the armpit, as drawn on the pads.
     ...pad(p1[0], p1[1]),
     ...pad(p2[0], p2[1]),
-    fade(ramp(t, 0.6, 0.75), [circle(150, 94, 24, 'none', { stroke: ink.green, 'stroke-width': 3 }), circle(232, 128, 24, 'none', { stroke: ink.green, 'stroke-width': 3 })]),
+    fade(ramp(t, 0.6, 0.75), [circle(150, 94, 24, 'none', { stroke: ink.green, 'stroke-width': 3 }), circle(254, 122, 24, 'none', { stroke: ink.green, 'stroke-width': 3 })]),
   ];
 }
 
@@ -999,9 +1015,8 @@ export function noMoveAirway(t) {
     // Left as found, body turned awkwardly: only the airway is opened.
     ...lyingHead(cx, cy, tilt, 8),
     rotateAbout(8, cx, cy, [polyline([[200, 98], [240, 70], [270, 96]], ink.casualtyFar, 12), polyline([[230, 112], [270, 124], [300, 104]], ink.casualtyFar, 12)]),
+    // No "no" sign here: next to the hands it would read as "do not tilt the head".
     ...tiltHands(cx, cy, tilt),
-    turnArrow(300, 42, 22),
-    noSign(300, 42, 62, 0.6 + 0.4 * pulse(t)),
   ];
 }
 
