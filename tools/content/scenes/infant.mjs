@@ -1,7 +1,7 @@
 // Resuscitation of an infant under one year, seen from the side: the infant on its back on a
 // firm table, the rescuer's hands and face drawn large, since the two-thumb grip and the mouth
 // over mouth and nose are the steps an adult's CPR does not teach.
-import { circle, ellipse, fade, group, ink, lerp, n, path, polyline, pulse, rect, rrect, text } from '../draw.mjs';
+import { circle, ellipse, fade, group, ink, lerp, n, path, polyline, pulse, rect, rrect, text, translate } from '../draw.mjs';
 import { handBack, headProfile, soundArcs } from '../figures.mjs';
 import { arrow, noSign, phone115 } from '../icons.mjs';
 
@@ -58,14 +58,17 @@ export function infantResponse(t) {
 
 /** Breath k (0 to 1 over one breath): the rescuer's mouth over the infant's mouth and nose, the chest rising. */
 function breathScene(k) {
-  const rise = 5 * k;
+  const rise = 6 * k;
   return [
     ...table(),
     ...infantSupine(170, TABLE, { rise }),
     // The rescuer bends over, face down, the lips sealed round the infant's mouth and nose.
-    rrect(140, 44, 92, 44, 20, ink.rescuer, { transform: 'rotate(-16 186 66)' }),
-    group('translate(103 81) rotate(-90) scale(-1 1) translate(-103 -81)', [headProfile(103, 81, 26)]),
-    ellipse(117, 102, 10, 5, '#8E2F2F', { opacity: 0.6 }),
+    // Between breaths the head comes up a little to let the air out and watch the chest fall.
+    translate(0, -12 * (1 - k), [
+      rrect(140, 44, 92, 44, 20, ink.rescuer, { transform: 'rotate(-16 186 66)' }),
+      group('translate(103 81) rotate(-90) scale(-1 1) translate(-103 -81)', [headProfile(103, 81, 26)]),
+    ]),
+    fade(k, [ellipse(117, 102, 10, 5, '#8E2F2F', { opacity: 0.6 })]),
     fade(k, [arrow([[244, TABLE - 22], [244, TABLE - 38]], ink.water, 4), arrow([[262, TABLE - 20], [262, TABLE - 36]], ink.water, 4)]),
   ];
 }
