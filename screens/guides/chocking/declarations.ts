@@ -36,7 +36,7 @@ export const Chocking2: GuideDeclaration = {
       picture: { animation: 34, name: 'chocking2.gif' },
       bar: true,
       texts: [
-        'Nạn nhân tự ho được là vẫn còn thở. Động viên nạn nhân tiếp tục ho thật mạnh để tống dị vật ra.',
+        'Nạn nhân tự ho được là vẫn còn thở được. Động viên nạn nhân tiếp tục ho thật mạnh để tống dị vật ra.',
         'Không vỗ lưng khi nạn nhân đang ho, vì có thể làm dị vật đi sâu hơn vào đường thở.',
         'Nếu nạn nhân ho yếu dần hoặc không ho được nữa, gọi cấp cứu 115 và làm theo hướng dẫn “Không tự ho được”.',
       ],
