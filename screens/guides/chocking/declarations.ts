@@ -195,7 +195,7 @@ export const Chocking6: GuideDeclaration = {
       texts: [
         'Gọi to và vỗ nhẹ vào lòng bàn chân trẻ để kiểm tra ý thức. Không lắc trẻ.',
         'Nhờ người gọi ngay cấp cứu 115. Chỉ có một mình: gọi 115 bằng loa ngoài sau 5 lần thổi ngạt.',
-        'Đặt trẻ nằm ngửa trên nền cứng. Nhìn, nghe, cảm nhận hơi thở, tối đa 10 giây. Trẻ không đáp ứng và không thở bình thường (thở ngáp cá): bắt đầu ngay.',
+        'Đặt trẻ nằm ngửa trên nền cứng. Nhìn, nghe, cảm nhận hơi thở, tối đa 10 giây. Trẻ không đáp ứng và không thở bình thường (thở ngáp cá): bắt đầu hồi sinh tim phổi ngay, theo các bước sau.',
       ],
     },
     {

@@ -79,7 +79,7 @@ export const Unconscious3: GuideDeclaration = {
       scroll: true,
       texts: [
         { bar: true },
-        'Kiểm tra hơi thở của nạn nhân ngay, không quá 10 giây: nạn nhân không đáp ứng là đã mất ý thức.',
+        'Nạn nhân không đáp ứng là đã mất ý thức: kiểm tra hơi thở ngay, không quá 10 giây.',
         // Gasping is common in the first minutes of cardiac arrest and is mistaken for breathing.
         'Chỉ thở bình thường mới tính là thở. Thở ngáp cá, thở hắt hoặc thỉnh thoảng mới thở là không thở bình thường. Không chắc thì coi là không thở bình thường.',
         { text: 'VỚI NẠN NHÂN NẰM NGỬA', heading: true, size: 13, color: 'accent' },
