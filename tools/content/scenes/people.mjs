@@ -41,23 +41,24 @@ export const SUPINE = {
   legF: [[226, 121], [276, 122]],
 };
 
-// Kneeling at the chest, shoulders straight over the hands, arms locked.
+// Kneeling beside the chest (not by the belly), shoulders straight over the hands, arms locked;
+// the heels of the hands on the centre of the chest, a third of the way from the neck to the hip.
 const CPR_UP = {
-  head: [114, 36],
-  neck: [126, 54],
-  hip: [158, 96],
-  armN: [[124, 81], [121, 107]],
-  armF: [[128, 81], [125, 107]],
-  legN: [[140, 134], [188, 136]],
-  legF: [[146, 132], [194, 134]],
+  head: [100, 36],
+  neck: [112, 54],
+  hip: [144, 96],
+  armN: [[110, 81], [107, 107]],
+  armF: [[114, 81], [111, 107]],
+  legN: [[126, 134], [174, 136]],
+  legF: [[132, 132], [180, 134]],
 };
 
 const CPR_DOWN = {
   ...CPR_UP,
-  head: [114, 42],
-  neck: [126, 60],
-  armN: [[124, 86], [121, 112]],
-  armF: [[128, 86], [125, 112]],
+  head: [100, 42],
+  neck: [112, 60],
+  armN: [[110, 86], [107, 112]],
+  armF: [[114, 86], [111, 112]],
 };
 
 const KNEEL_UPRIGHT = {
@@ -101,8 +102,11 @@ function cprScene(press, { withAed = false } = {}) {
 
 const floorLine = () => floor(FLOOR);
 
-/** Arrows showing the compression direction next to the hands. */
-const pressMark = (k) => [arrow([[92, 78 + 6 * k], [92, 104 + 6 * k]], ink.red, 5, 0.4 + 0.6 * k)];
+/** The compression's direction beside the arms, and its place on the chest under the hands. */
+const pressMark = (k) => [
+  arrow([[92, 78 + 6 * k], [92, 104 + 6 * k]], ink.red, 5, 0.4 + 0.6 * k),
+  ellipse(109, 118 + 3 * k, 13, 4, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 0.5 + 0.5 * k }),
+];
 
 // ---- choking ------------------------------------------------------------------
 
@@ -468,7 +472,8 @@ const SIDE = {
   neck: [80, 122],
   hip: [180, 124],
   tw: 30,
-  armN: [[92, 140], [64, 142]],
+  // The lower arm out at a right angle to the body, bent at the elbow, the palm up by the head.
+  armN: [[90, 147], [60, 147]],
   armF: [[100, 136], [62, 130]],
   legN: [[228, 128], [280, 131]],
   legF: [[212, 142], [250, 134]],
@@ -505,7 +510,8 @@ export const supineSteps = {
   armOut: sideStep(BACK, ARM_OUT, 'armN', (p) => p.armN[1], [[150, 150], [118, 150], [86, 150]]),
   armAcross: sideStep(ARM_OUT, ARM_ACROSS, 'armF', (p) => p.armF[1], [[160, 70], [120, 70], [84, 96]]),
   farKnee: sideStep(ARM_ACROSS, FAR_KNEE, 'legF', (p) => p.legF[0], [[300, 110], [290, 80], [250, 70]]),
-  roll: sideStep(FAR_KNEE, ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 12], [p.hip[0], p.hip[1] - 12]], [[250, 30], [282, 60], [270, 104]], { lift: 12 }),
+  // The arrow points where the pull goes: towards the first aider, whose arms come from above.
+  roll: sideStep(FAR_KNEE, ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 12], [p.hip[0], p.hip[1] - 12]], [[272, 116], [296, 80], [268, 40]], { lift: 12 }),
   // A hand on the forehead tilts the head back.
   tilt: sideStep(ROLLED, SIDE_TILTED, null, (p) => [p.head[0] + 6, p.head[1] - 12], null, {
     extra: (t) => [
@@ -1051,7 +1057,7 @@ export const straightArms = (beats) => (t) => {
     floorLine(),
     translate(30, 0, cprScene(press)),
     // Shoulders straight over the hands.
-    line(152, 40, 148, 120, ink.green, 3, { 'stroke-dasharray': '6 5' }),
+    line(138, 40, 136, 120, ink.green, 3, { 'stroke-dasharray': '6 5' }),
     circle(298, 62, 48, '#FFFFFF', { stroke: '#C5CEDC', 'stroke-width': 3 }),
     // Close-up: the hands stacked, fingers lifted off the ribs.
     el('clipPath', { id: 'inset' }, [circle(298, 62, 46)]),
@@ -1060,8 +1066,10 @@ export const straightArms = (beats) => (t) => {
       line(298, 20, 298, 110, ink.skinLine, 2),
       path('M 262 70 Q 280 84 294 72 M 334 70 Q 316 84 302 72', 'none', { stroke: ink.skinLine, 'stroke-width': 2 }),
       circle(298, 76, 6 + 10 * press, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 1 - press }),
-      handBack(299, 70, 180, { scale: 0.5, sleeve: ink.rescuerFar }),
-      handBack(297, 66, 180, { scale: 0.5 }),
+      // Two hands, the upper one across the lower, the fingers laced together and lifted.
+      handBack(302, 72, 205, { scale: 0.5, sleeve: ink.rescuerFar }),
+      handBack(294, 68, 155, { scale: 0.5 }),
+      ...[-6, 1, 8].map((dx) => rrect(296 + dx, 84, 5, 12, 2.5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 1.5 })),
     ]),
     circle(298, 62, 46, 'none', { stroke: '#C5CEDC', 'stroke-width': 3 }),
   ];
