@@ -400,10 +400,15 @@ export function lyingSide(p, { color = ink.casualty, far = ink.casualtyFar, high
   const r = 15;
   const at = (d, off) => [p.head[0] + d * Math.cos(a + off), p.head[1] + d * Math.sin(a + off)];
   const eye = [at(r * 0.55, -0.75), at(r * 0.62, -0.3)];
+  // How far over on the side the body is: the torso widens from 22 on the back to 30 on the side.
+  const side = clamp01((p.tw - 22) / 8);
   return el('g', {}, [
     ...behind.map(glow),
     ...behind.map((key) => limb(key, far)),
     polyline([p.neck, p.hip], color, p.tw),
+    // On the side the hip and the shoulder stand up from the floor: the outline that tells a body
+    // on its side from one on its back at a glance.
+    side > 0 ? [ellipse(p.hip[0] - 10, p.hip[1] - 8 * side, 30, 11 + 11 * side, color), ellipse(p.neck[0] + 16, p.neck[1] - 6 * side, 20, 11 + 8 * side, color)] : '',
     circle(p.head[0], p.head[1], r, color),
     circle(...at(r, 0), 4.5, color),
     polyline(eye, '#FFFFFF', 2.2),
@@ -492,7 +497,7 @@ const PRONE_CHEEK = { ...PRONE_KNEE, armF: SIDE.armF, head: SIDE_TILTED.head, fa
 export const proneSteps = {
   armUp: sideStep(FRONT_DOWN, PRONE_ARM_UP, 'armN', (p) => p.armN[1], [[150, 96], [96, 94], [44, 116]]),
   legCross: sideStep(PRONE_ARM_UP, PRONE_LEG_CROSSED, 'legF', (p) => p.legF[1], [[320, 80], [328, 108], [306, 130]]),
-  roll: sideStep(PRONE_LEG_CROSSED, PRONE_ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 10], [p.hip[0], p.hip[1] - 10]], [[196, 30], [226, 50], [226, 94]], { lift: 12 }),
+  roll: sideStep(PRONE_LEG_CROSSED, PRONE_ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 10], [p.hip[0], p.hip[1] - 10]], [[226, 104], [246, 70], [216, 36]], { lift: 12 }),
   kneeUp: sideStep(PRONE_ROLLED, PRONE_KNEE, 'legF', (p) => p.legF[0], [[270, 96], [240, 104], [222, 126]]),
   cheek: sideStep(PRONE_KNEE, PRONE_CHEEK, 'armF', (p) => p.armF[1], [[130, 70], [96, 84], [72, 112]], {
     extra: (t) => [fade(0.4 + 0.6 * pulse(t), arrow([[30, 118], [24, 140]], ink.green, 4))],
