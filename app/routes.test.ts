@@ -5,15 +5,15 @@ import { initialRoute, isRouteName, routeTable, showsNavigatorHeader } from './r
 const expected = `Home CaseSelection AboutApp AboutAuthor ImportantNotification Introduction
 Bite Bite1 Bite2 Bite3 Bite4 Bleeding1 Bleeding2 Bleeding3 Bleeding4 Bleeding4_1 Bleeding5
 Bleeding6 Bleeding7 Bleeding8 Bleeding11 Bleeding12 Burn1 Bone1 Bone2 Bone3
-Chocking1 Chocking2 Chocking3 Chocking4 Chocking5 Drown1 Drown2 Electricshock1 Heart1 Heart2
+Chocking1 Chocking2 Chocking3 Chocking4 Chocking5 Chocking6 Drown1 Drown2 Electricshock1 Heart1 Heart2
 Poison Poison1 Poison2 Poison3 Poison4 Softtisue1 Stroke1
 Unconscious1 Unconscious3 Unconscious4 Unconscious5 Unconscious6 Unconscious7 Unconscious8
 Unconscious9 Unconscious10 Unconscious12`.split(/\s+/);
 
 describe('route table', () => {
-  it('holds the 53 routes in table order, Home first and initial', () => {
+  it('holds the 54 routes in table order, Home first and initial', () => {
     expect(routeTable.map((r) => r.name)).toEqual(expected);
-    expect(expected).toHaveLength(53);
+    expect(expected).toHaveLength(54);
     expect(initialRoute).toBe('Home');
     expect(routeTable[0].name).toBe(initialRoute);
   });
@@ -24,7 +24,7 @@ describe('route table', () => {
     expect(byKind('caseSelection')).toEqual(['CaseSelection']);
     expect(byKind('information')).toEqual(['AboutApp', 'AboutAuthor', 'ImportantNotification', 'Introduction']);
     expect(byKind('ChoiceScreen')).toEqual(['Bite', 'Bleeding1', 'Bleeding2', 'Bleeding6', 'Chocking1', 'Poison', 'Unconscious5']);
-    expect(byKind('GuideScreen')).toHaveLength(40);
+    expect(byKind('GuideScreen')).toHaveLength(41);
   });
 
   it('shows the navigator title bar on Bleeding4_1 only', () => {

@@ -43,6 +43,7 @@ export const routeTable = [
   { name: 'Chocking3', kind: G },
   { name: 'Chocking4', kind: G },
   { name: 'Chocking5', kind: G },
+  { name: 'Chocking6', kind: G },
   { name: 'Drown1', kind: G },
   { name: 'Drown2', kind: G },
   { name: 'Electricshock1', kind: G },

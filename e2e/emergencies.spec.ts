@@ -13,7 +13,7 @@ test('the unconscious flow through both questions hands over silently, and the w
   await expect.poll(() => heard(page)).toEqual(['battinh1.mp3 loop']);
   await swipe(page, 'next');
   await expect.poll(() => heard(page)).toEqual([]);
-  await tap(page, 'Unconscious3', 'Không thở');
+  await tap(page, 'Unconscious3', 'Không thở bình thường (thở ngáp cá)');
   await expect.poll(() => heard(page)).toEqual(['battinh21.wav loop']);
 
   await back(page, 'Unconscious10');
@@ -41,7 +41,7 @@ test('a priority tile opens the burn guide and its back button returns to a sile
   await expect.poll(() => heard(page)).toEqual([]);
 });
 
-test('electric shock keeps es1.mp3 through the background and a swipe, and clears it when "Còn thở" hands over', async ({ page, server }) => {
+test('electric shock keeps es1.mp3 through the background and the swipes, and clears it when "Thở bình thường" hands over', async ({ page, server }) => {
   await quickGuide(page, server);
   await tap(page, 'CaseSelection', 'Điện giật');
   await expect.poll(() => heard(page)).toEqual(['es1.mp3 loop']);
@@ -52,7 +52,10 @@ test('electric shock keeps es1.mp3 through the background and a swipe, and clear
   await swipe(page, 'next');
   await page.waitForTimeout(400);
   expect(await heard(page)).toEqual(['es1.mp3 loop']);
-  await tap(page, 'Electricshock1', 'Còn thở');
+  await swipe(page, 'next');
+  await page.waitForTimeout(400);
+  expect(await heard(page)).toEqual(['es1.mp3 loop']);
+  await tap(page, 'Electricshock1', 'Thở bình thường');
   await expect(route(page, 'Unconscious1')).toBeVisible();
   await expect.poll(() => heard(page)).toEqual(['unconscious11.mp3 loop']);
   // Uncovered again, the electric-shock guide stays silent: its slot was emptied on the way out.
@@ -94,7 +97,7 @@ test('muted on the prone-position guide, swipes keep the old narration silent un
   await swipeTimes(page, 4);
   await tap(page, 'Unconscious1', 'Mất ý thức');
   await swipe(page, 'next');
-  await tap(page, 'Unconscious3', 'Còn thở');
+  await tap(page, 'Unconscious3', 'Thở bình thường');
   await tap(page, 'Unconscious5', 'Nạn nhân nằm sấp');
   const screen = route(page, 'Unconscious6');
   await expect.poll(() => heard(page)).toEqual(['unconsious61.mp3']);
@@ -109,7 +112,7 @@ test('muted on the prone-position guide, swipes keep the old narration silent un
   await expect.poll(() => playing(page)).toMatchObject([{ file: 'unconsious63.mp3', volume: 1, loop: true }]);
 });
 
-test('choking: the adult tile opens the adult guide and the infant tile the infant guide', async ({ page, server }) => {
+test('choking: the adult tile opens the adult guide, the infant tile the infant guide, and its last page the infant CPR guide', async ({ page, server }) => {
   await quickGuide(page, server);
   await tap(page, 'CaseSelection', 'Hóc');
   await tap(page, 'Chocking1', 'Không tự ho được');
@@ -118,7 +121,24 @@ test('choking: the adult tile opens the adult guide and the infant tile the infa
   await expect.poll(() => heard(page)).toEqual(['chocking51.mp3 loop']);
   await back(page, 'Chocking5');
   await expect.poll(() => heard(page)).toEqual([]);
-  await tap(page, 'Chocking3', 'Nạn nhân là trẻ sơ sinh');
+  await tap(page, 'Chocking3', 'Nạn nhân là trẻ dưới 1 tuổi');
   await expect(route(page, 'Chocking4')).toBeVisible();
   await expect.poll(() => heard(page)).toEqual(['chocking4.mp3']);
+
+  // The infant who stops responding: the button on the last page opens infant CPR, which speaks
+  // for itself over a silenced choking guide, and the way back is silent.
+  await swipe(page, 'next');
+  await expect.poll(() => heard(page)).toEqual(['chocking42.mp3 loop']);
+  await tap(page, 'Chocking4', 'CPR cho trẻ dưới 1 tuổi');
+  await expect(route(page, 'Chocking6')).toBeVisible();
+  await expect.poll(() => heard(page)).toEqual(['chocking6.mp3']);
+  // Its pictures ship with the app: no download stands between the rescuer and the first step.
+  const first = route(page, 'Chocking6').locator('img[src*="infantcpr1"]');
+  await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(360);
+  await swipe(page, 'next');
+  await expect.poll(() => heard(page)).toEqual(['chocking62.mp3 loop']);
+  await back(page, 'Chocking6');
+  await expect(route(page, 'Chocking4')).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await heard(page)).toEqual([]);
 });

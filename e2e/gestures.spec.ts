@@ -55,7 +55,7 @@ test.describe('touch', () => {
     await touchSwipe(page, cdp, 'Heart1', 'next', 2);
     expect(await pageNow(page, 'Heart1')).toBe('3');
     await settled(page);
-    const tile = route(page, 'Heart1').getByRole('button', { name: 'Hồi sinh tim phổi CPR' });
+    const tile = route(page, 'Heart1').getByRole('button', { name: 'Hồi sinh tim phổi (CPR)' });
     const box = (await tile.boundingBox())!;
     const at = (x: number) => ({ x, y: box.y + box.height / 2, id: 3 });
     const x0 = box.x + box.width * 0.2;
@@ -124,7 +124,7 @@ test.describe('a mouse drag that starts on a control pages the pager and presses
       name: 'a picture tile',
       open: toHeartTiles,
       on: 'Heart1',
-      control: 'Hồi sinh tim phổi CPR',
+      control: 'Hồi sinh tim phổi (CPR)',
       pageAt: '3',
       after: '2',
     },

@@ -67,7 +67,7 @@ async function openUnconscious10(page: Page, server: Parameters<typeof quickGuid
   await swipeTimes(page, 4);
   await tap(page, 'Unconscious1', 'Mất ý thức');
   await swipe(page, 'next');
-  await tap(page, 'Unconscious3', 'Không thở');
+  await tap(page, 'Unconscious3', 'Không thở bình thường (thở ngáp cá)');
   await swipeTimes(page, 3);
   await expect.poll(() => heard(page)).toEqual(['battinh_khongtho.wav loop']);
 }

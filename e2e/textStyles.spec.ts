@@ -34,9 +34,9 @@ test.beforeEach(async ({ page, server }) => {
 
 test('Unconscious3: the bar and a small bold blue label among the texts of the scroll area', async ({ page }) => {
   const card = (await open(page, 'Unconscious3')).getByTestId('page-0');
-  expect(await scrollAreaText(card.getByTestId('bar'))).toContain('Nạn nhân không đáp ứng là đã mất ý thức.');
+  expect(await scrollAreaText(card.getByTestId('bar'))).toContain('Nạn nhân không đáp ứng là đã mất ý thức:');
   expect(await style(card.getByText('VỚI NẠN NHÂN NẰM NGỬA', { exact: true }))).toEqual({ weight: '700', size: '13px', color: ACCENT, align: 'start' });
-  expect(await style(card.getByText('Kiểm tra hơi thở của nạn nhân, không quá 10 giây.', { exact: true }))).toMatchObject({ weight: '400', size: '17px', color: 'rgb(0, 0, 0)' });
+  expect(await style(card.getByText('Nạn nhân không đáp ứng là đã mất ý thức: kiểm tra hơi thở ngay, không quá 10 giây.', { exact: true }))).toMatchObject({ weight: '400', size: '17px', color: 'rgb(0, 0, 0)' });
 });
 
 test('Unconscious4: a bold phrase inside each paragraph, the bar in the scroll area', async ({ page }) => {
@@ -58,7 +58,7 @@ test('Unconscious4: a bold phrase inside each paragraph, the bar in the scroll a
 test('Unconscious8: a smaller subtitle, a centred bold lead in larger type, the bar inside the scroll areas', async ({ page }) => {
   const screen = await open(page, 'Unconscious8');
   expect(await style(screen.getByText('Nạn nhân nằm ngửa CÓ chấn thương cột sống cổ', { exact: true }))).toMatchObject({ weight: '700', size: '14px' });
-  const lead = screen.getByTestId('page-0').getByText(/^Nạn nhân mất ý thức, còn thở/);
+  const lead = screen.getByTestId('page-0').getByText(/^Nạn nhân mất ý thức, thở bình thường/);
   expect(await style(lead)).toEqual({ weight: '700', size: '19px', color: 'rgb(0, 0, 0)', align: 'center' });
   expect(await style(screen.getByTestId('page-0').getByText(/^Cần thêm 2–3 người/))).toMatchObject({ weight: '400', size: '17px', align: 'start' });
   for (const [p, words] of [[1, 'Người sơ cứu chỉ huy cả nhóm'], [2, 'Những người hỗ trợ bắt chéo tay nhau'], [3, 'Người sơ cứu kiểm tra lại vị trí']] as const) {

@@ -52,7 +52,7 @@ export const captions = {
 
   // Choking: can cough (2), infant (4), adult (5).
   'chocking2.gif': { text: 'Khuyến khích nạn nhân ho, không vỗ lưng' },
-  'chocking4_1.gif': { text: 'Đặt trẻ nằm sấp trên cẳng tay, đầu thấp' },
+  'chocking4_1.gif': { text: 'Trẻ nằm sấp trên cẳng tay, đỡ hàm, đầu thấp' },
   'chocking4_2.gif': { text: 'Vỗ lưng 5 lần, rồi ấn ngực 5 lần' },
   'chocking5_1.gif': { text: 'Cho nạn nhân cúi người, vỗ lưng 5 lần' },
   'chocking5_2.gif': { text: 'Ép bụng 5 lần: giật mạnh vào trong, lên trên' },
@@ -69,8 +69,8 @@ export const captions = {
   'electric shock 2.gif': { text: 'Không chạm vào nạn nhân khi chưa ngắt điện' },
   'electricshock1.gif': { text: 'Ngắt điện hoặc gạt dây bằng gậy gỗ khô' },
 
-  // Heart: sudden cardiac arrest (1), the defibrillator (2).
-  'heart1_1.gif': { text: 'Nhận biết ngưng tim: mất ý thức, không thở' },
+  // Heart: chest pain and cardiac arrest (1), the defibrillator (2).
+  'heart1_1.gif': { text: 'Gọi 115 khi đau ngực, hoặc gục, không thở bình thường' },
   'heart1_2.gif': { text: 'Gọi cấp cứu 115, ép tim và dùng AED' },
   'heart1_3.gif': { text: 'Đặt gót bàn tay vào giữa ngực' },
   'heart1_4.gif': { text: 'Ép sâu 5–6 cm, để ngực nở lên hết' },
@@ -116,4 +116,10 @@ export const captions = {
   'unconscious11_2.gif': { text: 'Đặt gót tay giữa ngực, giữ thẳng tay' },
   'unconscious11_3.gif': { text: 'Ép tim 100–120 lần/phút, sâu 5–6 cm' },
   'unconscious12_1.gif': { text: 'Quỳ cạnh nạn nhân đang nằm ngửa' },
+
+  // Infant resuscitation, packaged with the app.
+  'infantcpr1.gif': { text: 'Gọi to, vỗ lòng bàn chân trẻ, không lắc' },
+  'infantcpr2.gif': { text: 'Thổi ngạt 5 lần, trùm kín miệng và mũi trẻ' },
+  'infantcpr3.gif': { text: 'Hai ngón cái ép giữa ngực, sâu khoảng 4 cm' },
+  'infantcpr4.gif': { text: 'Ép tim 30 lần, thổi ngạt 2 lần' },
 };

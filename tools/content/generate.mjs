@@ -1,5 +1,6 @@
 // Renders the animation content the content server hands out: one file per entry
-// of app/animationFiles.json under content/gif/<family>/<name>, plus content/placeholder.png.
+// of app/animationFiles.json under content/gif/<family>/<name>, plus content/placeholder.png;
+// and the animations packaged with the app (packaged.mjs) into assets/images.
 //
 //   node tools/content/generate.mjs           write every file
 //   node tools/content/generate.mjs --check   re-render in memory; exit 1 listing files that differ or are missing
@@ -15,12 +16,14 @@ import { captions } from './captions.mjs';
 import { HEIGHT, WIDTH } from './draw.mjs';
 import { encodeGif } from './gif.mjs';
 import { RESVG_OPTIONS, frameChrome, frameSvg } from './layout.mjs';
+import { packagedAnimations } from './packaged.mjs';
 import { placeholderSvg } from './placeholder.mjs';
 import { scenes } from './scenes/index.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 export const CONTENT_DIR = join(ROOT, 'content');
 export const MANIFEST_PATH = join(ROOT, 'app/animationFiles.json');
+export const PACKAGED_DIR = join(ROOT, 'assets/images');
 export const PLACEHOLDER = 'placeholder.png';
 
 // Below 10000 bytes the app takes the last file for a broken download; keep a margin.
@@ -102,20 +105,29 @@ export function contentFiles(manifest = readManifest()) {
   return files;
 }
 
-/** Compares fresh renders with the tree in `dir`; one result per file. */
+/** The packaged animations, each with a function that renders it; `root` is where it is written. */
+export function packagedFiles(list = packagedAnimations) {
+  const manifestNames = new Set(readManifest().map((e) => e.name));
+  return list.map((entry) => {
+    if (manifestNames.has(entry.name)) throw new Error(`${entry.name} is in the manifest and cannot be packaged too`);
+    return { path: entry.name, root: PACKAGED_DIR, render: () => renderEntry(entry) };
+  });
+}
+
+/** Compares fresh renders with the tree in `dir` (or a file's own root); one result per file. */
 export function checkContent(dir = CONTENT_DIR, files = contentFiles()) {
-  return files.map(({ path, render }) => {
+  return files.map(({ path, root, render }) => {
     const bytes = render();
-    const full = join(dir, path);
+    const full = join(root ?? dir, path);
     if (!existsSync(full)) return { path, size: bytes.length, status: 'missing' };
     return { path, size: bytes.length, status: readFileSync(full).equals(bytes) ? 'ok' : 'differs' };
   });
 }
 
 export function writeContent(dir = CONTENT_DIR, files = contentFiles()) {
-  return files.map(({ path, render }) => {
+  return files.map(({ path, root, render }) => {
     const bytes = render();
-    const full = join(dir, path);
+    const full = join(root ?? dir, path);
     mkdirSync(dirname(full), { recursive: true });
     writeFileSync(full, bytes);
     return { path, size: bytes.length };
@@ -130,21 +142,21 @@ function main(args) {
   }
   const started = Date.now();
   if (args.includes('--check')) {
-    const results = checkContent();
+    const results = checkContent(CONTENT_DIR, [...contentFiles(), ...packagedFiles()]);
     const bad = results.filter((r) => r.status !== 'ok');
-    for (const { path, status } of bad) console.error(`${status.padEnd(8)} content/${path}`);
+    for (const { path, status } of bad) console.error(`${status.padEnd(8)} ${path.startsWith('gif/') || path === PLACEHOLDER ? 'content/' : 'assets/images/'}${path}`);
     if (bad.length > 0) {
-      console.error(`\n${bad.length} of ${results.length} file(s) differ or are missing. Run \`node tools/content/generate.mjs\` and commit content/.`);
+      console.error(`\n${bad.length} of ${results.length} file(s) differ or are missing. Run \`node tools/content/generate.mjs\` and commit content/ and assets/images/.`);
       return 1;
     }
     console.log(`all ${results.length} content files are up to date (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     return 0;
   }
-  const written = writeContent();
+  const written = writeContent(CONTENT_DIR, [...contentFiles(), ...packagedFiles()]);
   let total = 0;
   for (const { path, size } of written) {
     total += size;
-    console.log(`wrote content/${path} (${size} bytes)`);
+    console.log(`wrote ${path.startsWith('gif/') || path === PLACEHOLDER ? 'content/' : 'assets/images/'}${path} (${size} bytes)`);
   }
   console.log(`${written.length} files, ${total} bytes, ${((Date.now() - started) / 1000).toFixed(1)} s`);
   // A short file would be taken for a broken download by the app: give it more frames or detail.

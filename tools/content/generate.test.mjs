@@ -8,11 +8,13 @@ import { HEIGHT, WIDTH } from './draw.mjs';
 import {
   CONTENT_DIR,
   MIN_BYTES,
+  PACKAGED_DIR,
   PLACEHOLDER,
   checkContent,
   contentFiles,
   contentPath,
   entryFrameSvg,
+  packagedFiles,
   frameCount,
   rasterise,
   readManifest,
@@ -20,6 +22,7 @@ import {
   renderPlaceholder,
 } from './generate.mjs';
 import { readGif } from './gifReader.mjs';
+import { packagedAnimations } from './packaged.mjs';
 import { scenes } from './scenes/index.mjs';
 import * as bite from '../../screens/guides/bite/declarations.ts';
 import * as bleeding from '../../screens/guides/bleeding/declarations.ts';
@@ -33,11 +36,19 @@ import * as softtisue from '../../screens/guides/softtisue/declarations.ts';
 import * as unconscious from '../../screens/guides/unconscious/declarations.ts';
 
 const manifest = readManifest();
-const committed = (entry) => readFileSync(join(CONTENT_DIR, contentPath(entry)));
+const packaged = new Set(packagedAnimations.map((e) => e.name));
+/** The committed bytes of a manifest entry (content/) or of a packaged animation (assets/images). */
+const committed = (entry) => readFileSync(packaged.has(entry.name) ? join(PACKAGED_DIR, entry.name) : join(CONTENT_DIR, contentPath(entry)));
+/** Every animation drawn here: the manifest's, then the packaged ones. */
+const drawn = [...manifest, ...packagedAnimations];
+const entryOf = (name) => drawn.find((e) => e.name === name);
 
-describe.each(manifest.map((entry, position) => [position, entry.name, entry]))('#%i %s', (position, name, entry) => {
+describe.each([
+  ...manifest.map((entry, position) => [`#${position}`, entry.name, entry]),
+  ...packagedAnimations.map((entry) => ['packaged', entry.name, entry]),
+])('%s %s', (where, name, entry) => {
   it('is committed under its family with the right format, size and animation', () => {
-    const path = join(CONTENT_DIR, 'gif', entry.family, name);
+    const path = packaged.has(name) ? join(PACKAGED_DIR, name) : join(CONTENT_DIR, 'gif', entry.family, name);
     expect(existsSync(path), `${path} is missing; run node tools/content/generate.mjs`).toBe(true);
     const bytes = readFileSync(path);
     expect(bytes.length).toBeGreaterThanOrEqual(MIN_BYTES);
@@ -62,9 +73,9 @@ describe.each(manifest.map((entry, position) => [position, entry.name, entry]))(
 });
 
 describe('caption and scene tables', () => {
-  const names = manifest.map((e) => e.name).sort();
+  const names = drawn.map((e) => e.name).sort();
 
-  it('cover exactly the manifest, one row per file', () => {
+  it('cover exactly the manifest and the packaged animations, one row per file', () => {
     expect(Object.keys(captions).sort()).toEqual(names);
     expect(Object.keys(scenes).sort()).toEqual(names);
   });
@@ -132,7 +143,7 @@ describe('motion', () => {
   // A step animation that barely moves reads as a still picture of the wrong moment.
   it('every animation moves over at least 1 % of its frame', () => {
     const still = [];
-    for (const entry of manifest.filter((e) => e.name.endsWith('.gif'))) {
+    for (const entry of drawn.filter((e) => e.name.endsWith('.gif'))) {
       const share = movingShare(readGif(committed(entry), { decode: true }).frames);
       if (share < 0.01) still.push(`${entry.name} ${(100 * share).toFixed(2)} %`);
     }
@@ -161,11 +172,13 @@ const COMPRESSION_FILES = [
   'heart2_4.gif',
   'unconscious11_2.gif',
   'unconscious11_3.gif',
+  'infantcpr3.gif',
+  'infantcpr4.gif',
 ];
 
 describe.each(COMPRESSION_FILES)('compressions of %s', (name) => {
   it('beat at 100–120 a minute by the frame delays of the committed file', () => {
-    const entry = manifest.find((e) => e.name === name);
+    const entry = entryOf(name);
     const { compressions } = scenes[name];
     expect(compressions, `${name} declares no compressions in the scene table`).toBeDefined();
     const { beats, from, to } = compressions;
@@ -184,7 +197,7 @@ describe.each(COMPRESSION_FILES)('compressions of %s', (name) => {
   it('move the hands down and up again within each compression', () => {
     // Halfway through every compression the picture is far from the loop's first frame (arms
     // up): a loop that draws more compressions than it says has a half-way frame back at the top.
-    const entry = manifest.find((e) => e.name === name);
+    const entry = entryOf(name);
     const { beats, from, to } = scenes[name].compressions;
     const perBeat = (to - from) / beats;
     const drawn = (i) => rasterise(entryFrameSvg(entry, i));
@@ -240,6 +253,15 @@ describe('the generator', () => {
     });
     // And it does move: the loop holds more than one distinct picture.
     expect(changed.size).toBeGreaterThan(1);
+  });
+
+  it('packages the infant guide’s animations beside the pictures, never as manifest entries', () => {
+    const files = packagedFiles();
+    expect(files.map((f) => f.path)).toEqual([...packaged]);
+    for (const file of files) expect(file.root).toBe(PACKAGED_DIR);
+    expect(checkContent(CONTENT_DIR, files).filter((r) => r.status !== 'ok')).toEqual([]);
+    // A name in both would be drawn twice and looked up in two places.
+    expect(() => packagedFiles([{ family: 'chocking', name: 'chocking4_1.gif' }])).toThrow(/in the manifest/);
   });
 
   it('reports files that differ or are missing, and passes a faithful copy', () => {

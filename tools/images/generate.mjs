@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
+import { packagedAnimations } from '../content/packaged.mjs';
 import { FONT_FAMILY, pictures } from './pictures.mjs';
 
 const require = createRequire(import.meta.url);
@@ -70,9 +71,12 @@ function assertUniqueNames(list) {
 
 export const INDEX_NAME = 'index.ts';
 
-/** assets/images/index.ts for the table: every packaged picture by file name, one static require each. */
-export function renderIndex(list = pictures) {
-  const lines = [...list]
+/**
+ * assets/images/index.ts for the table: every packaged picture by file name, one static require
+ * each, with the packaged animations that tools/content draws into the same folder.
+ */
+export function renderIndex(list = pictures, animations = packagedAnimations) {
+  const lines = [...list, ...animations.map(({ name }) => ({ name }))]
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
     .map((p) => `  '${p.name}': require('./${fileOf(p)}'),`);
   return [

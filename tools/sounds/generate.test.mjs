@@ -19,9 +19,9 @@ import {
 import { scripts } from './scripts.mjs';
 
 const entries = Object.entries(scripts);
-// 48 kbit/s is 6 kB a second: 190 kB is some 32 s. A page that carries every action and warning
-// of a serious emergency (a burn, a stroke) takes up to half a minute to say.
-const MAX_BYTES = 190 * 1024;
+// 48 kbit/s is 6 kB a second: 192 kB is some 32 s. A page that carries every action and warning
+// of a serious emergency (the compressions, a burn, a stroke) takes up to half a minute to say.
+const MAX_BYTES = 192 * 1024;
 const MAX_SECONDS = 30;
 
 // MPEG audio layer III frame headers, enough to walk the frames and add up their length.

@@ -4,8 +4,9 @@ const TITLE = 'HÓC';
 const pager = { dots: 'outlined', marginDivisor: 1.09, loadWindow: 3 } as const;
 
 // The choking family: can the casualty cough? One who coughs is only encouraged to go on; for one
-// who cannot, back blows alternating with abdominal thrusts (adult) or chest presses (infant). Every export of this module
-// is a screen: the family table takes them all.
+// who cannot, back blows alternating with abdominal thrusts (adult) or chest presses (infant under one
+// year), and resuscitation for an infant who stops responding. Every export of this module is a
+// screen: the family table takes them all.
 
 export const Chocking1: ChoiceDeclaration = {
   route: 'Chocking1',
@@ -35,7 +36,7 @@ export const Chocking2: GuideDeclaration = {
       picture: { animation: 34, name: 'chocking2.gif' },
       bar: true,
       texts: [
-        'Nạn nhân tự ho được là vẫn còn thở. Động viên nạn nhân tiếp tục ho thật mạnh để tống dị vật ra.',
+        'Nạn nhân tự ho được là vẫn còn thở được. Động viên nạn nhân tiếp tục ho thật mạnh để tống dị vật ra.',
         'Không vỗ lưng khi nạn nhân đang ho, vì có thể làm dị vật đi sâu hơn vào đường thở.',
         'Nếu nạn nhân ho yếu dần hoặc không ho được nữa, gọi cấp cứu 115 và làm theo hướng dẫn “Không tự ho được”.',
       ],
@@ -64,7 +65,8 @@ export const Chocking3: GuideDeclaration = {
       labelSize: 15,
       tiles: [
         { label: 'Nạn nhân là người lớn', picture: 'hocnguoilon.jpg', to: 'Chocking5', darken: true },
-        { label: 'Nạn nhân là trẻ sơ sinh', picture: 'hoctresosinh.jpg', to: 'Chocking4', darken: true },
+        // "Sơ sinh" is a newborn: the parent of an eight-month-old would pick the adult tile.
+        { label: 'Nạn nhân là trẻ dưới 1 tuổi', picture: 'hoctresosinh.jpg', to: 'Chocking4', darken: true },
       ],
     },
   ],
@@ -74,15 +76,18 @@ export const Chocking3: GuideDeclaration = {
 export const Chocking4: GuideDeclaration = {
   route: 'Chocking4',
   title: TITLE,
-  subtitle: 'Xử lý hóc dị vật đối với trẻ sơ sinh',
+  subtitle: 'Xử lý hóc dị vật ở trẻ dưới 1 tuổi',
   ...pager,
   pages: [
     {
       kind: 'card',
       picture: { animation: 35, name: 'chocking4_1.gif' },
       bar: true,
+      scroll: true,
       texts: [
-        'Đỡ cổ và hàm trẻ để giữ thông đường thở. Đặt trẻ nằm sấp dọc trên cẳng tay, đầu thấp hơn ngực. Vỗ lưng vừa lực vào giữa hai bả vai, hướng về phía gáy.',
+        'Đặt trẻ nằm sấp dọc trên cẳng tay, đầu thấp hơn ngực. Dùng bàn tay đỡ đầu và hàm trẻ, không đè vào cổ họng. Vỗ lưng mạnh 5 lần bằng gót bàn tay vào giữa hai bả vai, hướng về phía gáy.',
+        'Nhờ người gọi cấp cứu 115 ngay.',
+        'Không cho ngón tay vào miệng trẻ móc dị vật khi không nhìn thấy. Không cho trẻ ăn, uống để đẩy dị vật xuống.',
       ],
     },
     {
@@ -91,10 +96,13 @@ export const Chocking4: GuideDeclaration = {
       bar: true,
       scroll: true,
       texts: [
-        'Vỗ lưng mạnh 5 lần. Sau đó lật ngửa trẻ, đầu vẫn thấp hơn ngực, đặt hai ngón tay lên giữa ngực trẻ và ấn ngực 5 lần. Dừng ngay khi trẻ ho được, vì ho được là trẻ đã thở được.',
+        'Sau 5 lần vỗ lưng mạnh, lật ngửa trẻ trên cẳng tay, đầu vẫn thấp hơn ngực. Đặt hai ngón tay lên giữa ngực trẻ, ấn ngực 5 lần, mạnh, dứt khoát và chậm hơn ép tim. Dừng ngay khi dị vật ra hoặc trẻ khóc, ho mạnh được.',
         'Nếu dị vật chưa ra, tiếp tục xen kẽ 5 lần vỗ lưng và 5 lần ấn ngực. Nhờ người gọi cấp cứu 115.',
-        'Nếu trẻ mất ý thức, đặt trẻ nằm ngửa trên nền cứng, gọi cấp cứu 115 và bắt đầu hồi sinh tim phổi (CPR) cho trẻ.',
+        'Chỉ lấy dị vật khi nhìn thấy rõ trong miệng trẻ.',
+        'Nếu trẻ mất ý thức: đặt trẻ nằm ngửa trên nền cứng, gọi cấp cứu 115 (bật loa ngoài) và bắt đầu hồi sinh tim phổi (CPR) cho trẻ dưới 1 tuổi ngay.',
+        'Trẻ đã được vỗ lưng, ấn ngực vẫn cần được bác sĩ khám.',
       ],
+      buttons: [{ label: 'CPR cho trẻ dưới 1 tuổi', to: 'Chocking6' }],
     },
   ],
   narration: {
@@ -103,6 +111,8 @@ export const Chocking4: GuideDeclaration = {
       { id: 1, name: 'chocking42.mp3' },
     ],
     firstPlay: ['chocking4.mp3', 'chocking41.mp3'],
+    // Stopped but kept: the CPR guide speaks for itself, and back from it this page stays silent.
+    options: { forward: 'stop' },
   },
 };
 
@@ -116,32 +126,44 @@ export const Chocking5: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 37, name: 'chocking5_1.gif' },
       bar: true,
-      texts: ['Đỡ ngực và cho nạn nhân hơi cúi người về phía trước. Dùng gót bàn tay vỗ lưng mạnh 5 lần vào giữa hai bả vai, hướng về phía gáy.'],
+      scroll: true,
+      texts: [
+        'Đỡ ngực và cho nạn nhân hơi cúi người về phía trước. Dùng gót bàn tay vỗ lưng mạnh 5 lần vào giữa hai bả vai, hướng về phía gáy.',
+        'Nhờ người gọi cấp cứu 115 ngay.',
+        'Trẻ từ 1 tuổi trở lên: làm như với người lớn, nhưng với lực nhẹ hơn.',
+      ],
     },
     {
       kind: 'card',
       picture: { animation: 38, name: 'chocking5_2.gif' },
       bar: true,
+      scroll: true,
       // Abdominal thrusts for a conscious adult; chest presses are for the infant guide only.
       texts: [
         'Nếu dị vật chưa ra, ép bụng 5 lần. Đứng sau nạn nhân, vòng hai tay qua bụng. Đặt nắm tay ngay trên rốn, tay kia ôm lấy nắm tay. Giật mạnh nắm tay vào trong và lên trên.',
+        'Phụ nữ có thai hoặc người quá to béo: ép ngực thay cho ép bụng.',
       ],
     },
     {
       kind: 'card',
       picture: { animation: 39, name: 'chocking5_3.gif' },
       bar: true,
-      texts: ['Xen kẽ 5 lần vỗ lưng và 5 lần ép bụng cho đến khi dị vật ra ngoài. Dừng ngay khi nạn nhân bắt đầu ho được và để nạn nhân tự ho.'],
+      scroll: true,
+      texts: [
+        'Xen kẽ 5 lần vỗ lưng và 5 lần ép bụng cho đến khi dị vật ra ngoài. Dừng ngay khi nạn nhân ho mạnh được và để nạn nhân tự ho.',
+        'Không dùng ngón tay móc họng khi không nhìn thấy dị vật. Không cho nạn nhân ăn, uống để đẩy dị vật xuống.',
+      ],
     },
     {
       kind: 'card',
       picture: { animation: 40, name: 'chocking5_4.gif' },
       bar: true,
+      scroll: true,
       texts: [
-        'Khi nạn nhân ho được, đường thở đã thông và nạn nhân đã thở lại bình thường.',
+        'Nếu nạn nhân mất ý thức: đặt nạn nhân nằm ngửa trên nền cứng, gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, rồi bắt đầu hồi sinh tim phổi (CPR) ngay. Chỉ lấy dị vật khi nhìn thấy rõ trong miệng.',
+        'Nếu dị vật chưa ra, tiếp tục xen kẽ vỗ lưng và ép bụng, nhờ người gọi cấp cứu 115.',
         // Thrusts can hurt inside without showing it.
-        'Nạn nhân đã được ép bụng vẫn cần được đưa đến cơ sở y tế để khám.',
-        'Nếu dị vật chưa ra, nhờ người gọi cấp cứu 115. Nếu nạn nhân mất ý thức, đặt nạn nhân nằm ngửa trên nền cứng và bắt đầu hồi sinh tim phổi (CPR).',
+        'Khi dị vật đã ra, nạn nhân đã được vỗ lưng, ép bụng vẫn cần được đưa đến cơ sở y tế để khám.',
       ],
     },
   ],
@@ -153,5 +175,69 @@ export const Chocking5: GuideDeclaration = {
       { id: 3, name: 'chocking54.mp3' },
     ],
     firstPlay: ['chocking51.mp3'],
+  },
+};
+
+// Resuscitation of an infant under one year, opened from the last page of the infant choking guide:
+// breaths first, then two thumbs on a chest small enough to encircle. The adult guide's two hands
+// and 5–6 cm would injure an infant.
+export const Chocking6: GuideDeclaration = {
+  route: 'Chocking6',
+  title: TITLE,
+  subtitle: 'Hồi sinh tim phổi (CPR) cho trẻ dưới 1 tuổi',
+  ...pager,
+  pages: [
+    {
+      kind: 'card',
+      picture: { image: 'infantcpr1.gif' },
+      bar: true,
+      scroll: true,
+      texts: [
+        'Gọi to và vỗ nhẹ vào lòng bàn chân trẻ để kiểm tra ý thức. Không lắc trẻ.',
+        'Nhờ người gọi ngay cấp cứu 115. Chỉ có một mình: gọi 115 bằng loa ngoài sau 5 lần thổi ngạt.',
+        'Đặt trẻ nằm ngửa trên nền cứng. Nhìn, nghe, cảm nhận hơi thở, tối đa 10 giây. Trẻ không đáp ứng và không thở bình thường (thở ngáp cá): bắt đầu hồi sinh tim phổi ngay, theo các bước sau.',
+      ],
+    },
+    {
+      kind: 'card',
+      picture: { image: 'infantcpr2.gif' },
+      bar: true,
+      scroll: true,
+      texts: [
+        'Thổi ngạt 5 lần. Giữ đầu trẻ thẳng, nâng cằm. Áp miệng bạn trùm kín cả miệng và mũi trẻ.',
+        'Thổi nhẹ, mỗi lần khoảng 1 giây, vừa đủ thấy ngực trẻ phồng lên.',
+      ],
+    },
+    {
+      kind: 'card',
+      picture: { image: 'infantcpr3.gif' },
+      bar: true,
+      scroll: true,
+      texts: [
+        'Ép tim 30 lần. Hai bàn tay ôm quanh ngực trẻ, hai ngón cái đặt lên giữa ngực.',
+        'Ép sâu khoảng 4 cm (một phần ba chiều dày ngực), 100–120 lần mỗi phút. Để ngực nảy lên hết sau mỗi lần ép.',
+        'Không ôm được ngực trẻ: ép bằng gót một bàn tay.',
+      ],
+    },
+    {
+      kind: 'card',
+      picture: { image: 'infantcpr4.gif' },
+      bar: true,
+      scroll: true,
+      texts: [
+        'Thổi ngạt 2 lần, rồi lại ép tim 30 lần. Cứ thế tiếp tục, mỗi lần dừng ép không quá 10 giây.',
+        'Chỉ có một mình mà chưa gọi: bật loa ngoài, gọi cấp cứu 115 và vẫn tiếp tục.',
+        'Tiếp tục cho đến khi nhân viên cấp cứu 115 tiếp nhận hoặc trẻ tỉnh lại rõ ràng (cử động, khóc, thở bình thường).',
+      ],
+    },
+  ],
+  narration: {
+    table: [
+      { id: 0, name: 'chocking61.mp3' },
+      { id: 1, name: 'chocking62.mp3' },
+      { id: 2, name: 'chocking63.mp3' },
+      { id: 3, name: 'chocking64.mp3' },
+    ],
+    firstPlay: ['chocking6.mp3', 'chocking61.mp3'],
   },
 };

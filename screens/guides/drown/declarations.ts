@@ -15,22 +15,32 @@ export const Drown1: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 41, name: 'drown1_1.gif' },
+      scroll: true,
       texts: [
         'Ném cho nạn nhân bất cứ vật gì nổi được để bám vào, như phao, can nhựa rỗng hoặc khúc gỗ.',
+        'Gọi cấp cứu 115 ngay, hoặc nhờ người gọi. Ở sông, biển, gọi thêm 112 (tìm kiếm cứu nạn).',
         'Không nhảy xuống nước cứu nếu bạn không được huấn luyện, vì chính bạn có thể bị đuối nước.',
+        // Still done in many places, and it costs the minutes that breaths and compressions need.
+        'Không dốc ngược nạn nhân, không vác nạn nhân chạy, không ấn bụng để cho nước ra, vì chỉ mất thời gian cấp cứu.',
       ],
     },
     {
       kind: 'card',
       picture: { animation: 42, name: 'drown1_2.gif' },
-      texts: ['Khi nạn nhân đã lên bờ an toàn, kiểm tra ý thức: gọi to, lay vai. Kiểm tra hơi thở: nhìn, nghe, cảm nhận, tối đa 10 giây. Thở ngáp hoặc thỉnh thoảng mới thở là không thở.'],
+      scroll: true,
+      texts: [
+        'Khi nạn nhân đã lên bờ an toàn, kiểm tra ý thức: gọi to, lay vai. Kiểm tra hơi thở: nhìn, nghe, cảm nhận, tối đa 10 giây.',
+        'Chỉ thở bình thường mới tính là thở. Thở ngáp cá hoặc thỉnh thoảng mới thở là không thở bình thường.',
+        'Không thở bình thường: thổi ngạt 5 lần trước, rồi hồi sinh tim phổi (CPR) 30 lần ép tim, 2 lần thổi ngạt.',
+        'Giữ ấm nạn nhân. Mọi người bị đuối nước đều cần được bác sĩ khám, kể cả khi đã tỉnh lại.',
+      ],
     },
     {
       kind: 'decision',
       prompt: PROMPT,
       answers: [
-        { label: 'Còn Thở', to: 'Drown2' },
-        { label: 'Không thở', to: 'Unconscious10' },
+        { label: 'Thở bình thường', to: 'Drown2' },
+        { label: 'Không thở bình thường (thở ngáp cá)', to: 'Unconscious10' },
       ],
     },
   ],
@@ -48,15 +58,18 @@ export const Drown1: GuideDeclaration = {
 export const Drown2: GuideDeclaration = {
   route: 'Drown2',
   title: 'ĐUỐI NƯỚC',
-  subtitle: 'Còn thở',
+  subtitle: 'Thở bình thường',
   ...pager,
   pages: [
     {
       kind: 'card',
       picture: { animation: 87, name: 'drown2_1.gif' },
+      scroll: true,
       texts: [
         'Đặt nạn nhân ở tư thế nằm nghiêng an toàn (tư thế hồi phục) để giữ thông đường thở và cho chất nôn chảy ra ngoài.',
-        'Gọi cấp cứu 115, giữ ấm nạn nhân và kiểm tra hơi thở thường xuyên.',
+        'Gọi cấp cứu 115 và giữ ấm nạn nhân.',
+        'Kiểm tra hơi thở mỗi phút. Nếu nạn nhân không còn thở bình thường, lật nạn nhân nằm ngửa, thổi ngạt 5 lần rồi bắt đầu hồi sinh tim phổi (CPR).',
+        'Nạn nhân vẫn cần được bác sĩ khám, kể cả khi đã tỉnh lại.',
       ],
     },
   ],
@@ -71,17 +84,29 @@ export const Electricshock1: GuideDeclaration = {
   pages: [
     {
       kind: 'card',
-      picture: { animation: 45, name: 'electricshock1.gif' },
+      picture: { animation: 44, name: 'electric shock 2.gif' },
+      scroll: true,
       texts: [
-        'Ngắt nguồn điện ngay. Nếu không ngắt được, dùng vật khô, không dẫn điện như gậy gỗ hoặc đồ nhựa để gạt nguồn điện ra xa, hoặc kéo nạn nhân ra khỏi nguồn điện.',
+        'Ngắt nguồn điện ngay: tắt cầu dao điện hoặc rút phích cắm.',
+        'Không chạm vào nạn nhân khi chưa ngắt điện, vì bạn cũng sẽ bị điện giật.',
+        'Điện cao thế, hoặc nạn nhân ở dưới nước, trên đường ngập nước: không đến gần, đứng xa ít nhất 20 m, gọi cấp cứu 115 và báo điện lực.',
+      ],
+    },
+    {
+      kind: 'card',
+      picture: { animation: 45, name: 'electricshock1.gif' },
+      scroll: true,
+      texts: [
+        'Điện trong nhà mà không ngắt được: đứng trên vật khô như tấm gỗ, xấp báo, rồi dùng gậy gỗ khô hoặc đồ nhựa gạt nguồn điện ra xa nạn nhân.',
+        'Gọi cấp cứu 115. Mọi nạn nhân bị điện giật đều cần được bác sĩ khám, kể cả khi trông có vẻ bình thường.',
       ],
     },
     {
       kind: 'decision',
       prompt: PROMPT,
       answers: [
-        { label: 'Còn thở', to: 'Unconscious1' },
-        { label: 'Không thở', to: 'Unconscious10' },
+        { label: 'Thở bình thường', to: 'Unconscious1' },
+        { label: 'Không thở bình thường (thở ngáp cá)', to: 'Unconscious10' },
       ],
     },
   ],

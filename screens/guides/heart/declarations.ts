@@ -1,6 +1,6 @@
 import type { GuideDeclaration } from '../../../kit/guideTypes';
 
-// The heart-attack family: sudden cardiac arrest, then the defibrillator steps. Every export of
+// The heart-attack family: chest pain in a conscious casualty, cardiac arrest, then the defibrillator steps. Every export of
 // this module is a screen: the family table takes them all.
 
 const TITLE = 'NHỒI MÁU CƠ TIM';
@@ -9,30 +9,38 @@ const pager = { dots: 'outlined', marginDivisor: 1.09, loadWindow: 3 } as const;
 export const Heart1: GuideDeclaration = {
   route: 'Heart1',
   title: TITLE,
-  subtitle: 'Chứng ngưng tim đột ngột',
+  subtitle: 'Đau ngực và ngừng tim đột ngột',
   ...pager,
   pages: [
     {
       kind: 'card',
       picture: { animation: 46, name: 'heart1_1.gif' },
       scroll: true,
+      // A conscious casualty with chest pain is a heart attack, not an arrest: no CPR for them.
       texts: [
-        'Ngưng tim đột ngột có thể xảy ra bất cứ lúc nào, không hề báo trước.',
-        'Nạn nhân có thể đau ngực, khó thở, hồi hộp, chóng mặt rồi gục xuống, nhưng cũng có thể không có dấu hiệu nào.',
+        'Nạn nhân còn tỉnh mà đau ngực (đau thắt, đè nặng, có thể lan ra tay, cổ, hàm), khó thở, vã mồ hôi: gọi ngay cấp cứu 115. Đó có thể là cơn đau tim (nhồi máu cơ tim).',
+        'Cho nạn nhân ngồi nửa nằm, tựa lưng, nới lỏng quần áo và nghỉ ngơi hoàn toàn.',
+        'Không để nạn nhân đi lại hay tự lái xe đến bệnh viện, vì gắng sức làm tim tổn thương thêm.',
+        'Nạn nhân tỉnh táo, nuốt được, không dị ứng aspirin, không có bệnh chảy máu hay loét dạ dày và không bị bác sĩ dặn tránh aspirin: cho nhai 150–300 mg aspirin (ví dụ 2–3 viên 81 mg).',
+        'Không cho aspirin khi nạn nhân có dấu hiệu đột quỵ. Không vì tìm aspirin mà chậm gọi 115.',
+        'Nếu nạn nhân không đáp ứng và không thở bình thường: làm theo trang sau.',
       ],
     },
     {
       kind: 'card',
       picture: { animation: 47, name: 'heart1_2.gif' },
+      scroll: true,
       texts: [
-        'Gọi cấp cứu 115. Bắt đầu hồi sinh tim phổi (CPR) ngay. Nếu có máy sốc tim ngoài tự động (AED), dùng máy và làm theo hướng dẫn của máy.',
+        'Nạn nhân không đáp ứng và không thở bình thường (thở ngáp cá) là đã ngừng tim: gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, rồi bắt đầu ép tim ngay.',
+        'Không chờ hướng dẫn qua điện thoại mới ép tim.',
+        'Nhờ người đi lấy máy sốc tim ngoài tự động (AED) nếu có ai biết chỗ có máy. Khi có máy, bật máy và làm theo hướng dẫn của máy.',
       ],
     },
     {
       kind: 'tiles',
       tiles: [
         { label: 'Sử dụng máy sốc tim ngoài', label2: 'tự động (AED)', picture: 'maysoctimtudong.jpg', to: 'Heart2', darken: true },
-        { label: 'Hồi sinh tim phổi CPR', picture: 'png', to: 'Unconscious10', darken: false },
+        { label: 'Hồi sinh tim phổi (CPR)', picture: 'png', to: 'Unconscious10', darken: false },
       ],
     },
   ],
@@ -50,7 +58,7 @@ export const Heart1: GuideDeclaration = {
 export const Heart2: GuideDeclaration = {
   route: 'Heart2',
   title: TITLE,
-  subtitle: 'Sử dụng máy sốc tim ngoài tự động AED',
+  subtitle: 'Sử dụng máy sốc tim ngoài tự động (AED)',
   ...pager,
   pages: [
     {
@@ -58,7 +66,7 @@ export const Heart2: GuideDeclaration = {
       picture: { animation: 51, name: 'heart2_1.gif' },
       scroll: true,
       texts: [
-        'Tiếp tục hồi sinh tim phổi trong khi nhờ người khác mang máy sốc tim ngoài tự động (AED) đến.',
+        'Tiếp tục hồi sinh tim phổi (CPR) trong khi nhờ người khác mang máy sốc tim ngoài tự động (AED) đến. Không dừng ép tim để chờ máy.',
         'Khi có máy, một người tiếp tục ép tim, người còn lại bật máy.',
         'Đặt nạn nhân nằm ngửa trên mặt phẳng cứng và khô. Cởi áo nạn nhân để ngực trần.',
       ],
@@ -69,7 +77,8 @@ export const Heart2: GuideDeclaration = {
       scroll: true,
       texts: [
         'Bật máy và lấy hai miếng dán điện cực ra.',
-        'Dán hai miếng điện cực lên ngực trần của nạn nhân, đúng vị trí như hình vẽ trên miếng dán.',
+        'Ngực ướt: lau khô trước khi dán.',
+        'Dán hai miếng điện cực lên ngực trần, đúng vị trí như hình vẽ trên miếng dán: một miếng dưới xương đòn bên phải, miếng kia ở bên ngực trái, ngay dưới nách.',
       ],
     },
     {
@@ -77,15 +86,15 @@ export const Heart2: GuideDeclaration = {
       picture: { animation: 53, name: 'heart2_3.gif' },
       scroll: true,
       texts: [
-        'Để máy tự phân tích nhịp tim của nạn nhân.',
-        'Nhấn nút sốc khi máy yêu cầu.',
+        'Để máy tự phân tích nhịp tim của nạn nhân. Không ai được chạm vào nạn nhân khi máy đang phân tích.',
+        'Khi máy yêu cầu sốc, hô to cho mọi người tránh ra, rồi nhấn nút sốc.',
         'Không ai được chạm vào nạn nhân trong lúc sốc, vì dòng điện có thể truyền sang người chạm.',
       ],
     },
     {
       kind: 'card',
       picture: { animation: 54, name: 'heart2_4.gif' },
-      texts: ['Sau khi sốc xong, có thể chạm vào nạn nhân trở lại.', 'Tiếp tục hồi sinh tim phổi ngay, làm theo hướng dẫn của máy.'],
+      texts: ['Sau khi sốc xong, ép tim lại ngay, làm theo hướng dẫn của máy.', 'Không tháo miếng dán. Tiếp tục cho đến khi nhân viên cấp cứu 115 tiếp nhận.'],
       buttons: [{ label: 'Tiếp tục', to: 'Unconscious12' }],
       buttonLook: 'small',
     },

@@ -7,6 +7,9 @@ import type { ChoiceDeclaration, GuideDeclaration } from '../../../kit/guideType
 const TITLE = 'BẤT TỈNH';
 const pager = { dots: 'outlined', marginDivisor: 1.09, loadWindow: 3 } as const;
 const PROMPT = 'TÌNH TRẠNG HIỆN TẠI CỦA NẠN NHÂN?';
+// A casualty on the side can stop breathing at any moment: the last step of every lying position.
+const AFTER_RECOVERY_POSITION =
+  'Gọi cấp cứu 115 nếu chưa ai gọi. Kiểm tra hơi thở mỗi phút. Nếu nạn nhân không còn thở bình thường, lật nạn nhân nằm ngửa và bắt đầu hồi sinh tim phổi (CPR).';
 
 export const Unconscious1: GuideDeclaration = {
   route: 'Unconscious1',
@@ -76,22 +79,21 @@ export const Unconscious3: GuideDeclaration = {
       scroll: true,
       texts: [
         { bar: true },
-        'Nạn nhân không đáp ứng là đã mất ý thức.',
-        'Kiểm tra hơi thở của nạn nhân, không quá 10 giây.',
+        'Nạn nhân không đáp ứng là đã mất ý thức: kiểm tra hơi thở ngay, không quá 10 giây.',
         // Gasping is common in the first minutes of cardiac arrest and is mistaken for breathing.
-        'Chỉ tính là còn thở khi nạn nhân thở bình thường. Thở ngáp, thở hắt hoặc thỉnh thoảng mới thở là không thở.',
+        'Chỉ thở bình thường mới tính là thở. Thở ngáp cá, thở hắt hoặc thỉnh thoảng mới thở là không thở bình thường. Không chắc thì coi là không thở bình thường.',
         { text: 'VỚI NẠN NHÂN NẰM NGỬA', heading: true, size: 13, color: 'accent' },
         'Ngửa đầu, nâng cằm nạn nhân để khai thông đường thở.',
         'Áp tai sát mũi và miệng nạn nhân, lắng nghe tiếng thở.',
-        'Nhìn xem ngực và bụng nạn nhân có phồng lên, xẹp xuống không.',
+        'Nhìn xem ngực và bụng nạn nhân có phồng lên, xẹp xuống đều đặn không, và cảm nhận hơi thở trên má bạn.',
       ],
     },
     {
       kind: 'decision',
       prompt: PROMPT,
       answers: [
-        { label: 'Còn thở', to: 'Unconscious5' },
-        { label: 'Không thở', to: 'Unconscious10' },
+        { label: 'Thở bình thường', to: 'Unconscious5' },
+        { label: 'Không thở bình thường (thở ngáp cá)', to: 'Unconscious10' },
       ],
     },
   ],
@@ -130,6 +132,7 @@ export const Unconscious4: GuideDeclaration = {
             ': đặt nạn nhân nằm ngửa, co hai đầu gối hoặc kê cao hai chân.',
           ],
         },
+        'Gọi cấp cứu 115 nếu nạn nhân bị thương nặng, đau ngực, khó thở hoặc lơ mơ dần.',
       ],
     },
     { kind: 'priority', scroll: true },
@@ -200,8 +203,10 @@ export const Unconscious6: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 70, name: 'unconscious6_5.gif' },
       bar: true,
+      scroll: true,
       texts: [
-        'Đặt bàn tay phía trên vào dưới má nạn nhân để đỡ đầu. Ngửa nhẹ đầu ra sau để giữ thông đường thở. Để miệng nạn nhân hướng xuống đất, giúp chất nôn dễ chảy ra ngoài. Kiểm tra hơi thở thường xuyên.',
+        'Đặt bàn tay phía trên vào dưới má nạn nhân để đỡ đầu. Ngửa nhẹ đầu ra sau để giữ thông đường thở. Để miệng nạn nhân hướng xuống đất, giúp chất nôn dễ chảy ra ngoài.',
+        AFTER_RECOVERY_POSITION,
       ],
     },
   ],
@@ -233,6 +238,7 @@ export const Unconscious7: GuideDeclaration = {
       texts: [
         'Không thay đổi tư thế của nạn nhân, vì có thể làm chấn thương nặng hơn.',
         'Khai thông đường thở: đặt một tay lên trán nạn nhân, tay kia nâng cằm lên.',
+        'Gọi cấp cứu 115 nếu chưa ai gọi. Theo dõi hơi thở liên tục; nếu nạn nhân không còn thở bình thường, đặt nạn nhân nằm ngửa và bắt đầu hồi sinh tim phổi (CPR).',
       ],
     },
     { kind: 'priority', scroll: false },
@@ -257,7 +263,7 @@ export const Unconscious8: GuideDeclaration = {
       bar: true,
       texts: [
         {
-          text: 'Nạn nhân mất ý thức, còn thở, nghi ngờ chấn thương cột sống cổ, thường do va đập mạnh hoặc ngã từ trên cao.',
+          text: 'Nạn nhân mất ý thức, thở bình thường, nghi ngờ chấn thương cột sống cổ, thường do va đập mạnh hoặc ngã từ trên cao.',
           heading: true,
           size: 19,
           align: 'center',
@@ -288,6 +294,7 @@ export const Unconscious8: GuideDeclaration = {
       texts: [
         { bar: true },
         'Người sơ cứu kiểm tra lại vị trí của mọi người, rồi đếm to. Khi có hiệu lệnh, tất cả cùng lật nghiêng nguyên khối đầu–cổ–thân: đầu, cổ, cột sống và thân luôn thẳng hàng, để bảo vệ tủy sống.',
+        AFTER_RECOVERY_POSITION,
       ],
     },
     { kind: 'priority', scroll: false },
@@ -307,7 +314,7 @@ export const Unconscious8: GuideDeclaration = {
 export const Unconscious9: GuideDeclaration = {
   route: 'Unconscious9',
   title: TITLE,
-  subtitle: 'Nếu Nạn nhân nằm ngửa',
+  subtitle: 'Nếu nạn nhân nằm ngửa',
   ...pager,
   pages: [
     {
@@ -315,7 +322,7 @@ export const Unconscious9: GuideDeclaration = {
       picture: { animation: 76, name: 'unconscious9_1.gif' },
       bar: true,
       texts: [
-        { text: 'Nạn nhân mất ý thức, còn thở, nằm ngửa.', heading: true },
+        { text: 'Nạn nhân mất ý thức, thở bình thường, nằm ngửa.', heading: true },
         'Quỳ bên cạnh nạn nhân. Đặt cánh tay nạn nhân ở phía bạn dang ngang vai.',
       ],
     },
@@ -341,7 +348,11 @@ export const Unconscious9: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 80, name: 'unconscious9_5.gif' },
       bar: true,
-      texts: ['Để bàn tay phía trên đỡ dưới má. Ngửa nhẹ đầu nạn nhân ra sau để giữ thông đường thở, miệng hướng xuống sàn. Kiểm tra hơi thở thường xuyên.'],
+      scroll: true,
+      texts: [
+        'Để mu bàn tay phía trên đỡ dưới má. Ngửa nhẹ đầu nạn nhân ra sau để giữ thông đường thở, miệng hướng xuống sàn.',
+        AFTER_RECOVERY_POSITION,
+      ],
     },
     { kind: 'priority', scroll: true },
   ],
@@ -362,22 +373,31 @@ export const Unconscious9: GuideDeclaration = {
 export const Unconscious10: GuideDeclaration = {
   route: 'Unconscious10',
   title: TITLE,
-  subtitle: 'Không thở',
+  subtitle: 'Không thở bình thường',
   ...pager,
   pages: [
     {
       kind: 'card',
       picture: { animation: 81, name: 'unconscious10.gif' },
       bar: true,
-      texts: [{ text: 'Nạn nhân không thở hoặc thở bất thường', heading: true }, 'Gọi cấp cứu 115 và gọi thêm người hỗ trợ.'],
+      scroll: true,
+      texts: [
+        { text: 'Nạn nhân không thở bình thường (thở ngáp cá)', heading: true },
+        'Gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, rồi bắt đầu ép tim ngay, không chờ hướng dẫn.',
+        'Nhờ người đi lấy máy sốc tim ngoài tự động (AED) nếu có ai biết chỗ có máy.',
+        // Drowning is an arrest from lack of air: breaths come first.
+        'Nạn nhân đuối nước: thổi ngạt 5 lần trước khi ép tim (cách thổi ngạt ở trang cuối).',
+      ],
     },
     {
       kind: 'card',
       picture: { animation: 82, name: 'unconscious11_1.gif' },
       bar: true,
+      scroll: true,
       texts: [
         { text: 'Cách hồi sinh tim phổi (CPR): ép tim', heading: true },
-        'Đặt nạn nhân nằm ngửa trên nền cứng và khô. Nới lỏng quần áo chật, tháo bỏ trang sức lớn trên ngực nạn nhân.',
+        'Đặt nạn nhân nằm ngửa trên nền cứng và khô, rồi bắt đầu ép tim ngay.',
+        'Không để việc nới quần áo hay tháo trang sức làm chậm ép tim.',
       ],
     },
     {
@@ -386,8 +406,8 @@ export const Unconscious10: GuideDeclaration = {
       bar: true,
       scroll: true,
       texts: [
-        'Quỳ sát bên ngực nạn nhân. Đan các ngón tay vào nhau, hoặc đặt bàn tay này chồng lên bàn tay kia.',
-        'Đặt gót bàn tay lên giữa ngực nạn nhân. Giữ thẳng hai tay, dùng sức của thân người ấn thẳng xuống.',
+        'Quỳ sát bên ngực nạn nhân. Đặt gót một bàn tay lên giữa ngực nạn nhân, bàn tay kia chồng lên trên, đan các ngón tay vào nhau, không tì lên xương sườn.',
+        'Giữ thẳng hai tay, vai ở ngay trên ngực nạn nhân, dùng sức của thân người ấn thẳng xuống.',
       ],
     },
     {
@@ -397,7 +417,12 @@ export const Unconscious10: GuideDeclaration = {
       scroll: true,
       pacer: true,
       texts: [
-        'Ép sâu 5–6 cm, 100–120 lần mỗi phút, để ngực nảy lên hết sau mỗi lần ép. Cứ 30 lần ép tim thì thổi ngạt 2 lần: ngửa đầu, nâng cằm, bịt mũi nạn nhân và thổi vào miệng; thấy ngực phồng lên là hơi đã vào. Tiếp tục cho đến khi xe cấp cứu đến, máy sốc tim ngoài tự động (AED) yêu cầu dừng, hoặc nạn nhân thở lại bình thường.',
+        'Ép sâu 5–6 cm, 100–120 lần mỗi phút. Để ngực nảy lên hết sau mỗi lần ép.',
+        'Đã học thổi ngạt: cứ 30 lần ép tim thì thổi ngạt 2 lần. Ngửa đầu, nâng cằm, bịt mũi nạn nhân, thổi vào miệng khoảng 1 giây; thấy ngực phồng lên là hơi đã vào. Mỗi lần dừng ép không quá 10 giây.',
+        'Nếu bạn chưa học thổi ngạt hoặc không muốn thổi ngạt, chỉ cần ép tim liên tục, không dừng.',
+        'Dừng ép càng ít càng tốt. Có người thay thì cứ khoảng 2 phút đổi người ép tim.',
+        'Có máy sốc tim ngoài tự động (AED): làm theo hướng dẫn của máy, ép tim lại ngay khi máy báo.',
+        'Tiếp tục cho đến khi nhân viên cấp cứu 115 tiếp nhận, nạn nhân tỉnh lại rõ ràng (cử động, mở mắt, thở bình thường) hoặc bạn kiệt sức.',
       ],
     },
   ],
@@ -423,24 +448,52 @@ export const Unconscious12: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 85, name: 'unconscious12_1.gif' },
       bar: true,
-      texts: ['Quỳ bên cạnh nạn nhân đang nằm ngửa.'],
+      texts: ['Quỳ sát bên ngực nạn nhân đang nằm ngửa trên nền cứng.'],
     },
     {
       kind: 'card',
       picture: null,
       bar: true,
-      texts: ['Đặt gót một bàn tay lên giữa ngực nạn nhân, các ngón tay song song với xương sườn.'],
+      texts: ['Đặt gót một bàn tay lên giữa ngực nạn nhân.'],
     },
-    { kind: 'card', picture: null, bar: true, texts: ['Đặt bàn tay kia chồng lên trên bàn tay thứ nhất.'] },
     {
       kind: 'card',
       picture: null,
       bar: true,
+      texts: ['Đặt bàn tay kia chồng lên trên bàn tay thứ nhất, đan các ngón tay vào nhau, không tì lên xương sườn.'],
+    },
+    {
+      kind: 'card',
+      picture: null,
+      bar: true,
+      scroll: true,
       pacer: true,
-      texts: ['Giữ thẳng tay, dùng sức thân trên ấn thẳng xuống, sâu 5–6 cm, 100–120 lần mỗi phút. Để ngực nảy lên hết sau mỗi lần ép.'],
+      texts: [
+        'Giữ thẳng tay, dùng sức thân trên ấn thẳng xuống, sâu 5–6 cm, 100–120 lần mỗi phút. Để ngực nảy lên hết sau mỗi lần ép.',
+        'Đã học thổi ngạt: cứ 30 lần ép tim thì thổi ngạt 2 lần.',
+        'Nếu bạn chưa học thổi ngạt hoặc không muốn thổi ngạt, chỉ cần ép tim liên tục, không dừng.',
+      ],
     },
-    { kind: 'card', picture: null, bar: true, texts: ['Lưu ý: gọi ngay cấp cứu 115.'] },
-    { kind: 'card', picture: null, bar: true, texts: ['Khi mỏi tay, nhờ người xung quanh thay phiên ép tim.'] },
+    {
+      kind: 'card',
+      picture: null,
+      bar: true,
+      scroll: true,
+      texts: [
+        'Gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, nếu chưa ai gọi. Không dừng ép tim để chờ hướng dẫn.',
+        'Máy sốc tim ngoài tự động (AED): không ai chạm vào nạn nhân khi máy phân tích và sốc; ép tim lại ngay khi máy báo.',
+      ],
+    },
+    {
+      kind: 'card',
+      picture: null,
+      bar: true,
+      scroll: true,
+      texts: [
+        'Có người thay thì cứ khoảng 2 phút đổi người ép tim, đổi thật nhanh. Dừng ép càng ít càng tốt.',
+        'Tiếp tục cho đến khi nhân viên cấp cứu 115 tiếp nhận, nạn nhân tỉnh lại rõ ràng (cử động, mở mắt, thở bình thường) hoặc bạn kiệt sức.',
+      ],
+    },
   ],
   // Opened from the defibrillator guide while its narration may still be playing: this screen
   // neither starts nor stops a sound.

@@ -2,7 +2,8 @@
 // file so the output never varies; `badge` overrides the family's corner pictogram
 // where the guide is about one creature or object, and is null on a file that guides of
 // other families show too.
-import { bee, jellyfish, snake } from '../icons.mjs';
+import { bee, heartShape, jellyfish, snake } from '../icons.mjs';
+import * as I from './infant.mjs';
 import * as L from './limbs.mjs';
 import * as P from './people.mjs';
 
@@ -11,6 +12,8 @@ const beeBadge = (x, y) => bee(x, y, 26);
 const seaBadge = (x, y) => jellyfish(x, y, 24);
 // The spines on the tweezers page are an urchin's: its badge is the urchin, not the jellyfish.
 const urchinBadge = (x, y) => L.seaUrchin(x, y, 6);
+// Resuscitation, on a choking page: the heart family's sign, not the choking one.
+const cprBadge = (x, y) => heartShape(x, y + 1, 24, '#E53950');
 
 /** Compressions are drawn at this rate, inside the 100–120 a minute every guide teaches. */
 export const CPR_PER_MINUTE = 110;
@@ -36,6 +39,18 @@ const cycle30to2 = {
     ...Array(4).fill(CYCLE_BREATH_DELAY),
   ],
   compressions: { beats: P.CYCLE_PRESS_FRAMES / 2, from: 0, to: P.CYCLE_PRESS_FRAMES },
+};
+
+// The infant's cycle: six compressions at the rate, then the two breaths.
+const infantCycle = {
+  draw: I.infantCycle,
+  frames: I.INFANT_CYCLE_PRESS_FRAMES + 4,
+  delays: [
+    ...Array(I.INFANT_CYCLE_PRESS_FRAMES).fill(compressionDelay(I.INFANT_CYCLE_PRESS_FRAMES / 2, I.INFANT_CYCLE_PRESS_FRAMES)),
+    ...Array(4).fill(CYCLE_BREATH_DELAY),
+  ],
+  compressions: { beats: I.INFANT_CYCLE_PRESS_FRAMES / 2, from: 0, to: I.INFANT_CYCLE_PRESS_FRAMES },
+  badge: cprBadge,
 };
 
 export const scenes = {
@@ -137,4 +152,10 @@ export const scenes = {
   'unconscious11_2.gif': beating(P.straightArms),
   'unconscious11_3.gif': beating(P.compressions('100–120/phút', { depth: true })),
   'unconscious12_1.gif': { draw: P.kneelBeside },
+
+  // Packaged with the app (tools/content/packaged.mjs), not in the manifest.
+  'infantcpr1.gif': { draw: I.infantResponse, badge: cprBadge },
+  'infantcpr2.gif': { draw: I.infantBreaths, badge: cprBadge },
+  'infantcpr3.gif': { ...beating(I.infantCompressions), badge: cprBadge },
+  'infantcpr4.gif': infantCycle,
 };

@@ -41,23 +41,24 @@ export const SUPINE = {
   legF: [[226, 121], [276, 122]],
 };
 
-// Kneeling at the chest, shoulders straight over the hands, arms locked.
+// Kneeling beside the chest (not by the belly), shoulders straight over the hands, arms locked;
+// the heels of the hands on the centre of the chest, a third of the way from the neck to the hip.
 const CPR_UP = {
-  head: [114, 36],
-  neck: [126, 54],
-  hip: [158, 96],
-  armN: [[124, 81], [121, 107]],
-  armF: [[128, 81], [125, 107]],
-  legN: [[140, 134], [188, 136]],
-  legF: [[146, 132], [194, 134]],
+  head: [100, 36],
+  neck: [112, 54],
+  hip: [144, 96],
+  armN: [[110, 81], [107, 107]],
+  armF: [[114, 81], [111, 107]],
+  legN: [[126, 134], [174, 136]],
+  legF: [[132, 132], [180, 134]],
 };
 
 const CPR_DOWN = {
   ...CPR_UP,
-  head: [114, 42],
-  neck: [126, 60],
-  armN: [[124, 86], [121, 112]],
-  armF: [[128, 86], [125, 112]],
+  head: [100, 42],
+  neck: [112, 60],
+  armN: [[110, 86], [107, 112]],
+  armF: [[114, 86], [111, 112]],
 };
 
 const KNEEL_UPRIGHT = {
@@ -101,8 +102,11 @@ function cprScene(press, { withAed = false } = {}) {
 
 const floorLine = () => floor(FLOOR);
 
-/** Arrows showing the compression direction next to the hands. */
-const pressMark = (k) => [arrow([[92, 78 + 6 * k], [92, 104 + 6 * k]], ink.red, 5, 0.4 + 0.6 * k)];
+/** The compression's direction beside the arms, and its place on the chest under the hands. */
+const pressMark = (k) => [
+  arrow([[92, 78 + 6 * k], [92, 104 + 6 * k]], ink.red, 5, 0.4 + 0.6 * k),
+  ellipse(109, 118 + 3 * k, 13, 4, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 0.5 + 0.5 * k }),
+];
 
 // ---- choking ------------------------------------------------------------------
 
@@ -154,8 +158,21 @@ function baby(x, y, angle, faceDown = true) {
 
 function forearmDiagonal(angle, x = 180, y = 96) {
   return rotateAbout(angle, x, y, [
-    rrect(x - 110, y + 10, 200, 26, 13, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
+    rrect(x - 78, y + 10, 168, 26, 13, ink.skin, { stroke: ink.skinLine, 'stroke-width': 2 }),
     rect(x + 70, y + 6, 80, 34, ink.rescuer),
+  ]);
+}
+
+/**
+ * The hand at the end of the forearm cupping the infant's head by the jaw (face down) or the back
+ * of the head (face up): thumb and fingers on the bone either side, never round the throat.
+ */
+function headInHand(angle, x = 170, y = 92) {
+  const skin = { stroke: ink.skinLine, 'stroke-width': 2 };
+  return rotateAbout(angle, x, y, [
+    ellipse(x - 40, y + 16, 19, 9, ink.skin, skin),
+    rrect(x - 62, y - 2, 10, 24, 5, ink.skin, { ...skin, transform: `rotate(-20 ${x - 57} ${y + 20})` }),
+    rrect(x - 28, y - 2, 10, 24, 5, ink.skin, { ...skin, transform: `rotate(20 ${x - 23} ${y + 20})` }),
   ]);
 }
 
@@ -166,6 +183,7 @@ export function infantBackBlows(t) {
     // Baby face down along the forearm, head lower than the chest, the jaw in the hand.
     forearmDiagonal(-14),
     baby(170, 92, -14),
+    headInHand(-14),
     // The other hand comes down between the shoulder blades.
     handBack(164, hitY - 10, 176, { scale: 0.7, sleeve: ink.rescuerFar }),
     fade(k > 0.8 ? 1 : 0, [line(136, 76, 126, 66, ink.red, 3), line(184, 74, 196, 64, ink.red, 3)]),
@@ -178,7 +196,8 @@ export function infantChest(t) {
   const blows = t < 0.5;
   const k = pulse((t % 0.5) * 4);
   return [
-    blows ? [forearmDiagonal(-14), baby(170, 92, -14)] : [forearmDiagonal(8), baby(170, 94, 8, false)],
+    // Face down and then face up, the head lower than the chest both times.
+    blows ? [forearmDiagonal(-14), baby(170, 92, -14), headInHand(-14)] : [forearmDiagonal(-10), baby(170, 94, -10, false), headInHand(-10, 170, 94)],
     blows
       ? handBack(164, lerp(24, 64, k), 176, { scale: 0.7, sleeve: ink.rescuerFar })
       : group(`translate(166 ${n(lerp(66, 80, k))})`, [
@@ -381,10 +400,15 @@ export function lyingSide(p, { color = ink.casualty, far = ink.casualtyFar, high
   const r = 15;
   const at = (d, off) => [p.head[0] + d * Math.cos(a + off), p.head[1] + d * Math.sin(a + off)];
   const eye = [at(r * 0.55, -0.75), at(r * 0.62, -0.3)];
+  // How far over on the side the body is: the torso widens from 22 on the back to 30 on the side.
+  const side = clamp01((p.tw - 22) / 8);
   return el('g', {}, [
     ...behind.map(glow),
     ...behind.map((key) => limb(key, far)),
     polyline([p.neck, p.hip], color, p.tw),
+    // On the side the hip and the shoulder stand up from the floor: the outline that tells a body
+    // on its side from one on its back at a glance.
+    side > 0 ? [ellipse(p.hip[0] - 10, p.hip[1] - 8 * side, 30, 11 + 11 * side, color), ellipse(p.neck[0] + 16, p.neck[1] - 6 * side, 20, 11 + 8 * side, color)] : '',
     circle(p.head[0], p.head[1], r, color),
     circle(...at(r, 0), 4.5, color),
     polyline(eye, '#FFFFFF', 2.2),
@@ -453,7 +477,8 @@ const SIDE = {
   neck: [80, 122],
   hip: [180, 124],
   tw: 30,
-  armN: [[92, 140], [64, 142]],
+  // The lower arm out at a right angle to the body, bent at the elbow, the palm up by the head.
+  armN: [[90, 147], [60, 147]],
   armF: [[100, 136], [62, 130]],
   legN: [[228, 128], [280, 131]],
   legF: [[212, 142], [250, 134]],
@@ -472,7 +497,7 @@ const PRONE_CHEEK = { ...PRONE_KNEE, armF: SIDE.armF, head: SIDE_TILTED.head, fa
 export const proneSteps = {
   armUp: sideStep(FRONT_DOWN, PRONE_ARM_UP, 'armN', (p) => p.armN[1], [[150, 96], [96, 94], [44, 116]]),
   legCross: sideStep(PRONE_ARM_UP, PRONE_LEG_CROSSED, 'legF', (p) => p.legF[1], [[320, 80], [328, 108], [306, 130]]),
-  roll: sideStep(PRONE_LEG_CROSSED, PRONE_ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 10], [p.hip[0], p.hip[1] - 10]], [[196, 30], [226, 50], [226, 94]], { lift: 12 }),
+  roll: sideStep(PRONE_LEG_CROSSED, PRONE_ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 10], [p.hip[0], p.hip[1] - 10]], [[226, 104], [246, 70], [216, 36]], { lift: 12 }),
   kneeUp: sideStep(PRONE_ROLLED, PRONE_KNEE, 'legF', (p) => p.legF[0], [[270, 96], [240, 104], [222, 126]]),
   cheek: sideStep(PRONE_KNEE, PRONE_CHEEK, 'armF', (p) => p.armF[1], [[130, 70], [96, 84], [72, 112]], {
     extra: (t) => [fade(0.4 + 0.6 * pulse(t), arrow([[30, 118], [24, 140]], ink.green, 4))],
@@ -490,7 +515,8 @@ export const supineSteps = {
   armOut: sideStep(BACK, ARM_OUT, 'armN', (p) => p.armN[1], [[150, 150], [118, 150], [86, 150]]),
   armAcross: sideStep(ARM_OUT, ARM_ACROSS, 'armF', (p) => p.armF[1], [[160, 70], [120, 70], [84, 96]]),
   farKnee: sideStep(ARM_ACROSS, FAR_KNEE, 'legF', (p) => p.legF[0], [[300, 110], [290, 80], [250, 70]]),
-  roll: sideStep(FAR_KNEE, ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 12], [p.hip[0], p.hip[1] - 12]], [[250, 30], [282, 60], [270, 104]], { lift: 12 }),
+  // The arrow points where the pull goes: towards the first aider, whose arms come from above.
+  roll: sideStep(FAR_KNEE, ROLLED, null, (p) => [[p.neck[0] + 30, p.neck[1] - 12], [p.hip[0], p.hip[1] - 12]], [[272, 116], [296, 80], [268, 40]], { lift: 12 }),
   // A hand on the forehead tilts the head back.
   tilt: sideStep(ROLLED, SIDE_TILTED, null, (p) => [p.head[0] + 6, p.head[1] - 12], null, {
     extra: (t) => [
@@ -556,7 +582,8 @@ export function stayClear(t) {
 
 export function collapse(t) {
   const k = ramp(t, 0.05, 0.55);
-  const standing = STAND(150);
+  // Standing with both hands pressed to the chest (the pain), then down.
+  const standing = { ...STAND(150), armN: [[160, 62], [152, 54]], armF: [[146, 64], [150, 56]] };
   const fallen = {
     head: [72, 116],
     neck: [94, 120],
@@ -676,7 +703,7 @@ export function aedPads(t) {
   const k = ramp(t, 0, 0.6);
   const pad = (x, y) => [rrect(x - 18, y - 12, 36, 24, 6, '#FFFFFF', { stroke: '#37474F', 'stroke-width': 2 }), heartShape(x, y, 14, ink.red)];
   const p1 = [lerp(300, 150, k), lerp(20, 94, k)];
-  const p2 = [lerp(300, 232, k), lerp(20, 128, k)];
+  const p2 = [lerp(300, 254, k), lerp(20, 122, k)];
   return [
     torsoFront(180, 28, { headR: 28, width: 190, face: { eyesClosed: true } }),
     aed(318, 108, 56),
@@ -685,7 +712,7 @@ export function aedPads(t) {
     // Below the right collarbone and on the left side under the armpit, as drawn on the pads.
     ...pad(p1[0], p1[1]),
     ...pad(p2[0], p2[1]),
-    fade(ramp(t, 0.6, 0.75), [circle(150, 94, 24, 'none', { stroke: ink.green, 'stroke-width': 3 }), circle(232, 128, 24, 'none', { stroke: ink.green, 'stroke-width': 3 })]),
+    fade(ramp(t, 0.6, 0.75), [circle(150, 94, 24, 'none', { stroke: ink.green, 'stroke-width': 3 }), circle(254, 122, 24, 'none', { stroke: ink.green, 'stroke-width': 3 })]),
   ];
 }
 
@@ -999,9 +1026,8 @@ export function noMoveAirway(t) {
     // Left as found, body turned awkwardly: only the airway is opened.
     ...lyingHead(cx, cy, tilt, 8),
     rotateAbout(8, cx, cy, [polyline([[200, 98], [240, 70], [270, 96]], ink.casualtyFar, 12), polyline([[230, 112], [270, 124], [300, 104]], ink.casualtyFar, 12)]),
+    // No "no" sign here: next to the hands it would read as "do not tilt the head".
     ...tiltHands(cx, cy, tilt),
-    turnArrow(300, 42, 22),
-    noSign(300, 42, 62, 0.6 + 0.4 * pulse(t)),
   ];
 }
 
@@ -1036,7 +1062,7 @@ export const straightArms = (beats) => (t) => {
     floorLine(),
     translate(30, 0, cprScene(press)),
     // Shoulders straight over the hands.
-    line(152, 40, 148, 120, ink.green, 3, { 'stroke-dasharray': '6 5' }),
+    line(138, 40, 136, 120, ink.green, 3, { 'stroke-dasharray': '6 5' }),
     circle(298, 62, 48, '#FFFFFF', { stroke: '#C5CEDC', 'stroke-width': 3 }),
     // Close-up: the hands stacked, fingers lifted off the ribs.
     el('clipPath', { id: 'inset' }, [circle(298, 62, 46)]),
@@ -1045,8 +1071,10 @@ export const straightArms = (beats) => (t) => {
       line(298, 20, 298, 110, ink.skinLine, 2),
       path('M 262 70 Q 280 84 294 72 M 334 70 Q 316 84 302 72', 'none', { stroke: ink.skinLine, 'stroke-width': 2 }),
       circle(298, 76, 6 + 10 * press, 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 1 - press }),
-      handBack(299, 70, 180, { scale: 0.5, sleeve: ink.rescuerFar }),
-      handBack(297, 66, 180, { scale: 0.5 }),
+      // Two hands, the upper one across the lower, the fingers laced together and lifted.
+      handBack(302, 72, 205, { scale: 0.5, sleeve: ink.rescuerFar }),
+      handBack(294, 68, 155, { scale: 0.5 }),
+      ...[-6, 1, 8].map((dx) => rrect(296 + dx, 84, 5, 12, 2.5, ink.skin, { stroke: ink.skinLine, 'stroke-width': 1.5 })),
     ]),
     circle(298, 62, 46, 'none', { stroke: '#C5CEDC', 'stroke-width': 3 }),
   ];
