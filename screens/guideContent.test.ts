@@ -2,9 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { ChoiceDeclaration, GuideDeclaration, TextItem } from '../kit/guideTypes';
 import { scenes } from '../tools/content/scenes/index.mjs';
 import { scripts } from '../tools/sounds/scripts.mjs';
+import * as bite from './guides/bite/declarations';
+import * as bleeding from './guides/bleeding/declarations';
+import * as bone from './guides/bone/declarations';
+import * as burn from './guides/burn/declarations';
 import * as chocking from './guides/chocking/declarations';
 import * as drown from './guides/drown/declarations';
 import * as heart from './guides/heart/declarations';
+import * as poison from './guides/poison/declarations';
+import * as softtisue from './guides/softtisue/declarations';
 import * as unconscious from './guides/unconscious/declarations';
 
 // What a first-aid instructor checks on every page, as tables over families: a family joins by
@@ -18,6 +24,12 @@ const families: Array<[string, Family]> = [
   ['heart', heart],
   ['chocking', chocking],
   ['drown', drown],
+  ['bite', bite],
+  ['bleeding', bleeding],
+  ['bone', bone],
+  ['burn', burn],
+  ['poison', poison],
+  ['softtisue', softtisue],
 ];
 
 const isGuide = (d: Declaration): d is GuideDeclaration => 'pages' in d;
@@ -112,10 +124,14 @@ describe.each(screens)('%s: %s', (_family, _route, d) => {
   });
 });
 
-describe.each(guides)('%s: %s', (_family, _route, d) => {
+// A nosebleed and a sprain are the two flows that do not become life-threatening by themselves:
+// their last page sends the casualty to a doctor instead.
+const notLifeThreatening = new Set(['Bleeding12', 'Softtisue1']);
+
+describe.each(guides)('%s: %s', (_family, route, d) => {
   it('says 115 on the last page a bystander reaches', () => {
     const page = lastStep(d);
-    if (!page) return;
+    if (!page || notLifeThreatening.has(route)) return;
     expect(pageTexts(page).join(' ')).toMatch(/115/);
   });
 
