@@ -20,6 +20,8 @@ export interface Arrival {
   /** Counts the moves, so that each one starts its transition. */
   move: number;
   pushed: boolean;
+  /** When the move was made (Date.now()), so that the transition ends with the move's hold on taps. */
+  at: number;
 }
 
 /**
@@ -34,11 +36,14 @@ const StackScreen = memo(function StackScreen({ name, covered, arrival }: { name
   const [header, setHeader] = useState<Header | null>(null);
   const setNavigatorHeader = useCallback((next: Header) => setHeader(next), []);
   const shown = useRef(new Animated.Value(1)).current;
-  // Started in the same task as the tap's move, so that it ends with the move's hold on taps.
+  // It ends when the move stops holding taps back, MOVE_MS after the tap: drawing the arriving
+  // screen the first time takes some of that.
   useLayoutEffect(() => {
     if (!arrival || motion.reduced()) return undefined;
+    const duration = MOVE_MS - (Date.now() - arrival.at);
+    if (duration < MOVE_MS / 2) return undefined;
     shown.setValue(0);
-    const transition = Animated.timing(shown, { toValue: 1, duration: MOVE_MS, useNativeDriver: motion.useNativeDriver });
+    const transition = Animated.timing(shown, { toValue: 1, duration, useNativeDriver: motion.useNativeDriver });
     transition.start();
     return () => {
       transition.stop();
@@ -89,7 +94,7 @@ export const AppNavigator = memo(function AppNavigator() {
   const last = useRef({ key: top.key, depth: entries.length, arrival: null as Arrival | null, moves: 0 });
   if (last.current.key !== top.key) {
     const moves = last.current.moves + 1;
-    last.current = { key: top.key, depth: entries.length, arrival: { move: moves, pushed: entries.length > last.current.depth }, moves };
+    last.current = { key: top.key, depth: entries.length, arrival: { move: moves, pushed: entries.length > last.current.depth, at: Date.now() }, moves };
   }
   const { arrival } = last.current;
 
