@@ -144,10 +144,9 @@ export function layoutFaults(page: Page, scope: string): Promise<string[]> {
 /**
  * What a bystander would miss on the screen shown now, at rest, before anything is scrolled, one
  * line per fault:
- * - an instruction on a guide page or the call sheet cut off by its box, where the box does not
- *   scroll, or scrolls without showing it (a fade at the cut edge and a visible scroll indicator);
- * - a control on a guide page or the call sheet not wholly on screen, unless it sits in a box that
- *   visibly scrolls;
+ * - a text cut off by its box or the window, where the box does not scroll, or scrolls without
+ *   showing it (a fade at the cut edge and a visible scroll indicator);
+ * - a control not wholly on screen, unless it sits in a box that visibly scrolls;
  * - the call sheet's buttons less than 8 apart, or not wholly in the sheet;
  * - an empty box of 80 or more high above a page's texts, where a picture was meant.
  */
@@ -224,20 +223,15 @@ export function restFaults(page: Page, scope: string): Promise<string[]> {
       if (missing.length > 0) faults.push(`${what} «${name(el)}» is cut off by a box that scrolls without showing it: ${missing.join(', ')}`);
     };
 
-    // The guide's current page, and the call sheet.
-    const areas = [
-      ...Array.from(root.querySelectorAll('[data-testid^="page-"]')).filter((p) => /^page-\d+$/.test(p.getAttribute('data-testid')!) && shown(p) && !p.closest('[inert]')),
-      ...Array.from(root.querySelectorAll('[data-testid="modal-sheet"]')),
-      ...(root.getAttribute('data-testid') === 'modal-sheet' ? [root] : []),
-    ];
-    for (const area of areas) {
-      const texts = Array.from(area.querySelectorAll('[dir="auto"]')).filter((t) => shown(t) && (t.textContent ?? '').trim() !== '' && !t.querySelector('[dir="auto"]') && !t.closest('[role="button"]'));
-      for (const text of texts) judge(text, 'text');
-      const controls = Array.from(area.querySelectorAll('[role="button"], [role="link"]')).filter(shown);
-      for (const control of controls) judge(control, 'control');
+    const leafTexts = (area: Element) =>
+      Array.from(area.querySelectorAll('[dir="auto"]')).filter((t) => shown(t) && (t.textContent ?? '').trim() !== '' && !t.querySelector('[dir="auto"]') && !t.closest('[role="button"], [role="link"]'));
+    for (const text of leafTexts(root)) judge(text, 'text');
+    for (const control of Array.from(root.querySelectorAll('[role="button"], [role="link"]')).filter(shown)) judge(control, 'control');
 
-      // An empty box above every text of the page: room kept for a picture that is not there.
-      const firstText = Math.min(...texts.map((t) => rectOf(t).top));
+    // An empty box above every text of a guide's current page: room kept for a picture that is not there.
+    const pages = Array.from(root.querySelectorAll('[data-testid^="page-"]')).filter((p) => /^page-\d+$/.test(p.getAttribute('data-testid')!) && shown(p));
+    for (const area of pages) {
+      const firstText = Math.min(...leafTexts(area).map((t) => rectOf(t).top));
       for (const el of Array.from(area.querySelectorAll('div'))) {
         if (el.children.length > 0 || (el.textContent ?? '').trim() !== '' || !shown(el)) continue;
         const style = getComputedStyle(el);

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import type { ScreenProps } from '../../app/screenTypes';
 import { dial } from '../../kit/dial';
@@ -45,7 +45,7 @@ export class Home extends Component<ScreenProps, HomeState> {
   render() {
     const { navigation } = this.props;
     return (
-      <ScrollView style={{ flex: 1, backgroundColor: HomeStyles.container.backgroundColor }} contentContainerStyle={HomeStyles.container} focusable>
+      <Scroll style={{ flex: 1, backgroundColor: HomeStyles.container.backgroundColor }} contentStyle={HomeStyles.container} fadeRgb="244, 246, 251">
         {/*
           The header grows with its text where the window is small; the symmetric padding keeps
           the text centred and out of the strip the first tile covers.
@@ -110,7 +110,7 @@ export class Home extends Component<ScreenProps, HomeState> {
             <Text style={sheetButtonText}>GỌI CẤP CỨU 115</Text>
           </TouchableOpacity>
         </ModalSheet>
-      </ScrollView>
+      </Scroll>
     );
   }
 }
