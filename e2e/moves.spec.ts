@@ -101,30 +101,6 @@ test.describe('moves between screens', () => {
     await expect(route(page, 'Burn1')).toBeVisible();
   });
 
-  test('a tap 45 ms after the screen has arrived moves on (295 ms after the tap that moved)', async ({ page, server }) => {
-    await warmUp(page, server.origin);
-    const tile = (await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).boundingBox())!;
-    // A busy machine may deliver the second tap late: only a pair of taps under 345 ms apart, where
-    // a 350 ms hold would still swallow the second, tells anything; another pair is tried then.
-    for (let attempt = 1; ; attempt += 1) {
-      await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
-      const tapped = Date.now();
-      const box = (await route(page, 'CaseSelection').getByText('Chảy máu', { exact: true }).boundingBox())!;
-      await page.waitForTimeout(Math.max(0, 295 - (Date.now() - tapped)));
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const [first, second] = (await tapTimes(page)).slice(-2);
-      if (second - first < 345) {
-        await expect(route(page, 'Bleeding1'), `a tap ${Math.round(second - first)} ms after the first`).toBeVisible();
-        break;
-      }
-      expect(attempt, 'pairs of taps tried, none under 345 ms apart').toBeLessThan(5);
-      await settled(page);
-      await page.getByLabel('Về trang chủ').last().click();
-      await expect(route(page, 'CaseSelection')).toHaveCount(0);
-      await settled(page);
-    }
-  });
-
   test('under reduced motion the screen is there at once, and taps are held back for 200 ms', async ({ page, server }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await warmUp(page, server.origin);

@@ -283,7 +283,8 @@ function CardPage({ spec, ctx }: { spec: CardSpec; ctx: PageContext }) {
       )}
       {spec.bar ? <View style={GuideStyles.barbell} /> : null}
       <View style={{ flex: 1 }} onLayout={onWords}>
-        <Scroll onContentHeight={onContent}>
+        {/* Room under the last button for its shadow, so that a button that fits looks whole. */}
+        <Scroll onContentHeight={onContent} contentStyle={spec.buttons ? { paddingBottom: 8 } : undefined}>
           <Paragraphs items={spec.texts} />
           {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{spec.note}</Text> : null}
           {spec.buttons ? <PageButtons buttons={spec.buttons} look={spec.buttonLook ?? 'wide'} onPress={ctx.onForward} /> : null}
