@@ -1,7 +1,10 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { W } from '../kit/window';
+import { motion } from '../platform/motion';
 import { backKey } from '../platform/backKey';
 import { appNavigation, screenStack } from './appNavigation';
+import { MOVE_MS } from './navigation';
 import { showsNavigatorHeader, type RouteName } from './routes';
 import type { NavigatorHeader as Header } from './screenTypes';
 import { screenFor, useLaterScreens } from './screens';
@@ -12,17 +15,49 @@ function NavigatorHeader(header: Header) {
   return Bar ? <Bar {...header} /> : null;
 }
 
+/** How a screen came to the top: pushed over the last one, or uncovered by a move back. */
+export interface Arrival {
+  /** Counts the moves, so that each one starts its transition. */
+  move: number;
+  pushed: boolean;
+  /** When the move was made (Date.now()), so that the transition ends with the move's hold on taps. */
+  at: number;
+}
+
 /**
  * One screen of the stack. A covered screen stays mounted with all its state, out of sight, out of
  * the screen reader's reach and out of the Tab order, until the screens above it are closed.
+ * The screen a move brings to the top fades in with a short slide (from the right when pushed, from
+ * the left when uncovered), as long as the move holds taps back; none when the system asks for
+ * reduced motion.
  */
-const StackScreen = memo(function StackScreen({ name, covered }: { name: RouteName; covered: boolean }) {
+const StackScreen = memo(function StackScreen({ name, covered, arrival }: { name: RouteName; covered: boolean; arrival: Arrival | null }) {
   const Screen = screenFor[name];
   const [header, setHeader] = useState<Header | null>(null);
   const setNavigatorHeader = useCallback((next: Header) => setHeader(next), []);
+  const shown = useRef(new Animated.Value(1)).current;
+  // It ends when the move stops holding taps back, MOVE_MS after the tap: drawing the arriving
+  // screen the first time takes some of that.
+  useLayoutEffect(() => {
+    if (!arrival || motion.reduced()) return undefined;
+    const duration = MOVE_MS - (Date.now() - arrival.at);
+    if (duration < MOVE_MS / 2) return undefined;
+    shown.setValue(0);
+    const transition = Animated.timing(shown, { toValue: 1, duration, useNativeDriver: motion.useNativeDriver });
+    transition.start();
+    return () => {
+      transition.stop();
+      shown.setValue(1);
+    };
+  }, [arrival, shown]);
+  const slide = arrival?.pushed === false ? -SLIDE : SLIDE;
   return (
-    <View
-      style={[styles.screen, covered && styles.covered]}
+    <Animated.View
+      style={[
+        styles.screen,
+        covered && styles.covered,
+        { opacity: shown, transform: [{ translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [slide, 0] }) }] },
+      ]}
       aria-hidden={covered}
       accessibilityElementsHidden={covered}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
@@ -31,9 +66,12 @@ const StackScreen = memo(function StackScreen({ name, covered }: { name: RouteNa
       <View style={styles.fill} testID={`route-${name}`}>
         <Screen navigation={appNavigation} route={name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
       </View>
-    </View>
+    </Animated.View>
   );
 });
+
+// A short way: the screen is mostly there from the start, and nothing runs off the window.
+const SLIDE = W * 0.08;
 
 /**
  * While the navigator moves, a layer over every screen takes the touches, so that the second tap
@@ -51,11 +89,19 @@ export const AppNavigator = memo(function AppNavigator() {
   useEffect(() => {
     backKey.attachNavigator({ goBack: () => appNavigation.goBackFromKey() });
   }, []);
+  // The first screen is there from the start; every later top screen arrived by a move.
+  const top = entries[entries.length - 1];
+  const last = useRef({ key: top.key, depth: entries.length, arrival: null as Arrival | null, moves: 0 });
+  if (last.current.key !== top.key) {
+    const moves = last.current.moves + 1;
+    last.current = { key: top.key, depth: entries.length, arrival: { move: moves, pushed: entries.length > last.current.depth, at: Date.now() }, moves };
+  }
+  const { arrival } = last.current;
 
   return (
     <View style={styles.fill}>
       {entries.map((entry, at) => (
-        <StackScreen key={entry.key} name={entry.name} covered={at < entries.length - 1} />
+        <StackScreen key={entry.key} name={entry.name} covered={at < entries.length - 1} arrival={at === entries.length - 1 ? arrival : null} />
       ))}
       <MoveShield />
     </View>

@@ -1,7 +1,8 @@
 import { appState } from '../platform/appState';
 import { backKey } from '../platform/backKey';
 import { createAppNarration, type PacerSwitch } from './appNarration';
-import { createNavigationHandle, MOVE_MS } from './navigation';
+import { motion } from '../platform/motion';
+import { createNavigationHandle, moveMsFor } from './navigation';
 import { initialRoute } from './routes';
 import { narrationSlots, whenLaterScreensLoad } from './screens';
 import { createScreenStack } from './stack';
@@ -22,6 +23,6 @@ whenLaterScreensLoad((later) => {
 
 export const appNavigation = createNavigationHandle(screenStack, {
   timer: { after: (ms, done) => void setTimeout(done, ms) },
-  moveMs: MOVE_MS,
+  moveMs: () => moveMsFor(motion.reduced()),
   arrived: (top) => appNarration.arrived(top),
 });

@@ -38,15 +38,22 @@ export interface MoveTimer {
 export interface NavigationOptions {
   timer: MoveTimer;
   /**
-   * How long a move lasts for taps: a phone's screen transition, and longer than the gap between
-   * the two taps of a quick double tap, so that the second one never lands on the arriving screen.
+   * How long a move lasts for taps, read at each move: exactly as long as the screen transition, so
+   * that a screen takes taps as soon as it has arrived, and longer than the gap between the two
+   * taps of a quick double tap, so that the second one never lands on the arriving screen.
    */
-  moveMs: number;
+  moveMs: number | (() => number);
   /** After every move, with the route now on top. */
   arrived?: (top: string) => void;
 }
 
-export const MOVE_MS = 350;
+/** The screen transition of every move, and so the time a move holds taps back. */
+export const MOVE_MS = 250;
+/** Without a transition (the system asks for reduced motion), taps are still held back this long. */
+export const REDUCED_MOTION_MOVE_MS = 200;
+
+/** How long a move lasts, with or without its transition. */
+export const moveMsFor = (reducedMotion: boolean) => (reducedMotion ? REDUCED_MOTION_MOVE_MS : MOVE_MS);
 
 export function createNavigationHandle(stack: StackPort, options?: NavigationOptions): AppNavigationHandle {
   let moves = 0;
@@ -63,7 +70,7 @@ export function createNavigationHandle(stack: StackPort, options?: NavigationOpt
     if (!options) return;
     const move = ++moves;
     setMoving(true);
-    options.timer.after(options.moveMs, () => {
+    options.timer.after(typeof options.moveMs === 'number' ? options.moveMs : options.moveMs(), () => {
       if (move === moves) setMoving(false);
     });
   };

@@ -57,14 +57,9 @@ export function routeFamilies(): Array<{ family: string; routes: string[] }> {
   return [...families].map(([family, routes]) => ({ family, routes }));
 }
 
-/**
- * What is wrong with the screen shown now, one line per fault: a control that cannot be scrolled
- * fully into the window by the user (only scroll areas count; a clipped box does not scroll for the
- * user), is covered where it would be tapped or takes a touch of less than 44 × 44, a text box running past the window's sides, a
- * visible text box over the page indicator, a document wider than the window.
- */
-export function layoutFaults(page: Page, scope: string): Promise<string[]> {
-  return page.evaluate((scopeId) => {
+/** The checks of one screen, in the page: at rest, or after scrolling each control into view. */
+function screenFaults(page: Page, scope: string, kind: 'rest' | 'reach'): Promise<string[]> {
+  return page.evaluate(([scopeId, which]) => {
     const faults: string[] = [];
     const vw = window.innerWidth;
     const vh = window.innerHeight;
@@ -79,6 +74,99 @@ export function layoutFaults(page: Page, scope: string): Promise<string[]> {
       const style = getComputedStyle(el);
       return style.overflowX !== 'visible' || style.overflowY !== 'visible';
     };
+    if (which === 'rest') {
+      const scrolls = (el: Element) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1;
+      const rectOf = (el: Element) => el.getBoundingClientRect();
+      const solid = (el: Element) => {
+        const style = getComputedStyle(el);
+        return style.visibility !== 'hidden' && Number(style.opacity) > 0.5;
+      };
+      /**
+       * The box that cuts `el` at rest: the nearest clipping ancestor (or the window) that leaves part
+       * of it out, with the edges it cuts.
+       */
+      const cutter = (el: Element) => {
+        const r = rectOf(el);
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          if (!clipping(a)) continue;
+          const c = rectOf(a);
+          const top = r.top < c.top - 1;
+          const bottom = r.bottom > c.bottom + 1;
+          if (top || bottom) return { box: a as Element | null, top, bottom };
+        }
+        const top = r.top < -1;
+        const bottom = r.bottom > vh + 1;
+        return top || bottom ? { box: null, top, bottom } : null;
+      };
+      /** The visible sign that `box` scrolls, at the edges it cuts: its fades and its indicator. */
+      const signFaults = (box: Element, top: boolean, bottom: boolean) => {
+        const b = rectOf(box);
+        const frame = box.parentElement!;
+        const on = (sel: string) =>
+          Array.from(frame.querySelectorAll(`:scope > [data-testid="${sel}"]`)).filter((el) => {
+            const r = rectOf(el);
+            return solid(el) && r.width > 0 && r.height > 0;
+          });
+        const missing: string[] = [];
+        const indicator = on('scroll-indicator').find((el) => {
+          const r = rectOf(el);
+          return r.height >= Math.min(20, b.height / 2) && r.width >= 3 && r.top >= b.top - 1 && r.bottom <= b.bottom + 1 && r.right <= vw + 1;
+        });
+        if (!indicator) missing.push('no visible scroll indicator');
+        const fadeAt = (edge: 'top' | 'bottom') =>
+          on(`scroll-fade-${edge}`).some((el) => {
+            const r = rectOf(el);
+            return r.height >= 12 && (edge === 'top' ? Math.abs(r.top - b.top) <= 2 : Math.abs(r.bottom - b.bottom) <= 2);
+          });
+        if (top && !fadeAt('top')) missing.push('no fade at the top edge');
+        if (bottom && !fadeAt('bottom')) missing.push('no fade at the bottom edge');
+        return missing;
+      };
+      const judge = (el: Element, what: string) => {
+        const cut = cutter(el);
+        if (!cut) return;
+        if (!cut.box || !scrolls(cut.box)) {
+          faults.push(`${what} «${name(el)}» is cut off by a box that does not scroll`);
+          return;
+        }
+        const missing = signFaults(cut.box, cut.top, cut.bottom);
+        if (missing.length > 0) faults.push(`${what} «${name(el)}» is cut off by a box that scrolls without showing it: ${missing.join(', ')}`);
+      };
+
+      const leafTexts = (area: Element) =>
+        Array.from(area.querySelectorAll('[dir="auto"]')).filter((t) => shown(t) && (t.textContent ?? '').trim() !== '' && !t.querySelector('[dir="auto"]') && !t.closest('[role="button"], [role="link"]'));
+      for (const text of leafTexts(root)) judge(text, 'text');
+      for (const control of Array.from(root.querySelectorAll('[role="button"], [role="link"]')).filter(shown)) judge(control, 'control');
+
+      // An empty box above every text of a guide's current page: room kept for a picture that is not there.
+      const pages = Array.from(root.querySelectorAll('[data-testid^="page-"]')).filter((p) => /^page-\d+$/.test(p.getAttribute('data-testid')!) && shown(p));
+      for (const area of pages) {
+        const firstText = Math.min(...leafTexts(area).map((t) => rectOf(t).top));
+        for (const el of Array.from(area.querySelectorAll('div'))) {
+          if (el.children.length > 0 || (el.textContent ?? '').trim() !== '' || !shown(el)) continue;
+          const style = getComputedStyle(el);
+          if (style.backgroundImage !== 'none' || !/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor)) continue;
+          const r = rectOf(el);
+          if (r.height >= 80 && r.bottom <= firstText + 1) faults.push(`an empty box ${Math.round(r.width)} × ${Math.round(r.height)} above the page's texts`);
+        }
+      }
+
+      // The call sheet's two buttons: apart, and both in the sheet at rest.
+      const sheet = root.getAttribute('data-testid') === 'modal-sheet' ? root : root.querySelector('[data-testid="modal-sheet"]');
+      if (sheet) {
+        const s = rectOf(sheet);
+        const buttons = Array.from(sheet.querySelectorAll('[role="button"]')).filter((b) => !b.parentElement?.closest('[role="button"]')).map((b) => ({ b, r: rectOf(b) }));
+        buttons.sort((x, y) => x.r.top - y.r.top);
+        for (let i = 1; i < buttons.length; i += 1) {
+          const gap = buttons[i].r.top - buttons[i - 1].r.bottom;
+          if (gap < 8) faults.push(`the sheet's «${name(buttons[i - 1].b)}» and «${name(buttons[i].b)}» are ${Math.round(gap)} apart`);
+        }
+        for (const { b, r } of buttons) {
+          if (r.top < s.top - 1 || r.bottom > s.bottom + 1 || r.bottom > vh + 1) faults.push(`the sheet's «${name(b)}» is not wholly in the sheet`);
+        }
+      }
+      return faults;
+    }
     const userScrolls = (el: Element) => {
       const style = getComputedStyle(el);
       return /auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX);
@@ -138,5 +226,28 @@ export function layoutFaults(page: Page, scope: string): Promise<string[]> {
       }
     }
     return faults;
-  }, scope);
+  }, [scope, kind] as const);
+}
+
+/**
+ * What is wrong with the screen shown now, one line per fault: a control that cannot be scrolled
+ * fully into the window by the user (only scroll areas count; a clipped box does not scroll for the
+ * user), is covered where it would be tapped or takes a touch of less than 44 × 44, a text box running past the window's sides, a
+ * visible text box over the page indicator, a document wider than the window.
+ */
+export function layoutFaults(page: Page, scope: string): Promise<string[]> {
+  return screenFaults(page, scope, 'reach');
+}
+
+/**
+ * What a bystander would miss on the screen shown now, at rest, before anything is scrolled, one
+ * line per fault:
+ * - a text cut off by its box or the window, where the box does not scroll, or scrolls without
+ *   showing it (a fade at the cut edge and a visible scroll indicator);
+ * - a control not wholly on screen, unless it sits in a box that visibly scrolls;
+ * - the call sheet's buttons less than 8 apart, or not wholly in the sheet;
+ * - an empty box of 80 or more high above a page's texts, where a picture was meant.
+ */
+export function restFaults(page: Page, scope: string): Promise<string[]> {
+  return screenFaults(page, scope, 'rest');
 }

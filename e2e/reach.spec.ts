@@ -1,15 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, route, settled, swipe, test } from './fixtures';
-import { cssViewport, layoutFaults, pageCount, pushRoute, routeFamilies, type View } from './layout';
+import { cssViewport, layoutFaults, pageCount, pushRoute, restFaults, routeFamilies, type View } from './layout';
 
-// Every page of every route and the call sheet, on the smallest phone, at a page zoom of 2 and at
-// the usual size: each control can be scrolled fully into the window and tapped, nothing runs off
+// Every page of every route and the call sheet, on the smallest phone, at a page zoom of 2, on a
+// small phone and at the usual size: at rest, no instruction is cut off without a visible sign that
+// its box scrolls, every answer and page button is whole on screen or in a box that visibly scrolls,
+// the call sheet's buttons stand apart and no empty box stands where a picture was meant (at rest,
+// at every size); each control can be scrolled fully into the window and tapped, nothing runs off
 // sideways, no text runs under the page dots (reach), and axe-core finds nothing serious (axe).
 const views: Array<View & { reach: boolean; axe: boolean }> = [
   { name: '320 × 568', width: 320, height: 568, zoom: 1, reach: true, axe: true },
   { name: '412 × 915 at zoom 2', width: 412, height: 915, zoom: 2, reach: true, axe: false },
   { name: '412 × 915', width: 412, height: 915, zoom: 1, reach: false, axe: true },
+  { name: '360 × 640', width: 360, height: 640, zoom: 1, reach: false, axe: false },
   // The other ends of the range, taken by REACH_ALL_SIZES=1 (they add a minute to the run).
   ...(process.env.REACH_ALL_SIZES
     ? [
@@ -38,11 +42,14 @@ for (const view of views) {
   test.describe(view.name, () => {
     test.use({ viewport: cssViewport(view), deviceScaleFactor: view.zoom });
     for (const { family, routes } of routeFamilies()) {
-      test(`${family}: ${view.reach ? 'every control reachable, nothing off the sides or under the dots' : ''}${view.reach && view.axe ? '; ' : ''}${view.axe ? 'axe-core finds nothing serious' : ''}`, async ({ page, server }) => {
+      const checks = ['nothing cut off unseen', ...(view.reach ? ['every control reachable, nothing off the sides or under the dots'] : []), ...(view.axe ? ['axe-core finds nothing serious'] : [])];
+      test(`${family}: ${checks.join('; ')}`, async ({ page, server }) => {
         test.setTimeout(120_000);
         await start(page, server.origin);
         const faults: string[] = [];
         const check = async (where: string, scope: string) => {
+          // First, as the page stands: the reach check below scrolls controls into view.
+          faults.push(...(await restFaults(page, scope)).map((f) => `${where}: ${f}`));
           if (view.reach) faults.push(...(await layoutFaults(page, scope)).map((f) => `${where}: ${f}`));
           if (view.axe) faults.push(...(await axeFindings(page)).map((f) => `${where}: ${f}`));
         };

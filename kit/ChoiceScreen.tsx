@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../assets/images';
 import type { ScreenProps } from '../app/screenTypes';
 import { GuideStyles, labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
 import { ScreenHeader } from './ScreenHeader';
 import type { ChoiceDeclaration } from './guideTypes';
 import { H, W } from './window';
+import { Scroll } from './Scroll';
 
 // Heights are the least a tile takes: with the phone's larger text settings it grows to fit its labels.
 const TILE_SIZES = {
@@ -32,7 +33,7 @@ export function createChoiceScreen(declaration: ChoiceDeclaration): ChoiceScreen
           titleStyle={declaration.titleSize ? { fontSize: declaration.titleSize } : undefined}
         />
         {/* Centred where the tiles fit, scrolling where they do not. */}
-        <ScrollView style={{ flex: 1, alignSelf: 'stretch' }} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }} focusable>
+        <Scroll style={{ flex: 1, alignSelf: 'stretch' }} contentStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }}>
           {declaration.tiles.map((tile, i) => (
             <TouchableOpacity
               key={tile.to}
@@ -54,7 +55,7 @@ export function createChoiceScreen(declaration: ChoiceDeclaration): ChoiceScreen
               </View>
             </TouchableOpacity>
           ))}
-        </ScrollView>
+        </Scroll>
       </View>
     );
   }

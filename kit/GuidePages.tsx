@@ -1,6 +1,6 @@
 import { Octicons } from './icons';
-import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
 import { ACCENT, GuideStyles, labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
@@ -8,6 +8,8 @@ import type { ForwardButton, GuidePageSpec, TextColor, TextItem } from './guideT
 import type { MuteIcon } from './narrationEngine';
 import { PageAnimation } from './PageAnimation';
 import { PacerControl } from './PacerControl';
+import { pictureGivesWay } from './pictureGivesWay';
+import { Scroll } from './Scroll';
 import { H, W } from './window';
 
 export interface PageContext {
@@ -22,19 +24,6 @@ export interface PageContext {
   pacer?: { running: boolean; onPress: () => void; poll: () => number | null };
 }
 
-/**
- * A vertical scroll area. Where its content fits it looks like a plain view; on a small window or
- * with large text it scrolls, so nothing of a card is ever out of reach. It takes the keyboard's
- * focus, so that its text can be scrolled without a touch screen too.
- */
-export function Scroll({ children, style, contentStyle }: { children: ReactNode; style?: StyleProp<ViewStyle>; contentStyle?: StyleProp<ViewStyle> }) {
-  return (
-    <ScrollView style={[{ flex: 1, alignSelf: 'stretch' }, style]} contentContainerStyle={contentStyle} focusable>
-      {children}
-    </ScrollView>
-  );
-}
-
 /** The wrapper that centres a page's card. */
 export function GuidePage({ children, onLayout }: { children: ReactNode; onLayout?: (event: LayoutChangeEvent) => void }) {
   return (
@@ -44,10 +33,11 @@ export function GuidePage({ children, onLayout }: { children: ReactNode; onLayou
   );
 }
 
-export function MuteButton({ icon, onPress }: { icon: MuteIcon; onPress: () => void }) {
+/** The mute button, over the picture's lower right, or in the card's flow on a page without one. */
+export function MuteButton({ icon, onPress, style, inFlow }: { icon: MuteIcon; onPress: () => void; style?: object | null; inFlow?: boolean }) {
   return (
     <TouchableOpacity
-      style={GuideStyles.muteButton}
+      style={inFlow ? GuideStyles.muteButtonInFlow : [GuideStyles.muteButton, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={icon === 'mute' ? 'Bật tiếng' : 'Tắt tiếng'}
@@ -60,13 +50,18 @@ export function MuteButton({ icon, onPress }: { icon: MuteIcon; onPress: () => v
   );
 }
 
-/** The question page: a prompt and two answers that navigate on. */
+/**
+ * The question page: a prompt and two answers that navigate on. The answers stand a quarter of the
+ * window under the prompt where the card has the room, and move up to it where it has not, so that
+ * both are whole on screen at rest wherever they can be; below that the card scrolls.
+ */
 export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; answers: ForwardButton[]; onAnswer: (b: ForwardButton) => void }) {
   return (
     <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
-      <Scroll contentStyle={{ alignItems: 'center' }}>
+      <Scroll contentStyle={{ flexGrow: 1, alignItems: 'center' }}>
       <Text style={{ fontSize: 26, fontWeight: 'bold', color: ACCENT, marginTop: 20, textAlign: 'center' }}>{prompt}</Text>
-      <View style={{ marginTop: H / 4, marginBottom: 12 }}>
+      <View style={{ flexGrow: 1, flexShrink: 1, maxHeight: H / 4, minHeight: 20 }} />
+      <View style={{ marginBottom: 12 }}>
         {answers.map((answer, i) => (
           <TouchableOpacity
             key={answer.to}
@@ -228,36 +223,86 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
   );
 }
 
+type CardSpec = Extract<GuidePageSpec, { kind: 'card' }>;
+
+/**
+ * A picture card. The picture keeps its 65 % of the card where the texts fit under it; where they
+ * do not (a long instruction, a small window, page zoom), it gives way first, down to a floor, and
+ * only then do the texts scroll. A page without a picture has no picture box at all: its texts
+ * start at the top of the card, under the mute button.
+ */
+function CardPage({ spec, ctx }: { spec: CardSpec; ctx: PageContext }) {
+  const [sizes, setSizes] = useState({ card: 0, picture: 0, words: 0, content: 0 });
+  const [pictureHeight, setPictureHeight] = useState<number | null>(null);
+  // The picture's own height, measured while it is not held smaller.
+  const fullPicture = useRef(0);
+  const measure = useCallback((key: keyof typeof sizes, value: number) => setSizes((s) => (s[key] === value ? s : { ...s, [key]: value })), []);
+  const cardHeight = useRef(0);
+  const onCard = useCallback(
+    (e: LayoutChangeEvent) => {
+      const height = e.nativeEvent.layout.height;
+      // Another window size: the picture's own height is measured afresh.
+      if (cardHeight.current !== 0 && cardHeight.current !== height) setPictureHeight(null);
+      cardHeight.current = height;
+      measure('card', height);
+    },
+    [measure],
+  );
+  const onPicture = useCallback((e: LayoutChangeEvent) => measure('picture', e.nativeEvent.layout.height), [measure]);
+  const onWords = useCallback((e: LayoutChangeEvent) => measure('words', e.nativeEvent.layout.height), [measure]);
+  const onContent = useCallback((h: number) => measure('content', h), [measure]);
+
+  const hasPicture = spec.picture !== null;
+  useEffect(() => {
+    if (!hasPicture || sizes.picture === 0 || sizes.words === 0 || sizes.content === 0) return;
+    if (pictureHeight === null) fullPicture.current = sizes.picture;
+    const next = pictureGivesWay(fullPicture.current, sizes.picture + sizes.words, sizes.content);
+    if (next === null ? pictureHeight !== null : pictureHeight === null || Math.abs(next - pictureHeight) >= 1) setPictureHeight(next);
+  }, [hasPicture, sizes, pictureHeight]);
+
+  const pictureBox = [GuideStyles.image, pictureHeight === null ? null : { height: pictureHeight }];
+  const fill = { width: '100%', height: '100%' } as const;
+  // Over the picture's lower right, as far above its bottom edge as at full size.
+  const muteTop = pictureHeight === null ? null : { top: pictureHeight + (0.65 * sizes.card - fullPicture.current) - 57, marginTop: 0 };
+  return (
+    <View style={[GuideStyles.slide1, { flex: 1 }]} onLayout={onCard}>
+      {spec.picture === null ? (
+        spec.mute === false ? null : (
+          <View style={{ alignItems: 'flex-end', marginTop: 8, marginRight: -8 }}>
+            <MuteButton icon={ctx.icon} onPress={ctx.onMute} inFlow />
+          </View>
+        )
+      ) : (
+        <View style={pictureBox} onLayout={onPicture} testID="card-picture">
+          {'image' in spec.picture ? (
+            <Image source={picture(spec.picture.image)} style={fill} resizeMode="contain" />
+          ) : (
+            <PageAnimation emitter={ctx.emitter} index={ctx.index} name={spec.picture.name} style={fill} resizeMode="contain" />
+          )}
+        </View>
+      )}
+      {spec.bar ? <View style={GuideStyles.barbell} /> : null}
+      <View style={{ flex: 1 }} onLayout={onWords}>
+        {/* Room under the last button for its shadow, so that a button that fits looks whole. */}
+        <Scroll onContentHeight={onContent} contentStyle={spec.buttons ? { paddingBottom: 8 } : undefined}>
+          <Paragraphs items={spec.texts} />
+          {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{spec.note}</Text> : null}
+          {spec.buttons ? <PageButtons buttons={spec.buttons} look={spec.buttonLook ?? 'wide'} onPress={ctx.onForward} /> : null}
+        </Scroll>
+      </View>
+      {spec.pacer && ctx.pacer ? <PacerControl {...ctx.pacer} /> : null}
+      {spec.mute === false || spec.picture === null ? null : <MuteButton icon={ctx.icon} onPress={ctx.onMute} style={muteTop} />}
+    </View>
+  );
+}
+
 /** Draws one page of a guide screen from its declaration. */
 export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNode {
   let body: ReactNode;
   switch (spec.kind) {
-    case 'card': {
-      const pictureStyle = GuideStyles.image;
-      const words = (
-        <>
-          <Paragraphs items={spec.texts} />
-          {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{spec.note}</Text> : null}
-          {spec.buttons ? <PageButtons buttons={spec.buttons} look={spec.buttonLook ?? 'wide'} onPress={ctx.onForward} /> : null}
-        </>
-      );
-      body = (
-        <View style={[GuideStyles.slide1, { flex: 1 }]}>
-          {spec.picture === null ? (
-            <View style={pictureStyle} />
-          ) : 'image' in spec.picture ? (
-            <Image source={picture(spec.picture.image)} style={pictureStyle} resizeMode="contain" />
-          ) : (
-            <PageAnimation emitter={ctx.emitter} index={ctx.index} name={spec.picture.name} style={pictureStyle} resizeMode="contain" />
-          )}
-          {spec.bar ? <View style={GuideStyles.barbell} /> : null}
-          <Scroll>{words}</Scroll>
-          {spec.pacer && ctx.pacer ? <PacerControl {...ctx.pacer} /> : null}
-          {spec.mute === false ? null : <MuteButton icon={ctx.icon} onPress={ctx.onMute} />}
-        </View>
-      );
+    case 'card':
+      body = <CardPage spec={spec} ctx={ctx} />;
       break;
-    }
     case 'scroll':
       body = (
         <View style={[GuideStyles.slide1, { flex: 1, paddingTop: '5.5%' }]}>

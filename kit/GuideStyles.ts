@@ -111,6 +111,8 @@ export const GuideStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // On a page without a picture: at the card's top right, above the texts.
+  muteButtonInFlow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   viewWithBullet: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
   bullet: { fontSize: 12, width: '10%' },
   bulletText: { color: 'black', fontSize: 20, width: '90%' },

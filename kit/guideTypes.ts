@@ -39,7 +39,7 @@ export type TextItem =
 export type GuidePageSpec =
   | {
       kind: 'card';
-      /** Null keeps the picture area's size but shows nothing. */
+      /** Null: no picture, and no room kept for one; the texts start at the card's top. */
       picture: PagePicture | null;
       /** The short blue bar under the picture. */
       bar?: boolean;

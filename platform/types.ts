@@ -139,6 +139,8 @@ export interface AppStateService {
 export interface Motion {
   /** Whether Animated may hand animations to the platform's native driver. */
   useNativeDriver: boolean;
+  /** The system asks for reduced motion now (an accessibility setting): screens then move without animation. */
+  reduced(): boolean;
 }
 
 export interface LinkOpener {

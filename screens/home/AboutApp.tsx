@@ -1,9 +1,10 @@
 import { Component, createRef } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import { externalLinks } from '../../app/config';
 import type { ScreenProps } from '../../app/screenTypes';
 import { GuideStyles } from '../../kit/GuideStyles';
+import { Scroll } from '../../kit/Scroll';
 import { openLink } from '../../kit/openLink';
 import { INDICATOR_TOUCH, PageControlWithWarning } from '../../kit/PageControlWithWarning';
 import { Pager } from '../../kit/Pager';
@@ -74,7 +75,7 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
 
   render() {
     const pageViews = pages.map((page) => (
-      <ScrollView key={page.heading} contentContainerStyle={{ alignItems: 'center' }} focusable>
+      <Scroll key={page.heading} contentStyle={{ alignItems: 'center' }}>
         <View style={{ width: '90%', backgroundColor: 'white', padding: '5.5%', marginBottom: '8%' }}>
           <Text style={{ fontWeight: 'bold', fontSize: 20, marginBottom: 12 }}>{page.heading}</Text>
           {page.paragraphs.map((text) => (
@@ -98,7 +99,7 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
             </View>
           ) : null}
         </View>
-      </ScrollView>
+      </Scroll>
     ));
     return (
       <View style={GuideStyles.container}>

@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import { externalLinks } from '../../app/config';
 import type { ScreenProps } from '../../app/screenTypes';
@@ -6,6 +6,7 @@ import { raisedCard } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H } from '../../kit/window';
+import { Scroll } from '../../kit/Scroll';
 
 const people: Array<{ portrait: string; name: string; role: string; lines: string[]; url?: string }> = [
   { portrait: 'portrait_1.jpg', name: 'Trần Minh Khang', role: 'Điều phối dự án', lines: ['Giám đốc Công ty Halvedon'], url: externalLinks.author1 },
@@ -29,7 +30,7 @@ const people: Array<{ portrait: string; name: string; role: string; lines: strin
 /** The people behind the app; the first two cards open their profiles. */
 export function AboutAuthor({ navigation }: ScreenProps) {
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: 'white' }} contentContainerStyle={{ paddingTop: 20, alignItems: 'center', paddingBottom: 50 }}>
+    <Scroll style={{ flex: 1, backgroundColor: 'white' }} contentStyle={{ paddingTop: 20, alignItems: 'center', paddingBottom: 50 }}>
       <ScreenHeader title="NHÓM TÁC GIẢ" onBack={() => navigation.goBack()} onHome={() => navigation.navigate('Home')} />
       {people.map((person, i) => {
         const content = (
@@ -61,7 +62,7 @@ export function AboutAuthor({ navigation }: ScreenProps) {
           </View>
         );
       })}
-    </ScrollView>
+    </Scroll>
   );
 }
 

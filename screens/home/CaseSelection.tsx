@@ -1,10 +1,11 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ImageCatalog, picture } from '../../assets/images';
 import { caseTiles } from './caseTiles';
 import type { ScreenProps } from '../../app/screenTypes';
 import { labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from '../../kit/GuideStyles';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H, W } from '../../kit/window';
+import { Scroll } from '../../kit/Scroll';
 
 // W / 3.5, or a little less where three tiles and their margins would not fit in a row (page zoom).
 const TILE_W = Math.min(W / 3.5, Math.floor((W - 30) / 3));
@@ -17,7 +18,7 @@ const LABEL_BOTTOM = TILE_H / 2 - H / 12.99 + 9 - Math.round(LABEL_SIZE * 1.35);
 /** The quick-guide menu: one tile per emergency family. */
 export function CaseSelection({ navigation }: ScreenProps) {
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: 'white' }} contentContainerStyle={{ paddingTop: 45 }} focusable>
+    <Scroll style={{ flex: 1, backgroundColor: 'white' }} contentStyle={{ paddingTop: 45 }}>
       {/* The header grows where its title needs more than one line (a narrow, zoomed window). */}
       <View style={{ paddingTop: 60, minHeight: 60 + H / 10, marginBottom: -H / 10 }}>
         <ScreenHeader
@@ -58,7 +59,7 @@ export function CaseSelection({ navigation }: ScreenProps) {
           </TouchableOpacity>
         ))}
       </View>
-    </ScrollView>
+    </Scroll>
   );
 }
 

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
-import { Image, ScrollView, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import type { ScreenProps } from '../../app/screenTypes';
 import { dial } from '../../kit/dial';
 import { ModalSheet } from '../../kit/ModalSheet';
+import { Scroll } from '../../kit/Scroll';
 import { H } from '../../kit/window';
 import { HOME_HEADER_HEIGHT, HOME_TILE_OVERLAP, HomeStyles, labelGap, SHEET_HEIGHT } from './HomeStyles';
 
@@ -44,7 +45,7 @@ export class Home extends Component<ScreenProps, HomeState> {
   render() {
     const { navigation } = this.props;
     return (
-      <ScrollView style={{ flex: 1, backgroundColor: HomeStyles.container.backgroundColor }} contentContainerStyle={HomeStyles.container} focusable>
+      <Scroll style={{ flex: 1, backgroundColor: HomeStyles.container.backgroundColor }} contentStyle={HomeStyles.container} fadeRgb="244, 246, 251">
         {/*
           The header grows with its text where the window is small; the symmetric padding keeps
           the text centred and out of the strip the first tile covers.
@@ -78,22 +79,16 @@ export class Home extends Component<ScreenProps, HomeState> {
             <Image source={picture('about_us.png')} style={HomeStyles.iconHalfWrap} />
             <Text style={HomeStyles.buttonText}>GIỚI THIỆU</Text>
           </TouchableOpacity>
-          <TouchableHighlight
-            style={[HomeStyles.button1, { marginLeft: 5 }]}
-            underlayColor="transparent"
-            onPress={this.openModalSOS}
-            accessibilityRole="button"
-          >
-            <View>
-              <Image source={picture('sos.jpg')} style={HomeStyles.iconHalfWrap} />
-              <Text style={[HomeStyles.buttonText, { marginTop: labelGap(30, 2) }]}>{'GỌI CẤP\nCỨU 115'}</Text>
-            </View>
-          </TouchableHighlight>
+          {/* Pressed, it dims like the other tiles: a highlight would show the picture's white ground. */}
+          <TouchableOpacity style={[HomeStyles.button1, { marginLeft: 5 }]} onPress={this.openModalSOS} accessibilityRole="button">
+            <Image source={picture('sos.jpg')} style={HomeStyles.iconHalfWrap} />
+            <Text style={[HomeStyles.buttonText, { marginTop: labelGap(30, 2) }]}>{'GỌI CẤP\nCỨU 115'}</Text>
+          </TouchableOpacity>
         </View>
 
         <ModalSheet visible={this.state.isOpen} onClosed={this.closeModal} backdropOpacity={0.6} style={HomeStyles.modal} label="Lưu ý trước khi gọi cấp cứu 115">
-          {/* Where the sheet is too small for its text, the text scrolls and the two buttons stay in view. */}
-          <ScrollView style={{ alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 }} contentContainerStyle={{ alignItems: 'center' }} focusable testID="sheet-scroll">
+          {/* Where the sheet is too small for its text, the text scrolls, and shows it, above the two buttons. */}
+          <Scroll style={{ flexGrow: 1, flexShrink: 1 }} contentStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }} testID="sheet-scroll">
           <View style={{ width: '95%', minHeight: SHEET_HEIGHT * 0.5, justifyContent: 'center' }}>
             <Text style={{ fontWeight: 'bold', fontSize: 40, color: '#2A47FF' }}>Lưu ý</Text>
             <Text style={HomeStyles.headerText}>Hoàn toàn miễn phí</Text>
@@ -107,19 +102,20 @@ export class Home extends Component<ScreenProps, HomeState> {
               {'Dựa trên thông tin bạn cung cấp, tổng đài viên sẽ hướng dẫn bạn những việc cần làm và các bước sơ cứu'}
             </Text>
           </View>
-          </ScrollView>
-          <TouchableOpacity style={[sheetButton, { backgroundColor: '#2844F5', top: H / 40 }]} onPress={this.closeModal} accessibilityRole="button">
+          </Scroll>
+          <TouchableOpacity style={[sheetButton, { backgroundColor: '#2844F5' }]} onPress={this.closeModal} accessibilityRole="button">
             <Text style={sheetButtonText}>Đóng</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={[sheetButton, { backgroundColor: CALL_RED, top: H / 50 }]} onPress={this.call} accessibilityRole="button">
+          <TouchableOpacity style={[sheetButton, { backgroundColor: CALL_RED }]} onPress={this.call} accessibilityRole="button">
             <Text style={sheetButtonText}>GỌI CẤP CỨU 115</Text>
           </TouchableOpacity>
         </ModalSheet>
-      </ScrollView>
+      </Scroll>
     );
   }
 }
 
-// The buttons keep 15 % of the sheet's height and grow with their label.
-const sheetButton = { width: '92%', minHeight: SHEET_HEIGHT * 0.15, paddingVertical: 6, justifyContent: 'center', alignItems: 'center', borderRadius: 6 } as const;
+// The buttons keep 15 % of the sheet's height where it is tall enough (never under a 44-high touch)
+// and grow with their label; they stand 12 apart, whatever the sheet's size.
+const sheetButton = { width: '92%', minHeight: Math.max(Math.min(SHEET_HEIGHT * 0.15, H / 9), 44), marginTop: 12, flexShrink: 0, paddingVertical: 6, justifyContent: 'center', alignItems: 'center', borderRadius: 6 } as const;
 const sheetButtonText = { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' } as const;

@@ -42,16 +42,16 @@ export const HomeStyles = StyleSheet.create({
   },
   semiButtonText: { color: 'white', fontSize: 14.6, textAlign: 'left', margin: 15, marginTop: 2 },
   iconFullWrap: { width: 50, height: 50, marginTop: 15, marginLeft: 20 },
-  iconHalfWrap: { width: 50, height: 50, marginTop: 15, marginLeft: 10 },
+  // The same inset as the full tiles', so that every tile's picture lines up with its label's edge.
+  iconHalfWrap: { width: 50, height: 50, marginTop: 15, marginLeft: 20 },
   modal: {
     width: '90%',
     height: SHEET_HEIGHT,
     top: H / 14.45,
     backgroundColor: 'white',
     borderRadius: 10,
-    justifyContent: 'space-evenly',
     alignItems: 'center',
-    // Room for the buttons' downward shifts.
+    paddingTop: 8,
     paddingBottom: H / 40,
   },
   headerText: { fontWeight: 'bold', fontSize: 16 },

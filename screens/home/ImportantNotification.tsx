@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import { externalLinks } from '../../app/config';
 import type { ScreenProps } from '../../app/screenTypes';
@@ -6,6 +6,7 @@ import { raisedCard } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H } from '../../kit/window';
+import { Scroll } from '../../kit/Scroll';
 
 // The app's blue is 4.3:1 on the light blue panel; this one 5.2:1.
 const BLUE = '#0468C8';
@@ -14,7 +15,7 @@ const BLUE = '#0468C8';
 export function ImportantNotification({ navigation }: ScreenProps) {
   const label = { color: BLUE, fontWeight: 'bold', fontSize: H / 50, textAlign: 'center' } as const;
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: 'white' }} contentContainerStyle={{ flexGrow: 1, paddingTop: 40, alignItems: 'center' }} focusable>
+    <Scroll style={{ flex: 1, backgroundColor: 'white' }} contentStyle={{ flexGrow: 1, paddingTop: 40, alignItems: 'center' }}>
       <ScreenHeader title="" onBack={() => navigation.goBack()} onHome={() => navigation.navigate('Home')} style={{ marginTop: 0, marginBottom: 0 }} />
       <View style={{ flex: 1, justifyContent: 'center', paddingVertical: 8 }}>
         <Image source={picture('Official_logo.jpg')} style={{ width: 100, height: 100 }} />
@@ -37,7 +38,7 @@ export function ImportantNotification({ navigation }: ScreenProps) {
           <Text style={label}>TRƯỚC KHI SỬ DỤNG</Text>
         </TouchableOpacity>
       </View>
-    </ScrollView>
+    </Scroll>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import { externalLinks } from '../../app/config';
 import type { ScreenProps } from '../../app/screenTypes';
@@ -6,6 +6,7 @@ import { GuideStyles, raisedCard } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H } from '../../kit/window';
+import { Scroll } from '../../kit/Scroll';
 
 /** About the app, its authors and its maker, with the sponsor's credit. */
 export function Introduction({ navigation }: ScreenProps) {
@@ -15,7 +16,7 @@ export function Introduction({ navigation }: ScreenProps) {
     { label: 'VỀ HALVEDON', onPress: () => openLink(externalLinks.site) },
   ];
   return (
-    <ScrollView style={GuideStyles.container} contentContainerStyle={{ alignItems: 'center' }} focusable>
+    <Scroll style={GuideStyles.container} contentStyle={{ alignItems: 'center' }}>
       <ScreenHeader title="GIỚI THIỆU" onBack={() => navigation.goBack()} onHome={() => navigation.navigate('Home')} />
       {rows.map((row, i) => (
         <TouchableOpacity
@@ -38,7 +39,7 @@ export function Introduction({ navigation }: ScreenProps) {
           </View>
         </View>
       </View>
-    </ScrollView>
+    </Scroll>
   );
 }
 

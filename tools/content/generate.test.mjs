@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captions } from './captions.mjs';
 import { HEIGHT, WIDTH } from './draw.mjs';
@@ -212,6 +213,43 @@ describe.each(COMPRESSION_FILES)('compressions of %s', (name) => {
       const down = drawn(start + Math.floor(perBeat / 2));
       expect(diff(up, down), `compression ${b + 1} presses`).toBeGreaterThan(200);
     }
+  });
+});
+
+// The placeholder stands where an animation will be, often on the page beside the current one. It
+// must not read as a control: a play triangle reads as a video that never starts, a coloured or
+// sharp sign as something to press or a fault.
+describe('the placeholder, pixel by pixel', () => {
+  const { data, width, height } = PNG.sync.read(readFileSync(join(CONTENT_DIR, PLACEHOLDER)));
+  const at = (x, y) => (y * width + x) * 4;
+  const luminance = (p) => {
+    const lin = (c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(data[p]) + 0.7152 * lin(data[p + 1]) + 0.0722 * lin(data[p + 2]);
+  };
+
+  it('is the same either way round: no play, forward or back sign points anywhere', () => {
+    let differing = 0;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width / 2; x += 1) {
+        const [a, b] = [at(x, y), at(width - 1 - x, y)];
+        if (Math.abs(data[a] - data[b]) + Math.abs(data[a + 1] - data[b + 1]) + Math.abs(data[a + 2] - data[b + 2]) > 24) differing += 1;
+      }
+    }
+    // Anti-aliasing leaves a few edge pixels apart; a play triangle of 40 wide leaves hundreds.
+    expect(differing, 'pixels unlike their mirror image').toBeLessThan(40);
+  });
+
+  it('is neutral and quiet: no colour a sign would carry, nothing with the 3:1 contrast of a control', () => {
+    const ground = luminance(at(4, 4));
+    let strongest = 1;
+    let chroma = 0;
+    for (let p = 0; p < data.length; p += 4) {
+      chroma = Math.max(chroma, Math.max(data[p], data[p + 1], data[p + 2]) - Math.min(data[p], data[p + 1], data[p + 2]));
+      const l = luminance(p);
+      strongest = Math.max(strongest, (Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05));
+    }
+    expect(chroma, 'largest spread between a pixel\'s channels').toBeLessThanOrEqual(32);
+    expect(strongest, 'strongest contrast against the ground').toBeLessThan(3);
   });
 });
 

@@ -1,26 +1,43 @@
-// The still picture a page shows until its animation is in the cache: calm, no text,
-// the same frame as the animations so nothing jumps when the real file replaces it.
-import { HEIGHT, WIDTH, circle, el, rrect } from './draw.mjs';
+// The still picture a page shows while its animation is not there (a neighbouring page, or a file
+// still on its way): calm, no text, the same frame as the animations so nothing jumps when the real
+// file replaces it. An hourglass says "coming": nothing on it looks like a control (no play or
+// pause sign, no warning), and every shape stays below the contrast a control would need, so that
+// nobody taps it, waiting for a video.
+import { HEIGHT, WIDTH, circle, el, path, rrect } from './draw.mjs';
 
 export function placeholderSvg() {
   const cx = WIDTH / 2;
-  const cy = HEIGHT / 2;
-  const arm = 26;
-  const len = 84;
+  const cy = HEIGHT / 2 - 8;
+  const glass = '#A9B3C4';
+  const sand = '#C3CBD8';
+  const halfW = 26;
+  const halfH = 36;
+  // Two bulbs meeting at a narrow neck, drawn as one outline.
+  const bulbs = [
+    `M ${cx - halfW} ${cy - halfH}`,
+    `L ${cx + halfW} ${cy - halfH}`,
+    `C ${cx + halfW} ${cy - 12} ${cx + 5} ${cy - 6} ${cx + 5} ${cy}`,
+    `C ${cx + 5} ${cy + 6} ${cx + halfW} ${cy + 12} ${cx + halfW} ${cy + halfH}`,
+    `L ${cx - halfW} ${cy + halfH}`,
+    `C ${cx - halfW} ${cy + 12} ${cx - 5} ${cy + 6} ${cx - 5} ${cy}`,
+    `C ${cx - 5} ${cy - 6} ${cx - halfW} ${cy - 12} ${cx - halfW} ${cy - halfH}`,
+    'Z',
+  ].join(' ');
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">`,
     '<defs>',
-    '<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F4F7FF"/><stop offset="1" stop-color="#E6ECFA"/></linearGradient>',
-    '<radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.95"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>',
+    '<linearGradient id="ground" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F5F7FA"/><stop offset="1" stop-color="#EBEEF3"/></linearGradient>',
     '</defs>',
-    el('rect', { x: 0, y: 0, width: WIDTH, height: HEIGHT, fill: 'url(#sky)' }),
-    circle(cx, cy, 130, 'url(#glow)'),
-    circle(cx, cy, 70, '#FFFFFF', { stroke: '#D5DDF0', 'stroke-width': 3 }),
-    // A faint first-aid cross with a play mark over it: "your step animation goes here".
-    rrect(cx - arm / 2, cy - len / 2, arm, len, 8, '#F3D3D3'),
-    rrect(cx - len / 2, cy - arm / 2, len, arm, 8, '#F3D3D3'),
-    el('path', { d: `M ${cx - 12} ${cy - 20} L ${cx + 22} ${cy} L ${cx - 12} ${cy + 20} Z`, fill: '#B9C6E6', 'stroke-linejoin': 'round', stroke: '#B9C6E6', 'stroke-width': 6 }),
-    ...[0, 1, 2].map((i) => circle(cx - 18 + i * 18, HEIGHT - 34, 5, i === 1 ? '#C8D2EC' : '#DCE3F3')),
+    el('rect', { x: 0, y: 0, width: WIDTH, height: HEIGHT, fill: 'url(#ground)' }),
+    circle(cx, cy, 66, '#FFFFFF', { stroke: '#DDE2EA', 'stroke-width': 2 }),
+    // Sand still in the upper bulb, a little already below.
+    path(`M ${cx - 17} ${cy - 18} L ${cx + 17} ${cy - 18} C ${cx + 12} ${cy - 9} ${cx + 3} ${cy - 5} ${cx} ${cy - 2} C ${cx - 3} ${cy - 5} ${cx - 12} ${cy - 9} ${cx - 17} ${cy - 18} Z`, sand),
+    path(`M ${cx - 20} ${cy + halfH - 4} C ${cx - 12} ${cy + 18} ${cx + 12} ${cy + 18} ${cx + 20} ${cy + halfH - 4} Z`, sand),
+    path(bulbs, 'none', { stroke: glass, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
+    rrect(cx - halfW - 8, cy - halfH - 7, 2 * halfW + 16, 8, 4, glass),
+    rrect(cx - halfW - 8, cy + halfH - 1, 2 * halfW + 16, 8, 4, glass),
+    // Three dots, all alike: waiting, not a page indicator.
+    ...[0, 1, 2].map((i) => circle(cx - 16 + i * 16, HEIGHT - 36, 4, '#D3D9E3')),
     '</svg>',
   ].join('\n');
 }

@@ -1027,10 +1027,6 @@ function stayStillAfterSnakeBite() {
     }),
     ellipse({ cx: 40, cy: 304, rx: 12, ry: 8, fill: colors.greenDeep }),
     circle({ cx: 37, cy: 301, r: 2, fill: colors.ink }),
-    // Calm rings: stay still.
-    circle({ cx: 356, cy: 112, r: 34, fill: colors.green }),
-    roundedCard({ x: 342, y: 96, width: 10, height: 32, radius: 4, fill: colors.white }),
-    roundedCard({ x: 360, y: 96, width: 10, height: 32, radius: 4, fill: colors.white }),
   ]);
 }
 

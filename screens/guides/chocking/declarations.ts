@@ -14,7 +14,7 @@ export const Chocking1: ChoiceDeclaration = {
   subtitle: 'Xử lý hóc dị vật vào đường thở',
   tileSize: 'large',
   labelSize: 16,
-  titleSize: 16,
+  // The family's title at its usual size: never smaller than the subtitle under it.
   // Two tall tiles under a subtitle: the header is pulled up to leave them the room.
   headerTop: 8,
   headerGap: 30,
