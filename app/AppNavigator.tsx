@@ -1,6 +1,8 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ScreenTitleContext } from '../kit/screenTitle';
 import { backKey } from '../platform/backKey';
+import { screenFocus } from '../platform/screenFocus';
 import { appNavigation, screenStack } from './appNavigation';
 import { showsNavigatorHeader, type RouteName } from './routes';
 import type { NavigatorHeader as Header } from './screenTypes';
@@ -20,8 +22,11 @@ const StackScreen = memo(function StackScreen({ name, covered }: { name: RouteNa
   const Screen = screenFor[name];
   const [header, setHeader] = useState<Header | null>(null);
   const setNavigatorHeader = useCallback((next: Header) => setHeader(next), []);
+  const focus = useArrivalFocus(covered);
   return (
+    <ScreenTitleContext.Provider value={focus.registerTitle}>
     <View
+      ref={focus.screen}
       style={[styles.screen, covered && styles.covered]}
       aria-hidden={covered}
       accessibilityElementsHidden={covered}
@@ -32,8 +37,44 @@ const StackScreen = memo(function StackScreen({ name, covered }: { name: RouteNa
         <Screen navigation={appNavigation} route={name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
       </View>
     </View>
+    </ScreenTitleContext.Provider>
   );
 });
+
+/** The first screen is there from the start: nothing moved, so the focus stays where the system put it. */
+let started = false;
+
+/**
+ * After every move the screen on top takes the focus on its header's title (or, uncovered by going
+ * back, on the control that left it). A screen still loading registers its title later; the focus
+ * waits for it.
+ */
+function useArrivalFocus(covered: boolean) {
+  const screen = useRef<View>(null);
+  const title = useRef<{ node: unknown; title: string | null } | null>(null);
+  const waiting = useRef(false);
+  const registerTitle = useCallback((node: unknown, text: string | null) => {
+    title.current = node ? { node, title: text } : null;
+    if (node && waiting.current) {
+      waiting.current = false;
+      screenFocus.arrived(screen.current, node, text);
+    }
+  }, []);
+  useEffect(() => {
+    if (covered) {
+      waiting.current = false;
+      screenFocus.covering(screen.current);
+      return;
+    }
+    if (!started) {
+      started = true;
+      return;
+    }
+    if (title.current) screenFocus.arrived(screen.current, title.current.node, title.current.title);
+    else waiting.current = true;
+  }, [covered]);
+  return { screen, registerTitle };
+}
 
 /**
  * While the navigator moves, a layer over every screen takes the touches, so that the second tap

@@ -1,8 +1,10 @@
 import { appState } from '../platform/appState';
 import { backKey } from '../platform/backKey';
+import { wakeLock } from '../platform/wakeLock';
 import { createAppNarration, type PacerSwitch } from './appNarration';
 import { createNavigationHandle, MOVE_MS } from './navigation';
 import { initialRoute } from './routes';
+import { createScreenAwake } from './screenAwake';
 import { narrationSlots, whenLaterScreensLoad } from './screens';
 import { createScreenStack } from './stack';
 
@@ -20,8 +22,13 @@ whenLaterScreensLoad((later) => {
   later.pacer.onChange((holder) => appNarration.pacing(holder?.narration ?? null));
 });
 
+const screenAwake = createScreenAwake(wakeLock);
+
 export const appNavigation = createNavigationHandle(screenStack, {
   timer: { after: (ms, done) => void setTimeout(done, ms) },
   moveMs: MOVE_MS,
-  arrived: (top) => appNarration.arrived(top),
+  arrived: (top) => {
+    appNarration.arrived(top);
+    screenAwake.arrived(top);
+  },
 });

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/screenTypes';
 import { raisedCard } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
+import { useScreenTitle } from '../../kit/screenTitle';
 import { H } from '../../kit/window';
 
 // The app's blue is 4.3:1 on the light blue panel; this one 5.2:1.
@@ -12,6 +13,7 @@ const BLUE = '#0468C8';
 
 /** The important notice before using the app, with the ways to learn first aid properly. */
 export function ImportantNotification({ navigation }: ScreenProps) {
+  const register = useScreenTitle();
   const label = { color: BLUE, fontWeight: 'bold', fontSize: H / 50, textAlign: 'center' } as const;
   return (
     <ScrollView style={{ flex: 1, backgroundColor: 'white' }} contentContainerStyle={{ flexGrow: 1, paddingTop: 40, alignItems: 'center' }} focusable>
@@ -21,7 +23,13 @@ export function ImportantNotification({ navigation }: ScreenProps) {
       </View>
       <View style={{ width: '100%', minHeight: H * 0.7, paddingVertical: 12, backgroundColor: '#F1F9FF', justifyContent: 'center', alignItems: 'center' }}>
         <View style={{ width: '85%', marginBottom: '5%' }}>
-          <Text style={{ color: BLUE, fontWeight: 'bold', fontSize: H / 20, textAlign: 'center' }}>LƯU Ý</Text>
+          <Text
+            style={{ color: BLUE, fontWeight: 'bold', fontSize: H / 20, textAlign: 'center' }}
+            ref={(node: unknown) => register(node, node ? 'LƯU Ý QUAN TRỌNG' : null)}
+            accessibilityRole="header"
+          >
+            LƯU Ý
+          </Text>
           <Text style={{ color: BLUE, fontWeight: 'bold', fontSize: H / 20, textAlign: 'center' }}>QUAN TRỌNG</Text>
         </View>
         <View style={{ width: '90%', marginBottom: '7.5%' }}>
