@@ -36,7 +36,8 @@ function boxes(page: Page): Promise<Layout> {
           .trim()
           // The banner's counter and an animation's arrival depend on the download's pace.
           .replace(/\(\d+\/(\d+)\)$/, '(n/$1)');
-        const what = [el.getAttribute('data-testid'), el.getAttribute('role'), el.getAttribute('aria-label'), own && `«${own}»`, el instanceof HTMLImageElement && 'img'].filter(Boolean).join(' ');
+        // Roles are left out: giving a title the role of a heading moves nothing.
+        const what = [el.getAttribute('data-testid'), el.getAttribute('aria-label'), own && `«${own}»`, el instanceof HTMLImageElement && 'img'].filter(Boolean).join(' ');
         if (!what) continue;
         const r = el.getBoundingClientRect();
         if (r.width === 0 && r.height === 0) continue;

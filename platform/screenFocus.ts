@@ -1,4 +1,5 @@
 import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { log } from './log';
 import type { ScreenFocus } from './types';
 
 // TalkBack and VoiceOver read the element their focus lands on, so focusing the new screen's title
@@ -10,8 +11,13 @@ export const screenFocus = {
   arrived(_screen: unknown, header: unknown, _title: string | null) {
     if (!header) return;
     setTimeout(() => {
-      const tag = findNodeHandle(header as Parameters<typeof findNodeHandle>[0]);
-      if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
+      // The screen may have gone again in the meantime (a quick second press of the back key).
+      try {
+        const tag = findNodeHandle(header as Parameters<typeof findNodeHandle>[0]);
+        if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
+      } catch (error) {
+        log.debug('the new screen could not take the focus', error);
+      }
     }, FOCUS_DELAY_MS);
   },
   // A phone has no way to ask where its screen reader's focus is, so a screen uncovered by going
