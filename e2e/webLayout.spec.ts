@@ -11,7 +11,7 @@ import { pushRoute } from './layout';
 // hundredth of a pixel, with the positions recorded before the phones learned about insets
 // (`e2e/webLayout.json`; `WEB_LAYOUT_RECORD=1` records it anew after an intended layout change).
 //
-// `Bleeding4_1` is left out: its title bar regained its own spacing (checked in stack.spec.ts).
+// `Bleeding4_1` is left out: its title bar regained its own spacing (checked in screenChange.spec.ts).
 
 const BASELINE = path.join(__dirname, 'webLayout.json');
 const recording = process.env.WEB_LAYOUT_RECORD === '1';
