@@ -56,13 +56,11 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
-// The start-up check of the animation cache has tests of its own; here it finds a full cache.
+// The start-up check of the animation cache has tests of its own; here its download never ends, so
+// the banner stays up over the bottom of every screen.
 jest.mock('../appAnimationCache', () => {
   const actual = jest.requireActual<typeof import('../appAnimationCache')>('../appAnimationCache');
-  actual.appAnimationCache.check = (root) => {
-    root.setLoadingComplete(true);
-    return Promise.resolve();
-  };
+  actual.appAnimationCache.check = () => new Promise<void>(() => undefined);
   return actual;
 });
 
@@ -92,6 +90,8 @@ beforeEach(async () => {
   // Refs to host views are what the renderer hands out; a view's native tag is its place in `mockTags`.
   testing.render(require('react').createElement(AppRoot), { createNodeMock: (element) => element });
   jest.spyOn(RN, 'findNodeHandle').mockImplementation((node) => mockTags.push(node as never) - 1);
+  // The app loads every screen but Home once it is idle after its start; a user's first tap comes later.
+  await act(() => require('../screens').loadLaterScreens());
   await pass(50);
 });
 
@@ -126,6 +126,9 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
     // Home's gradient runs up under the bar; its title stays below it.
     const gradient = testing.screen.UNSAFE_getByType(require('expo-linear-gradient').LinearGradient);
     expect(RN.StyleSheet.flatten(gradient.props.style).paddingTop).toBeGreaterThanOrEqual(TOP);
+    // The banner's 35 stand on a white strip over the home indicator.
+    const banner = RN.StyleSheet.flatten(testing.screen.getByTestId('download-banner').props.style);
+    expect([banner.bottom, banner.height, banner.paddingBottom]).toEqual([0, 35 + BOTTOM, BOTTOM]);
     await tap('HƯỚNG DẪN CẤP TỐC');
     await tap('Chảy máu');
     await tap('Vết cắt sâu');
@@ -168,16 +171,17 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
     // The test preset draws Text as a component of its own, which the ref is.
     const focused = () =>
       (RN.AccessibilityInfo.setAccessibilityFocus as unknown as jest.Mock).mock.calls.map(([tag]) => mockTags[tag as number].props.children);
+    const focusedBecomes = (titles: string[]) => testing.waitFor(() => expect(focused()).toEqual(titles));
     await tap('HƯỚNG DẪN CẤP TỐC');
-    expect(focused()).toEqual(['HƯỚNG DẪN CẤP TỐC']);
+    await focusedBecomes(['HƯỚNG DẪN CẤP TỐC']);
     await tap('Bỏng/Phỏng');
-    expect(focused()).toEqual(['HƯỚNG DẪN CẤP TỐC', 'BỎNG/PHỎNG']);
+    await focusedBecomes(['HƯỚNG DẪN CẤP TỐC', 'BỎNG/PHỎNG']);
     fireEvent.press(within(top()).getByLabelText('Quay lại'));
     await pass(400);
-    expect(focused()).toEqual(['HƯỚNG DẪN CẤP TỐC', 'BỎNG/PHỎNG', 'HƯỚNG DẪN CẤP TỐC']);
+    await focusedBecomes(['HƯỚNG DẪN CẤP TỐC', 'BỎNG/PHỎNG', 'HƯỚNG DẪN CẤP TỐC']);
     fireEvent.press(within(top()).getByLabelText('Về trang chủ'));
     await pass(400);
-    expect(focused()).toEqual(['HƯỚNG DẪN CẤP TỐC', 'BỎNG/PHỎNG', 'HƯỚNG DẪN CẤP TỐC', 'VANTARO']);
+    await focusedBecomes(['HƯỚNG DẪN CẤP TỐC', 'BỎNG/PHỎNG', 'HƯỚNG DẪN CẤP TỐC', 'VANTARO']);
   });
 
   (require('react-native').Platform.OS === 'android' ? it : it.skip)('the back key goes back one screen, lets the screen sleep off a guide, and leaves the app from Home', async () => {
