@@ -25,18 +25,18 @@ const StackScreen = memo(function StackScreen({ name, covered }: { name: RouteNa
   const focus = useArrivalFocus(covered);
   return (
     <ScreenTitleContext.Provider value={focus.registerTitle}>
-    <View
-      ref={focus.screen}
-      style={[styles.screen, covered && styles.covered]}
-      aria-hidden={covered}
-      accessibilityElementsHidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-    >
-      {header ? <NavigatorHeader {...header} /> : null}
-      <View style={styles.fill} testID={`route-${name}`}>
-        <Screen navigation={appNavigation} route={name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
+      <View
+        ref={focus.screen}
+        style={[styles.screen, covered && styles.covered]}
+        aria-hidden={covered}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        {header ? <NavigatorHeader {...header} /> : null}
+        <View style={styles.fill} testID={`route-${name}`}>
+          <Screen navigation={appNavigation} route={name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
+        </View>
       </View>
-    </View>
     </ScreenTitleContext.Provider>
   );
 });

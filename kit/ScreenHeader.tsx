@@ -42,14 +42,14 @@ export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyl
             subtitle || title === '' ? { minHeight: BUTTON_SIZE, justifyContent: 'center' } : null,
           ]}
         >
-          <Text style={[GuideStyles.buttonText, titleStyle]} ref={named === 'title' ? titleRef : undefined} accessibilityRole="header">
+          <Text style={[GuideStyles.buttonText, titleStyle]} ref={named === 'title' ? titleRef : undefined} accessibilityRole={named === 'title' ? 'header' : undefined}>
             {shown}
           </Text>
         </View>
       ) : (
         <>
           <View style={{ height: BUTTON_SIZE }} />
-          <Text style={[GuideStyles.buttonText, titleStyle, { fontSize: fit.size, paddingHorizontal: 10 }]} ref={named === 'title' ? titleRef : undefined} accessibilityRole="header">
+          <Text style={[GuideStyles.buttonText, titleStyle, { fontSize: fit.size, paddingHorizontal: 10 }]} ref={named === 'title' ? titleRef : undefined} accessibilityRole={named === 'title' ? 'header' : undefined}>
             {shown}
           </Text>
         </>
