@@ -1,8 +1,10 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { ScreenTitleContext } from '../kit/screenTitle';
 import { W } from '../kit/window';
 import { motion } from '../platform/motion';
 import { backKey } from '../platform/backKey';
+import { screenFocus } from '../platform/screenFocus';
 import { appNavigation, screenStack } from './appNavigation';
 import { MOVE_MS } from './navigation';
 import { showsNavigatorHeader, type RouteName } from './routes';
@@ -51,27 +53,66 @@ const StackScreen = memo(function StackScreen({ name, covered, arrival }: { name
     };
   }, [arrival, shown]);
   const slide = arrival?.pushed === false ? -SLIDE : SLIDE;
+  const focus = useArrivalFocus(covered);
   return (
-    <Animated.View
-      style={[
-        styles.screen,
-        covered && styles.covered,
-        { opacity: shown, transform: [{ translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [slide, 0] }) }] },
-      ]}
-      aria-hidden={covered}
-      accessibilityElementsHidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-    >
-      {header ? <NavigatorHeader {...header} /> : null}
-      <View style={styles.fill} testID={`route-${name}`}>
-        <Screen navigation={appNavigation} route={name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
-      </View>
-    </Animated.View>
+    <ScreenTitleContext.Provider value={focus.registerTitle}>
+      <Animated.View
+        ref={focus.screen}
+        style={[
+          styles.screen,
+          covered && styles.covered,
+          { opacity: shown, transform: [{ translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [slide, 0] }) }] },
+        ]}
+        aria-hidden={covered}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        {header ? <NavigatorHeader {...header} /> : null}
+        <View style={styles.fill} testID={`route-${name}`}>
+          <Screen navigation={appNavigation} route={name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
+        </View>
+      </Animated.View>
+    </ScreenTitleContext.Provider>
   );
 });
 
 // A short way: the screen is mostly there from the start, and nothing runs off the window.
 const SLIDE = W * 0.08;
+
+/** The first screen is there from the start: nothing moved, so the focus stays where the system put it. */
+let started = false;
+
+/**
+ * After every move the screen on top takes the focus on its header's title (or, uncovered by going
+ * back, on the control that left it). A screen still loading registers its title later; the focus
+ * waits for it.
+ */
+function useArrivalFocus(covered: boolean) {
+  const screen = useRef<View>(null);
+  const title = useRef<{ node: unknown; title: string | null } | null>(null);
+  const waiting = useRef(false);
+  const registerTitle = useCallback((node: unknown, text: string | null) => {
+    title.current = node ? { node, title: text } : null;
+    if (node && waiting.current) {
+      waiting.current = false;
+      screenFocus.arrived(screen.current, node, text);
+    }
+  }, []);
+  useEffect(() => {
+    if (covered) {
+      waiting.current = false;
+      screenFocus.covering(screen.current);
+      return;
+    }
+    if (!started) {
+      started = true;
+      return;
+    }
+    if (title.current) screenFocus.arrived(screen.current, title.current.node, title.current.title);
+    else waiting.current = true;
+  }, [covered]);
+  return { screen, registerTitle };
+}
 
 /**
  * While the navigator moves, a layer over every screen takes the touches, so that the second tap

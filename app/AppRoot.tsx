@@ -1,5 +1,9 @@
+import { StatusBar } from 'expo-status-bar';
 import { Component } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useInsets } from '../kit/insets';
+import { windowMetrics } from '../platform/windowMetrics';
 import { appAnimationCache } from './appAnimationCache';
 import { AppNavigator } from './AppNavigator';
 import { BANNER_BASE_TEXT } from './bannerText';
@@ -68,18 +72,27 @@ export default class AppRoot extends Component<object, AppRootState> {
   }
 
   render() {
+    // The screens are light: dark status bar icons on both platforms (Android draws edge to edge).
     return (
-      <View style={styles.container}>
-        {Platform.OS === 'ios' ? <StatusBar barStyle="default" /> : null}
-        <AppNavigator />
-        {this.state.isLoadingComplete ? null : (
-          <View style={styles.banner} pointerEvents="none" testID="download-banner">
-            <Text style={styles.bannerText}>{this.state.txtPreload}</Text>
-          </View>
-        )}
-      </View>
+      <SafeAreaProvider initialMetrics={windowMetrics.initial()}>
+        <View style={styles.container}>
+          <StatusBar style="dark" />
+          <AppNavigator />
+          {this.state.isLoadingComplete ? null : <DownloadBanner text={this.state.txtPreload} />}
+        </View>
+      </SafeAreaProvider>
     );
   }
+}
+
+/** The banner's text keeps its 35 above the gesture bar or home indicator, over a white strip. */
+function DownloadBanner({ text }: { text: string }) {
+  const { bottom } = useInsets();
+  return (
+    <View style={[styles.banner, bottom > 0 ? { height: styles.banner.height + bottom, paddingBottom: bottom } : null]} pointerEvents="none" testID="download-banner">
+      <Text style={styles.bannerText}>{text}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,19 +1,23 @@
 import { Ionicons } from '../kit/icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useInsets } from '../kit/insets';
+import { useScreenTitle } from '../kit/screenTitle';
 import { W } from '../kit/window';
 import type { NavigatorHeader as Header } from './screenTypes';
 
 /** The navigator's title bar as the one screen that uses it fills it: two title lines, back and home. */
 export function NavigatorHeader({ title, subtitle, onBack, onHome }: Header) {
+  const register = useScreenTitle();
+  const { top } = useInsets();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, top > 0 ? { paddingTop: BAR_TOP + top } : null]} testID="navigator-header">
       {/* Both buttons take a touch of at least 44 × 44. */}
       <TouchableOpacity onPress={onBack} style={styles.button} accessibilityRole="button" accessibilityLabel="Quay lại">
         <Ionicons name="arrow-back" size={26} color="black" />
       </TouchableOpacity>
       {/* Kept between the two buttons, wrapping there on a narrow window. */}
       <View style={styles.title}>
-        <Text style={styles.titleText} accessibilityRole="header">
+        <Text style={styles.titleText} accessibilityRole="header" ref={(node: unknown) => register(node, node ? title : null)}>
           {title}
         </Text>
         {subtitle ? <Text style={styles.subtitleText}>{subtitle}</Text> : null}
@@ -25,8 +29,13 @@ export function NavigatorHeader({ title, subtitle, onBack, onHome }: Header) {
   );
 }
 
+/** The bar's own space above its content, below any status bar; it is drawn that much higher. */
+const BAR_TOP = 15;
+
 const styles = StyleSheet.create({
   bar: {
+    paddingTop: BAR_TOP,
+    marginBottom: -BAR_TOP,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,

@@ -1,9 +1,11 @@
 import { appState } from '../platform/appState';
 import { backKey } from '../platform/backKey';
+import { wakeLock } from '../platform/wakeLock';
 import { createAppNarration, type PacerSwitch } from './appNarration';
 import { motion } from '../platform/motion';
 import { createNavigationHandle, moveMsFor } from './navigation';
 import { initialRoute } from './routes';
+import { createScreenAwake } from './screenAwake';
 import { narrationSlots, whenLaterScreensLoad } from './screens';
 import { createScreenStack } from './stack';
 
@@ -21,8 +23,13 @@ whenLaterScreensLoad((later) => {
   later.pacer.onChange((holder) => appNarration.pacing(holder?.narration ?? null));
 });
 
+const screenAwake = createScreenAwake(wakeLock);
+
 export const appNavigation = createNavigationHandle(screenStack, {
   timer: { after: (ms, done) => void setTimeout(done, ms) },
   moveMs: () => moveMsFor(motion.reduced()),
-  arrived: (top) => appNarration.arrived(top),
+  arrived: (top) => {
+    appNarration.arrived(top);
+    screenAwake.arrived(top);
+  },
 });

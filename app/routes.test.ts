@@ -40,6 +40,8 @@ describe('app identity', () => {
   it('registers as Kestrova and shows itself as Vantaro', () => {
     expect(appConfig.expo.extra.registeredName).toBe('Kestrova');
     expect(appConfig.expo.name).toBe('Vantaro');
-    expect(appConfig.expo.android.permissions).toContain('android.permission.CALL_PHONE');
+    // The dialler opens with the number filled in: the app asks for no call permission and blocks it.
+    expect(appConfig.expo.android.permissions).not.toContain('android.permission.CALL_PHONE');
+    expect(appConfig.expo.android.blockedPermissions).toContain('android.permission.CALL_PHONE');
   });
 });

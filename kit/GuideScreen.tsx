@@ -1,11 +1,13 @@
 import { Component, createRef, type ComponentType } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/screenTypes';
 import { backKey } from '../platform/backKey';
 import { sound } from '../platform/sound';
 import { PageEmitter } from './emitter';
 import { renderGuidePage } from './GuidePages';
 import { GuideStyles } from './GuideStyles';
+import { plusInset } from './insets';
 import type { ForwardButton, GuideDeclaration } from './guideTypes';
 import { ScreenNarration, type NarrationState, type ScrollState } from './narrationEngine';
 import { pacer, type GuidePacerHolder } from './pacer';
@@ -179,8 +181,9 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
           pacer: index === pacerPage ? { running: pacing, onPress: this.onPressPacer, poll: this.pollPacer } : undefined,
         }),
       );
-      return (
-        <View style={GuideStyles.container}>
+      // The pages and their dots stay above the gesture bar or home indicator.
+      const frame = (bottomInset: number) => (
+        <View style={[GuideStyles.container, bottomInset > 0 ? { paddingBottom: bottomInset } : null]}>
           {declaration.navigatorHeader ? null : (
             <ScreenHeader
               title={declaration.title}
@@ -199,7 +202,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
             onPageScrollStateChanged={narration.wantsScrollStates ? this.onPressButtonStop : undefined}
           />
           <PageControlWithWarning
-            style={GuideStyles.pageControl}
+            style={[GuideStyles.pageControl, bottomInset > 0 ? { bottom: plusInset(GuideStyles.pageControl.bottom, bottomInset) } : null]}
             numberOfPages={declaration.pages.length}
             currentPage={currentPage}
             indicatorSize={DOT_SIZE}
@@ -211,6 +214,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
           />
         </View>
       );
+      return <SafeAreaInsetsContext.Consumer>{(insets) => frame(insets?.bottom ?? 0)}</SafeAreaInsetsContext.Consumer>;
     }
   }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MOVE_MS } from '../app/navigation';
 import { backKey } from '../platform/backKey';
+import { useInsets } from './insets';
 
 export interface ModalSheetProps {
   visible: boolean;
@@ -22,6 +23,7 @@ export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, c
   const onClosedRef = useRef(onClosed);
   onClosedRef.current = onClosed;
   const [opening, setOpening] = useState(false);
+  const { top, bottom } = useInsets();
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -38,7 +40,8 @@ export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, c
   return (
     // The browser's dialog element takes its name from aria-label; phones read the sheet's texts.
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClosedRef.current()} {...({ 'aria-label': label } as object)}>
-      <View style={styles.root}>
+      {/* The sheet keeps its place below the status bar and above the home indicator. */}
+      <View style={[styles.root, top > 0 || bottom > 0 ? { paddingTop: top, paddingBottom: bottom } : null]}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
           onPress={() => onClosedRef.current()}

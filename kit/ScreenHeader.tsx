@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Ionicons } from './icons';
 import { GuideStyles } from './GuideStyles';
+import { plusInset, useInsets } from './insets';
+import { useScreenTitle } from './screenTitle';
 import { BUTTON_SIZE, titleLayout } from './titleLayout';
 import { W } from './window';
 
@@ -20,8 +22,14 @@ export interface ScreenHeaderProps {
 export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyle, subtitleStyle }: ScreenHeaderProps) {
   const shown = title.toLocaleUpperCase('vi');
   const fit = titleLayout(shown, StyleSheet.flatten([GuideStyles.buttonText, titleStyle]).fontSize ?? 26, W);
+  const register = useScreenTitle();
+  // The header keeps its own spacing below the status bar or cut-out (the buttons sit at its top).
+  const top = plusInset(StyleSheet.flatten([GuideStyles.headerTitle, style]).marginTop, useInsets().top);
+  // A header without a title is named by its subtitle; one with neither leaves it to its screen.
+  const named = title !== '' ? 'title' : subtitle ? 'subtitle' : null;
+  const titleRef = (node: unknown) => register(node, node ? (named === 'title' ? shown : (subtitle ?? null)) : null);
   return (
-    <View style={[GuideStyles.headerTitle, style]}>
+    <View style={[GuideStyles.headerTitle, style, top !== undefined ? { marginTop: top } : null]}>
       {/*
         The title stands between the two buttons; the subtitle under them, across the header's
         width, so that a long one keeps its lines and never runs under a button. A header without
@@ -34,15 +42,27 @@ export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyl
             subtitle || title === '' ? { minHeight: BUTTON_SIZE, justifyContent: 'center' } : null,
           ]}
         >
-          <Text style={[GuideStyles.buttonText, titleStyle]}>{shown}</Text>
+          <Text style={[GuideStyles.buttonText, titleStyle]} ref={named === 'title' ? titleRef : undefined} accessibilityRole={named === 'title' ? 'header' : undefined}>
+            {shown}
+          </Text>
         </View>
       ) : (
         <>
           <View style={{ height: BUTTON_SIZE }} />
-          <Text style={[GuideStyles.buttonText, titleStyle, { fontSize: fit.size, paddingHorizontal: 10 }]}>{shown}</Text>
+          <Text style={[GuideStyles.buttonText, titleStyle, { fontSize: fit.size, paddingHorizontal: 10 }]} ref={named === 'title' ? titleRef : undefined} accessibilityRole={named === 'title' ? 'header' : undefined}>
+            {shown}
+          </Text>
         </>
       )}
-      {subtitle ? <Text style={[GuideStyles.text, { paddingHorizontal: 10 }, subtitleStyle]}>{subtitle}</Text> : null}
+      {subtitle ? (
+        <Text
+          style={[GuideStyles.text, { paddingHorizontal: 10 }, subtitleStyle]}
+          ref={named === 'subtitle' ? titleRef : undefined}
+          accessibilityRole={named === 'subtitle' ? 'header' : undefined}
+        >
+          {subtitle}
+        </Text>
+      ) : null}
       <TouchableOpacity
         style={GuideStyles.goBack}
         onPress={onBack}

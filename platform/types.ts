@@ -191,3 +191,37 @@ export interface PacerSound {
   /** Starts the beat on the pacer's grid (platform/beatSchedule), counting from 1. */
   start(): PacerRun;
 }
+
+export interface ScreenWakeLock {
+  /**
+   * Keeps the screen on while at least one holder (a guide screen, a running pacer) holds it; each
+   * holder names itself by `tag`, and holding twice under one tag is one hold.
+   */
+  hold(tag: string): void;
+  /** The holder `tag` lets go; the screen may sleep again once no holder is left. */
+  release(tag: string): void;
+}
+
+export interface ScreenFocus {
+  /**
+   * The screen behind `screen` has come to the top after a move: the screen reader's focus and, on
+   * web, the keyboard's go to its header's title `header`, which says `title`; on web the page's
+   * title becomes "<title> – Vantaro" ("Vantaro" alone when `title` is null, on Home). A screen
+   * uncovered by going back gets the focus of the control that left it, where it still exists.
+   */
+  arrived(screen: unknown, header: unknown, title: string | null): void;
+  /** The screen behind `screen` is about to be covered: the control that has the focus is kept. */
+  covering(screen: unknown): void;
+}
+
+export interface WindowInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface WindowMetrics {
+  /** The window's frame and safe-area insets as known before the first frame, or null if not yet. */
+  initial(): { frame: { x: number; y: number; width: number; height: number }; insets: WindowInsets } | null;
+}

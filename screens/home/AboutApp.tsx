@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { picture } from '../../assets/images';
 import { externalLinks } from '../../app/config';
 import type { ScreenProps } from '../../app/screenTypes';
@@ -9,6 +10,7 @@ import { openLink } from '../../kit/openLink';
 import { INDICATOR_TOUCH, PageControlWithWarning } from '../../kit/PageControlWithWarning';
 import { Pager } from '../../kit/Pager';
 import { ScreenHeader } from '../../kit/ScreenHeader';
+import { ScreenTitleContext } from '../../kit/screenTitle';
 import { H, W } from '../../kit/window';
 
 const BLUE = '#0476D7';
@@ -101,14 +103,25 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
         </View>
       </Scroll>
     ));
-    return (
-      <View style={GuideStyles.container}>
+    // The pages and their dots stay above the gesture bar or home indicator.
+    const frame = (bottomInset: number) => (
+      <View style={[GuideStyles.container, bottomInset > 0 ? { paddingBottom: bottomInset } : null]}>
         <ScreenHeader title="" onBack={() => this.props.navigation.goBack()} />
         <View style={{ minHeight: TITLE_BLOCK, flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 20 }}>
           {/* The title keeps its lines; the picture gives up width first. */}
           <View style={{ justifyContent: 'center', flexShrink: 0, maxWidth: W - 130 }}>
             <Text style={{ color: BLUE, fontSize: 16, marginBottom: Math.min(14, TITLE_BLOCK / 13) }}>PHIÊN BẢN 2.0</Text>
-            <Text style={{ color: BLUE, fontSize: TITLE_SIZE, fontWeight: 'bold' }}>VỀ ỨNG DỤNG</Text>
+            <ScreenTitleContext.Consumer>
+              {(register) => (
+                <Text
+                  style={{ color: BLUE, fontSize: TITLE_SIZE, fontWeight: 'bold' }}
+                  ref={(node: unknown) => register(node, node ? 'VỀ ỨNG DỤNG VANTARO' : null)}
+                  accessibilityRole="header"
+                >
+                  VỀ ỨNG DỤNG
+                </Text>
+              )}
+            </ScreenTitleContext.Consumer>
             <Text style={{ color: BLUE, fontSize: TITLE_SIZE, fontWeight: 'bold' }}>VANTARO</Text>
           </View>
           <Image source={picture('vantaro.jpg')} style={{ ...PICTURE, marginRight: 30, flexShrink: 1 }} resizeMode="contain" />
@@ -116,7 +129,7 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
         {/* The pages end above the page dots' touch area, so no text scrolls under the dots. */}
         <Pager ref={this.pager} pages={pageViews} pageMargin={0} loadWindow={3} onPageSelected={this.handleChange} style={{ marginBottom: INDICATOR_TOUCH.height }} />
         <PageControlWithWarning
-          style={{ position: 'absolute', bottom: 10, alignSelf: 'center' }}
+          style={{ position: 'absolute', bottom: 10 + bottomInset, alignSelf: 'center' }}
           numberOfPages={pages.length}
           currentPage={this.state.currentPage}
           indicatorSize={{ width: 9, height: 9 }}
@@ -127,5 +140,6 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
         />
       </View>
     );
+    return <SafeAreaInsetsContext.Consumer>{(insets) => frame(insets?.bottom ?? 0)}</SafeAreaInsetsContext.Consumer>;
   }
 }

@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import type { ScreenProps } from '../../app/screenTypes';
 import { dial } from '../../kit/dial';
+import { useInsets } from '../../kit/insets';
 import { ModalSheet } from '../../kit/ModalSheet';
 import { Scroll } from '../../kit/Scroll';
+import { ScreenTitleContext } from '../../kit/screenTitle';
 import { H } from '../../kit/window';
 import { HOME_HEADER_HEIGHT, HOME_TILE_OVERLAP, HomeStyles, labelGap, SHEET_HEIGHT } from './HomeStyles';
 
@@ -13,6 +15,33 @@ const EMERGENCY_NUMBER = '115';
 // White bold text on it must stay readable (4.5:1); pure red gives 4:1.
 const CALL_RED = '#D90000';
 
+
+/**
+ * The gradient runs up under the status bar or cut-out; its text keeps its place below them. The
+ * header grows with its text where the window is small; the symmetric padding keeps the text centred
+ * and out of the strip the first tile covers.
+ */
+function HomeHeader({ children }: { children: ReactNode }) {
+  const { top } = useInsets();
+  return (
+    <LinearGradient
+      colors={['#00EEA9', '#3E56EF']}
+      locations={[0.1, 0.9]}
+      start={{ x: 1, y: 0.25 }}
+      end={{ x: 0.25, y: 1 }}
+      style={{
+        alignSelf: 'stretch',
+        minHeight: HOME_HEADER_HEIGHT + top,
+        paddingVertical: HOME_TILE_OVERLAP,
+        paddingTop: HOME_TILE_OVERLAP + top,
+        marginBottom: -HOME_TILE_OVERLAP,
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
 
 interface HomeState {
   isOpen: boolean;
@@ -46,25 +75,25 @@ export class Home extends Component<ScreenProps, HomeState> {
     const { navigation } = this.props;
     return (
       <Scroll style={{ flex: 1, backgroundColor: HomeStyles.container.backgroundColor }} contentStyle={HomeStyles.container} fadeRgb="244, 246, 251">
-        {/*
-          The header grows with its text where the window is small; the symmetric padding keeps
-          the text centred and out of the strip the first tile covers.
-        */}
-        <LinearGradient
-          colors={['#00EEA9', '#3E56EF']}
-          locations={[0.1, 0.9]}
-          start={{ x: 1, y: 0.25 }}
-          end={{ x: 0.25, y: 1 }}
-          style={{ alignSelf: 'stretch', minHeight: HOME_HEADER_HEIGHT, paddingVertical: HOME_TILE_OVERLAP, marginBottom: -HOME_TILE_OVERLAP, justifyContent: 'center' }}
-        >
+        <HomeHeader>
           {/* A dark band keeps the white text readable on the gradient's light green end. */}
           <View style={HomeStyles.band} testID="home-band">
-            <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 30, marginLeft: 15 }}>VANTARO</Text>
+            <ScreenTitleContext.Consumer>
+              {(register) => (
+                <Text
+                  style={{ color: 'white', fontWeight: 'bold', fontSize: 30, marginLeft: 15 }}
+                  ref={(node: unknown) => register(node, null)}
+                  accessibilityRole="header"
+                >
+                  VANTARO
+                </Text>
+              )}
+            </ScreenTitleContext.Consumer>
             <Text style={HomeStyles.semiButtonText}>
               {'Ứng dụng chỉ mang tính chất tham khảo và hỗ trợ, không thay thế được việc đào tạo Vantaro và thực hành thường xuyên.'}
             </Text>
           </View>
-        </LinearGradient>
+        </HomeHeader>
 
         <TouchableOpacity style={HomeStyles.button} onPress={() => navigation.navigate('CaseSelection')} accessibilityRole="button">
           <Image source={picture('eme_aid.png')} style={HomeStyles.iconFullWrap} />

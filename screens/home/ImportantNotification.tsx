@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/screenTypes';
 import { raisedCard } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
+import { useScreenTitle } from '../../kit/screenTitle';
 import { H } from '../../kit/window';
 import { Scroll } from '../../kit/Scroll';
 
@@ -13,6 +14,7 @@ const BLUE = '#0468C8';
 
 /** The important notice before using the app, with the ways to learn first aid properly. */
 export function ImportantNotification({ navigation }: ScreenProps) {
+  const register = useScreenTitle();
   const label = { color: BLUE, fontWeight: 'bold', fontSize: H / 50, textAlign: 'center' } as const;
   return (
     <Scroll style={{ flex: 1, backgroundColor: 'white' }} contentStyle={{ flexGrow: 1, paddingTop: 40, alignItems: 'center' }}>
@@ -22,7 +24,13 @@ export function ImportantNotification({ navigation }: ScreenProps) {
       </View>
       <View style={{ width: '100%', minHeight: H * 0.7, paddingVertical: 12, backgroundColor: '#F1F9FF', justifyContent: 'center', alignItems: 'center' }}>
         <View style={{ width: '85%', marginBottom: '5%' }}>
-          <Text style={{ color: BLUE, fontWeight: 'bold', fontSize: H / 20, textAlign: 'center' }}>LƯU Ý</Text>
+          <Text
+            style={{ color: BLUE, fontWeight: 'bold', fontSize: H / 20, textAlign: 'center' }}
+            ref={(node: unknown) => register(node, node ? 'LƯU Ý QUAN TRỌNG' : null)}
+            accessibilityRole="header"
+          >
+            LƯU Ý
+          </Text>
           <Text style={{ color: BLUE, fontWeight: 'bold', fontSize: H / 20, textAlign: 'center' }}>QUAN TRỌNG</Text>
         </View>
         <View style={{ width: '90%', marginBottom: '7.5%' }}>

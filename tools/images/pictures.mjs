@@ -7,7 +7,7 @@ import { injuriesPictures } from './families/injuries.mjs';
 import { unconsciousPictures } from './families/unconscious.mjs';
 import { heartPictures } from './families/heart.mjs';
 import { chokingPictures } from './families/choking.mjs';
-import { infoPictures } from './families/info.mjs';
+import { infoPictures, logoMarkParts } from './families/info.mjs';
 
 export const colors = {
   blue: '#2A47FF',
@@ -372,6 +372,17 @@ export function firstAidKitParts() {
     roundedCard({ x: 60, y: 82, width: 72, height: 72, radius: 16, fill: colors.white }),
     medicalCross({ cx: 96, cy: 118, size: 50, arm: 18 }),
   ];
+}
+
+/**
+ * The logo's mark on a `size` square, `share` of its height; on white unless `background` is null
+ * (an adaptive icon's foreground and the splash lie on a colour the system draws).
+ */
+export function logoIcon(size, share, background = colors.white) {
+  return svgDocument(size, size, [
+    background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : null,
+    logoMarkParts({ cx: size / 2, cy: size / 2, height: size * share }),
+  ]);
 }
 
 function firstAidKit() {
@@ -1058,8 +1069,8 @@ export const pictures = [
   { name: 'learn.jpg', width: TILE, height: TILE, shownOn: ['homeIcon'], svg: openBookWithCross },
   { name: 'about_us.png', width: TILE, height: TILE, shownOn: ['homeIcon'], svg: infoSign },
   { name: 'sos.jpg', width: TILE, height: TILE, shownOn: ['homeIcon'], svg: emergencyCall },
-  // The web build's page icon.
-  { name: 'favicon.png', width: TILE, height: TILE, shownOn: ['pageIcon'], svg: firstAidKit },
+  // The web build's page icon: the logo's mark, like the launcher icons (tools/web/icons.mjs).
+  { name: 'favicon.png', width: TILE, height: TILE, shownOn: ['pageIcon'], svg: () => logoIcon(TILE, 0.86) },
   ...[
     ['battinh.jpg', unconsciousPerson],
     ['chaymau.jpg', bleedingArm],

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,7 +23,13 @@ beforeAll(() => {
     mkdirSync(dirname(join(dir, plugin)), { recursive: true });
     cpSync(join(repo, plugin), join(dir, plugin));
   }
+  // The icons and the splash picture app.json names.
+  cpSync(join(repo, 'assets/app'), join(dir, 'assets/app'), { recursive: true });
   symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  // The template prebuild starts from, to tell its pictures from the app's own.
+  mkdirSync(join(dir, 'template'));
+  const untar = spawnSync('tar', ['xzf', join(repo, 'node_modules/expo/template.tgz'), '-C', join(dir, 'template')], { encoding: 'utf8' });
+  if (untar.status !== 0) throw new Error(`the template could not be unpacked: ${untar.stderr}`);
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
     cwd: dir,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
@@ -38,11 +44,32 @@ afterAll(() => {
 });
 
 describe('expo prebuild', () => {
-  it('reads app.json without a warning', () => {
+  it('reads app.json without a warning or a config notice', () => {
     expect(output).not.toMatch(/Warning/i);
+    // Such as "» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature."
+    expect(output).not.toMatch(/^»/m);
   });
 
-  it('the Android manifest asks for the network, the call and audio settings only, and no backup', () => {
+  it("the launcher icons and the splash picture are the app's own, not the template's", () => {
+    const res = 'android/app/src/main/res';
+    const templateRes = join(dir, 'template/package', res);
+    const pictures = readdirSync(templateRes)
+      .filter((folder) => /^(mipmap|drawable)-/.test(folder))
+      .flatMap((folder) => readdirSync(join(templateRes, folder)).filter((f) => /\.(png|webp)$/.test(f)).map((f) => join(folder, f)));
+    expect(pictures.filter((f) => f.includes('ic_launcher')).length).toBeGreaterThanOrEqual(10);
+    expect(pictures.filter((f) => f.includes('splashscreen_logo')).length).toBeGreaterThanOrEqual(5);
+    const same = pictures.filter((f) => readFileSync(join(dir, res, f)).equals(readFileSync(join(templateRes, f))));
+    expect(same).toEqual([]);
+    // The adaptive icon: the app's foreground on white.
+    expect(readFileSync(join(dir, res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8')).toContain('@mipmap/ic_launcher_foreground');
+    expect(readFileSync(join(dir, res, 'values/colors.xml'), 'utf8')).toContain('<color name="iconBackground">#FFFFFF</color>');
+    // The iOS template has no icon and no splash picture of its own: the app's are written.
+    const assets = join(dir, 'ios', appConfig.expo.name, 'Images.xcassets');
+    expect(existsSync(join(assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png'))).toBe(true);
+    expect(readdirSync(join(assets, 'SplashScreenLogo.imageset')).filter((f) => f.endsWith('.png')).length).toBe(3);
+  });
+
+  it('the Android manifest asks for the network and audio settings only, no call permission, and no backup', () => {
     const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     const asked = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
       .map(([element]) => element)
@@ -50,7 +77,10 @@ describe('expo prebuild', () => {
       .filter((element) => !/tools:node="remove"/.test(element))
       .map((element) => /android:name="([^"]+)"/.exec(element)[1])
       .sort();
-    expect(asked).toEqual(['android.permission.CALL_PHONE', 'android.permission.INTERNET', 'android.permission.MODIFY_AUDIO_SETTINGS']);
+    expect(asked).toEqual(['android.permission.INTERNET', 'android.permission.MODIFY_AUDIO_SETTINGS']);
+    // The dialler opens with 115 filled in; the app places no call itself, so it never asks to, and
+    // no library may bring the permission in.
+    expect(manifest).toMatch(/<uses-permission android:name="android.permission.CALL_PHONE" tools:node="remove"\/>/);
     expect(manifest).toMatch(/<application\b[^>]*android:allowBackup="false"/);
     expect(manifest).not.toMatch(/<service\b/);
   });

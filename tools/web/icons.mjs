@@ -1,34 +1,40 @@
-// The installed web app's icons in public/icons, drawn from the same first-aid kit as Home.
+// The app's own icons, all drawn from the logo's mark (its shield and cross): the installed web
+// app's icons in public/icons, and the phone apps' launcher icon, adaptive icon and splash picture
+// in assets/app, which app.json names.
 //
 //   node tools/web/icons.mjs           write the icons
 //   node tools/web/icons.mjs --check   exit 1 if a committed icon is stale or missing
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkPictures, writePictures } from '../images/generate.mjs';
-import { colors, firstAidKitParts, svgDocument } from '../images/pictures.mjs';
+import { logoIcon } from '../images/pictures.mjs';
 
 export const ICONS_DIR = resolve(fileURLToPath(new URL('../../public/icons', import.meta.url)));
+export const APP_ICONS_DIR = resolve(fileURLToPath(new URL('../../assets/app', import.meta.url)));
 
-/** The kit on a white square; `share` is how much of the side the kit's 192-unit square takes. */
-function icon(size, share) {
-  const side = size * share;
-  const offset = (size - side) / 2;
-  return () =>
-    svgDocument(size, size, [
-      `<rect width="${size}" height="${size}" fill="${colors.white}"/>`,
-      `<g transform="translate(${offset} ${offset}) scale(${side / 192})">`,
-      ...firstAidKitParts(),
-      '</g>',
-    ]);
-}
+const square = (name, size, share, background) => ({ name, width: size, height: size, svg: () => logoIcon(size, share, background) });
 
-// "any" icons use most of the square; the maskable one keeps the kit inside the central circle
+// "any" icons use most of the square; the maskable one keeps the mark inside the central circle
 // that every launcher's mask leaves visible.
 export const icons = [
-  { name: 'icon-192.png', width: 192, height: 192, svg: icon(192, 0.9) },
-  { name: 'icon-512.png', width: 512, height: 512, svg: icon(512, 0.9) },
-  { name: 'icon-maskable-512.png', width: 512, height: 512, svg: icon(512, 0.62) },
-  { name: 'apple-touch-icon.png', width: 180, height: 180, svg: icon(180, 0.8) },
+  square('icon-192.png', 192, 0.86),
+  square('icon-512.png', 512, 0.86),
+  square('icon-maskable-512.png', 512, 0.56),
+  square('apple-touch-icon.png', 180, 0.78),
+];
+
+// iOS wants an opaque square (it rounds the corners itself). Android's adaptive icon is a
+// transparent foreground over app.json's white background, cropped by the launcher to as little as
+// the central 66 %; the splash picture is drawn at 200 points on white.
+export const appIcons = [
+  square('icon.png', 1024, 0.74),
+  square('adaptive-icon.png', 1024, 0.5, null),
+  square('splash-icon.png', 1024, 0.9, null),
+];
+
+const sets = [
+  { list: icons, dir: ICONS_DIR, where: 'public/icons' },
+  { list: appIcons, dir: APP_ICONS_DIR, where: 'assets/app' },
 ];
 
 function main(args) {
@@ -37,15 +43,19 @@ function main(args) {
     return 2;
   }
   if (args.includes('--check')) {
-    const bad = checkPictures(icons, ICONS_DIR).filter((r) => r.status !== 'ok');
-    if (bad.length > 0) {
-      console.error(`icon(s) differ from public/icons: ${bad.map((r) => r.name).join(', ')}\nRun \`node tools/web/icons.mjs\` and commit the result.`);
-      return 1;
+    let failed = false;
+    for (const { list, dir, where } of sets) {
+      const bad = checkPictures(list, dir).filter((r) => r.status !== 'ok');
+      if (bad.length === 0) {
+        console.log(`ok      ${list.length} icons in ${where}`);
+        continue;
+      }
+      failed = true;
+      console.error(`icon(s) differ from ${where}: ${bad.map((r) => r.name).join(', ')}\nRun \`node tools/web/icons.mjs\` and commit the result.`);
     }
-    console.log(`ok      ${icons.length} web app icons`);
-    return 0;
+    return failed ? 1 : 0;
   }
-  for (const { name, size } of writePictures(icons, ICONS_DIR)) console.log(`wrote ${name} (${size} bytes)`);
+  for (const { list, dir } of sets) for (const { name, size } of writePictures(list, dir)) console.log(`wrote ${name} (${size} bytes)`);
   return 0;
 }
 

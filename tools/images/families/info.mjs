@@ -208,8 +208,33 @@ const people = [
 ];
 
 // The app's own logo: a white cross on a blue-to-green shield, the name under it.
+const shield = 'M 0 -84 C 26 -70 52 -64 74 -64 V -6 C 74 42 42 70 0 88 C -42 70 -74 42 -74 -6 V -64 C -52 -64 -26 -70 0 -84 Z';
+
+/**
+ * The logo's mark without its name: the shield and its cross as the logo draws them, centred on
+ * (cx, cy) and `height` high (the shield is 172 units high and 148 wide, drawn at 0.98). The app's
+ * launcher icons, splash and page icons are drawn from it.
+ */
+export function logoMarkParts({ cx, cy, height, id = 'mark-shield' }) {
+  const s = height / (172 * 0.98);
+  // The cross sits 2 units above the shield's centre, as in the logo.
+  return [
+    '<defs>',
+    linearGradient(id, [0, 0, 1, 1], [
+      [0, colors.blue],
+      [0.5, colors.sky],
+      [1, colors.green],
+    ]),
+    '</defs>',
+    `<g transform="translate(${cx} ${cy - 2 * s}) scale(${s})">`,
+    path(shield, { transform: 'translate(0 2) scale(0.98)', fill: `url(#${id})` }),
+    path(shield, { transform: 'translate(0 2) scale(0.84)', stroke: colors.white, strokeWidth: 3.5, opacity: 0.55 }),
+    medicalCross({ cx: 0, cy: 0, size: 82, arm: 28, fill: colors.white }),
+    '</g>',
+  ];
+}
+
 function officialLogo() {
-  const shield = 'M 0 -84 C 26 -70 52 -64 74 -64 V -6 C 74 42 42 70 0 88 C -42 70 -74 42 -74 -6 V -64 C -52 -64 -26 -70 0 -84 Z';
   return svgDocument(256, 256, [
     '<defs>',
     linearGradient('logo-shield', [0, 0, 1, 1], [

@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import type * as Testing from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+// What only the phone apps run, rendered for iOS and for Android under jest-expo: the insets of a
+// phone with a camera cut-out and a home indicator, the screen kept on, the call, the back key, the
+// screen reader's focus after a move, and the narration's player across the app's trips to the
+// background. Everything below the platform seam is the app's own code.
+
+jest.setTimeout(30_000);
+
+// React Native's runtime has it; the test environment does not.
+(globalThis as { requestIdleCallback?: unknown }).requestIdleCallback ??= (run: () => void) => setTimeout(run, 0);
+
+const TOP = 48;
+const BOTTOM = 34;
+
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual<{ default: Record<string, unknown> }>('react-native-safe-area-context/jest/mock').default;
+  return { ...mock, initialWindowMetrics: { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 48, right: 0, bottom: 34, left: 0 } } };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+
+/** Every player expo-audio opened, with what it was asked to do. */
+interface FakePlayer {
+  calls: string[];
+  report(status: object): void;
+}
+const mockPlayers: FakePlayer[] = [];
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn(() => {
+    let listener: ((status: object) => void) | null = null;
+    const calls: string[] = [];
+    const player = {
+      loop: false,
+      volume: 1,
+      play: () => void calls.push('play'),
+      pause: () => void calls.push('pause'),
+      seekTo: () => Promise.resolve(),
+      remove: () => void calls.push('remove'),
+      addListener: (_: string, l: (status: object) => void) => {
+        listener = l;
+        return { remove: () => undefined };
+      },
+    };
+    mockPlayers.push({ calls, report: (status) => listener?.(status) });
+    return player;
+  }),
+}));
+
+// The start-up check of the animation cache has tests of its own; here its download never ends, so
+// the banner stays up over the bottom of every screen.
+jest.mock('../appAnimationCache', () => {
+  const actual = jest.requireActual<typeof import('../appAnimationCache')>('../appAnimationCache');
+  actual.appAnimationCache.check = () => new Promise<void>(() => undefined);
+  return actual;
+});
+
+// A fresh app for each test (its stack, its narration slots and its listeners are module state),
+// with the React Native and testing modules of the same module registry.
+let RN: typeof ReactNative;
+let act: typeof Testing.act;
+let fireEvent: typeof Testing.fireEvent;
+let within: typeof Testing.within;
+let cleanup: typeof Testing.cleanup;
+/** The testing library's current render; it is a new object after every render. */
+let testing: typeof Testing;
+/** The views whose native tags were asked for, by tag. */
+const mockTags: Array<{ props: { children?: unknown } }> = [];
+let keepAwake: { activateKeepAwakeAsync: jest.Mock; deactivateKeepAwake: jest.Mock };
+
+beforeEach(async () => {
+  jest.resetModules();
+  RN = require('react-native');
+  testing = require('@testing-library/react-native/pure');
+  ({ act, cleanup, fireEvent, within } = testing);
+  keepAwake = jest.requireMock('expo-keep-awake');
+  jest.spyOn(RN.Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(RN.PermissionsAndroid, 'request');
+  jest.spyOn(RN.AccessibilityInfo, 'setAccessibilityFocus');
+  const AppRoot = require('../AppRoot').default;
+  // Refs to host views are what the renderer hands out; a view's native tag is its place in `mockTags`.
+  testing.render(require('react').createElement(AppRoot), { createNodeMock: (element) => element });
+  jest.spyOn(RN, 'findNodeHandle').mockImplementation((node) => mockTags.push(node as never) - 1);
+  // The app loads every screen but Home once it is idle after its start; a user's first tap comes later.
+  await act(() => require('../screens').loadLaterScreens());
+  await pass(50);
+});
+
+afterEach(() => {
+  cleanup();
+  jest.clearAllMocks();
+  mockPlayers.length = 0;
+  mockTags.length = 0;
+});
+
+/** Lets the move window close and timers, frames and promises of the app run. */
+const pass = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function tap(label: string | RegExp) {
+  fireEvent.press(await testing.screen.findByText(label));
+  await pass(400);
+}
+
+function appStateListener(): (state: AppStateStatus) => void {
+  const calls = (RN.AppState.addEventListener as unknown as jest.Mock).mock.calls;
+  return calls[calls.length - 1][1] as (state: AppStateStatus) => void;
+}
+
+/** The screen on top of the stack. */
+const top = () => {
+  const screens = testing.screen.getAllByTestId(/^route-/);
+  return screens[screens.length - 1];
+};
+
+describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
+  it('starts each header below the status bar, and keeps the dots and the banner above the home indicator', async () => {
+    // Home's gradient runs up under the bar; its title stays below it.
+    const gradient = testing.screen.UNSAFE_getByType(require('expo-linear-gradient').LinearGradient);
+    expect(RN.StyleSheet.flatten(gradient.props.style).paddingTop).toBeGreaterThanOrEqual(TOP);
+    // The banner's 35 stand on a white strip over the home indicator.
+    const banner = RN.StyleSheet.flatten(testing.screen.getByTestId('download-banner').props.style);
+    expect([banner.bottom, banner.height, banner.paddingBottom]).toEqual([0, 35 + BOTTOM, BOTTOM]);
+    await tap('HƯỚNG DẪN CẤP TỐC');
+    await tap('Chảy máu');
+    await tap('Vết cắt sâu');
+    await tap('Vết cắt sâu ở chi');
+    const guide = top();
+    // The header keeps its own 20 of space below the inset, with the back and home buttons at its top.
+    let header = within(guide).getByLabelText('Quay lại').parent;
+    while (header && !(typeof header.type === 'string' && RN.StyleSheet.flatten(header.props.style)?.marginTop !== undefined)) header = header.parent;
+    expect(RN.StyleSheet.flatten(header?.props.style).marginTop).toBe(20 + TOP);
+    expect(RN.StyleSheet.flatten(within(guide).getByTestId('page-dots').props.style).bottom).toBe(10 + BOTTOM);
+  });
+
+  it('keeps the screen on while a guide is shown and lets it sleep on Home', async () => {
+    await tap('HƯỚNG DẪN CẤP TỐC');
+    await tap('Chảy máu');
+    expect(keepAwake.activateKeepAwakeAsync).not.toHaveBeenCalled();
+    await tap('Vết cắt sâu');
+    await tap('Vết cắt sâu ở chi');
+    expect(keepAwake.activateKeepAwakeAsync).toHaveBeenCalledWith('guide');
+    expect(keepAwake.deactivateKeepAwake).not.toHaveBeenCalled();
+    fireEvent.press(within(top()).getByLabelText('Về trang chủ'));
+    await pass(400);
+    expect(keepAwake.deactivateKeepAwake).toHaveBeenCalledWith('guide');
+    expect(keepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the dialler with 115 filled in, asking for no permission', async () => {
+    // The tile reads "GỌI CẤP / CỨU 115" on two lines, the sheet's button the same words on one.
+    fireEvent.press(testing.screen.getAllByText('GỌI CẤP CỨU 115')[0]);
+    await pass(400);
+    const [, button] = testing.screen.getAllByText('GỌI CẤP CỨU 115');
+    fireEvent.press(button);
+    await pass(50);
+    expect(RN.Linking.openURL).toHaveBeenCalledWith('tel:115');
+    expect(RN.Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(RN.PermissionsAndroid.request).not.toHaveBeenCalled();
+  });
+
+  it("moves the screen reader's focus to the new screen's title after every move, back included", async () => {
+    // The test preset draws Text as a component of its own, which the ref is.
+    const focused = () =>
+      (RN.AccessibilityInfo.setAccessibilityFocus as unknown as jest.Mock).mock.calls.map(([tag]) => mockTags[tag as number].props.children);
+    const focusedBecomes = (titles: string[]) => testing.waitFor(() => expect(focused()).toEqual(titles));
+    await tap('HƯỚNG DẪN CẤP TỐC');
+    await focusedBecomes(['HƯỚNG DẪN CẤP TỐC']);
+    await tap('Bỏng/Phỏng');
+    await focusedBecomes(['HƯỚNG DẪN CẤP TỐC', 'BỎNG/PHỎNG']);
+    fireEvent.press(within(top()).getByLabelText('Quay lại'));
+    await pass(400);
+    await focusedBecomes(['HƯỚNG DẪN CẤP TỐC', 'BỎNG/PHỎNG', 'HƯỚNG DẪN CẤP TỐC']);
+    fireEvent.press(within(top()).getByLabelText('Về trang chủ'));
+    await pass(400);
+    await focusedBecomes(['HƯỚNG DẪN CẤP TỐC', 'BỎNG/PHỎNG', 'HƯỚNG DẪN CẤP TỐC', 'VANTARO']);
+  });
+
+  (require('react-native').Platform.OS === 'android' ? it : it.skip)('the back key goes back one screen, lets the screen sleep off a guide, and leaves the app from Home', async () => {
+    await tap('HƯỚNG DẪN CẤP TỐC');
+    await tap('Chảy máu');
+    await tap('Vết cắt sâu');
+    await tap('Vết cắt sâu ở chi');
+    expect(top().props.testID).toBe('route-Bleeding3');
+    const exit = jest.spyOn(RN.BackHandler, 'exitApp');
+    const press = async () => {
+      act(() => RN.DeviceEventEmitter.emit('hardwareBackPress'));
+      await pass(50);
+    };
+    await press();
+    expect(top().props.testID).toBe('route-Bleeding2');
+    expect(keepAwake.deactivateKeepAwake).toHaveBeenCalledWith('guide');
+    await press();
+    await press();
+    await press();
+    expect(top().props.testID).toBe('route-Home');
+    expect(exit).not.toHaveBeenCalled();
+    await press();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it("pauses a guide's narration in the background and resumes it on return, through the phone's player", async () => {
+    await tap('HƯỚNG DẪN CẤP TỐC');
+    await tap('Bỏng/Phỏng');
+    // The first page's layout starts the narration; the player reports it has loaded.
+    fireEvent(within(top()).getByTestId('page-0').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
+    await pass(20);
+    expect(mockPlayers.length).toBeGreaterThan(0);
+    const player = mockPlayers[mockPlayers.length - 1];
+    act(() => player.report({ isLoaded: true }));
+    await pass(20);
+    expect(player.calls).toEqual(['play']);
+    act(() => appStateListener()('background'));
+    expect(player.calls).toEqual(['play', 'pause']);
+    act(() => appStateListener()('active'));
+    expect(player.calls).toEqual(['play', 'pause', 'play']);
+  });
+});
