@@ -9,6 +9,7 @@ import compression from 'compression';
 import serveStatic from 'serve-static';
 import finalhandler from 'finalhandler';
 import { countingHandler, createTestHooks, faultHandler, testRoutesHandler } from './faults.mjs';
+import { withStoredVariants } from './precompressed.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -156,7 +157,8 @@ export function clientErrorHandler(contentHost) {
 
 function webCacheControl(root) {
   return (res, filePath) => {
-    const rel = path.relative(root, filePath).split(path.sep).join('/');
+    // A stored compressed copy is cached as the file it is a copy of.
+    const rel = path.relative(root, filePath).split(path.sep).join('/').replace(/\.(br|gz)$/, '');
     const fingerprinted = !rel.endsWith('.html') && FINGERPRINTED_DIRS.some((dir) => rel.startsWith(dir));
     res.setHeader('Cache-Control', fingerprinted ? IMMUTABLE : NO_CACHE);
   };
@@ -211,7 +213,7 @@ export function contentHandler(contentRoot) {
 }
 
 export function webHandler(webRoot) {
-  return staticFiles(webRoot, webCacheControl(webRoot));
+  return withStoredVariants(webRoot, staticFiles(webRoot, webCacheControl(webRoot)));
 }
 
 /**
@@ -220,7 +222,7 @@ export function webHandler(webRoot) {
  * reference fails loudly instead of parsing HTML as JavaScript.
  */
 export function spaFallbackHandler(webRoot) {
-  const serveIndex = staticFiles(webRoot, webCacheControl(webRoot));
+  const serveIndex = withStoredVariants(webRoot, staticFiles(webRoot, webCacheControl(webRoot)));
 
   return function spaFallback(req, res, next) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
