@@ -230,6 +230,37 @@ test('a quick double tap on the call tile opens the advice sheet and leaves it o
   expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
 });
 
+test('the second tap of a quick double tap on a button that closes the call sheet lands on nothing', async ({ page, server }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = ((url: string) => void w.__opened.push(url)) as unknown as typeof window.open;
+  });
+  await page.goto(`${server.origin}/`);
+  for (const [button, opens] of [
+    ['GỌI CẤP CỨU 115', ['tel:115']],
+    ['Đóng', []],
+  ] as const) {
+    for (const gap of [60, 150, 250]) {
+      await page.evaluate(() => ((window as unknown as { __opened: string[] }).__opened = []));
+      await page.getByText(/GỌI CẤP\s+CỨU 115/).click();
+      await settled(page);
+      // Under each button lies one of Home's tiles.
+      const box = (await page.getByRole('dialog').getByText(button, { exact: true }).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(gap);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(400);
+      expect(await stack(page), `${button}, two taps ${gap} ms apart`).toEqual(['Home']);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), `${button}, ${gap} ms`).toEqual(opens);
+    }
+  }
+  // Once the moment has passed, Home's tiles answer again.
+  await page.getByText('HỌC VANTARO', { exact: true }).click();
+  await expect(route(page, 'ImportantNotification')).toBeVisible();
+});
+
 test('arrow keys page on from a focused page control, again and again, also onto a page without controls', async ({ page, server }) => {
   await quickGuide(page, server);
   await tap(page, 'CaseSelection', 'Bỏng/Phỏng');
