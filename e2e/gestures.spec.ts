@@ -261,6 +261,31 @@ test('the second tap of a quick double tap on a button that closes the call shee
   await expect(route(page, 'ImportantNotification')).toBeVisible();
 });
 
+test('after a guide is opened with Enter, the arrow keys page from wherever the focus is in it', async ({ page, server }) => {
+  await quickGuide(page, server);
+  await settled(page);
+  await route(page, 'CaseSelection').getByRole('button', { name: 'Bỏng/Phỏng' }).focus();
+  await page.keyboard.press('Enter');
+  const screen = route(page, 'Burn1');
+  await expect(screen).toBeVisible();
+  await settled(page);
+  // Wherever the move left the focus (the screen's header, or the document when the tile that had
+  // it went out of sight), the keys are the guide's.
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => pageNow(page, 'Burn1')).toBe('2');
+  // From the header's back button: the page turns and the focus stays where it was.
+  await screen.getByLabel('Quay lại').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => pageNow(page, 'Burn1')).toBe('3');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => pageNow(page, 'Burn1')).toBe('2');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Quay lại');
+  // From the page indicator the vertical keys count too, once a key.
+  await screen.getByTestId('page-dots').focus();
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => pageNow(page, 'Burn1')).toBe('3');
+});
+
 test('arrow keys page on from a focused page control, again and again, also onto a page without controls', async ({ page, server }) => {
   await quickGuide(page, server);
   await tap(page, 'CaseSelection', 'Bỏng/Phỏng');

@@ -189,3 +189,18 @@ export interface PacerSound {
   /** Starts the beat on the pacer's grid (platform/beatSchedule), counting from 1. */
   start(): PacerRun;
 }
+
+/** A key press as the screens see it. */
+export interface ScreenKeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+
+export interface StrayKeys {
+  /**
+   * Calls `listener` for a key pressed while no control has the focus (the browser's focus fell
+   * back on the document when the focused control went out of sight) as long as the view behind
+   * `node` is shown; returns the unsubscribe function. Phones have no such keys.
+   */
+  onStrayKey(node: unknown, listener: (event: ScreenKeyEvent) => void): () => void;
+}
