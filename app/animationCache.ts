@@ -1,5 +1,6 @@
 import type { Downloader, FileSystem, Log } from '../platform/types';
 import { counterText } from './bannerText';
+import type { RetrySchedule } from './downloadRetry';
 import type { AnimationManifest, ManifestEntry } from './manifest';
 
 export const APP_STATE_KEY = 'appState';
@@ -36,6 +37,8 @@ export interface AnimationCacheDeps {
   files: FileSystem;
   downloader: Downloader;
   log: Log;
+  /** When the files a run could not fetch are tried again; without it, at the next start only. */
+  retry?: RetrySchedule;
 }
 
 /**
@@ -142,10 +145,20 @@ export class AnimationCache {
   /** Downloads every entry at once; true when all arrived and the run finished. */
   async loadImages(root: CacheHost, list: readonly ManifestEntry[], { emptied = false } = {}): Promise<boolean> {
     if (list.length === 0) return false;
-    const results = await Promise.allSettled(list.map((entry, i) => this.saveImage(root, entry, i, list.length, emptied)));
+    return this.downloadAll(root, list.map((entry, i) => ({ entry, i })), list.length, emptied);
+  }
+
+  /**
+   * Downloads the given entries (each with its place in the run, for the counter) at once. When
+   * some fail, the schedule tries those again later, and only those, until the last has arrived.
+   */
+  private async downloadAll(root: CacheHost, items: ReadonlyArray<{ entry: ManifestEntry; i: number }>, n: number, emptied: boolean): Promise<boolean> {
+    const results = await Promise.allSettled(items.map(({ entry, i }) => this.saveImage(root, entry, i, n, emptied)));
     const failed = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed.length > 0) {
       this.deps.log.debug(`${failed.length} animations could not be downloaded`, failed[0].reason);
+      const missing = items.filter((_, k) => results[k].status === 'rejected');
+      this.deps.retry?.failed(() => this.downloadAll(root, missing, n, false));
       return false;
     }
     root.setLoadingComplete(true);

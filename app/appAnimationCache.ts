@@ -1,15 +1,31 @@
+import { appState } from '../platform/appState';
 import { downloader } from '../platform/download';
 import { files } from '../platform/files';
 import { log } from '../platform/log';
+import { network } from '../platform/network';
 import { keyValueBackend } from '../platform/storage';
 import { AnimationCache } from './animationCache';
 import { AppStorage } from './appStorage';
+import { createRetrySchedule } from './downloadRetry';
 import { contentHost } from './config';
 import { buildManifest } from './manifest';
 
 export const AnimationManifest = buildManifest(contentHost);
 
 export const appStorage = new AppStorage(keyValueBackend, { size: 1000, defaultExpires: null, enableCache: true });
+
+const retry = createRetrySchedule(
+  {
+    after(ms, run) {
+      const timer = setTimeout(run, ms);
+      return () => clearTimeout(timer);
+    },
+  },
+  {
+    onFront: (listener) => appState.addListener((state) => listener(state === 'active')),
+    onNetworkBack: (listener) => network.onBack(listener),
+  },
+);
 
 /** The app's one animation cache, over the phone's (or browser's) own services. */
 export const appAnimationCache = new AnimationCache({
@@ -18,6 +34,7 @@ export const appAnimationCache = new AnimationCache({
   files,
   downloader,
   log,
+  retry,
 });
 
 /** Fetches entries into the cache ahead of time; see `AnimationCache.preloadImages`. */

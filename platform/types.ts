@@ -204,3 +204,8 @@ export interface StrayKeys {
    */
   onStrayKey(node: unknown, listener: (event: ScreenKeyEvent) => void): () => void;
 }
+
+export interface NetworkService {
+  /** Calls `listener` each time the platform reports the network back; kept for the app's life. */
+  onBack(listener: () => void): void;
+}

@@ -1,0 +1,8 @@
+import type { NetworkService } from './types';
+
+// Phones: the app carries no network-state module (its permission is one more the app would ask
+// for), so a download that failed is tried again on its schedule and when the app comes back to
+// the front, not at the moment the connection returns.
+export const network = {
+  onBack: (_listener: () => void) => undefined,
+} satisfies NetworkService;
