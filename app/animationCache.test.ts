@@ -79,6 +79,13 @@ function makeWorld(w: World) {
         directory = false;
         cached.clear();
       },
+      async bytes(path) {
+        if (!cached.has(path)) throw new Error(`no file at ${path}`);
+        return new Uint8Array(cached.get(path)!);
+      },
+      async deleteFile(path) {
+        cached.delete(path);
+      },
       displayUri: (path) => `file://${path}`,
       canDisplay: () => true,
       onDisplayChange: () => () => undefined,
@@ -329,6 +336,8 @@ describe('download counter', () => {
         exists: async () => false,
         size: async () => 0,
         deleteDirectory: async () => {},
+        bytes: async () => new Uint8Array(),
+        deleteFile: async () => {},
         displayUri: (p) => p,
         canDisplay: () => true,
         onDisplayChange: () => () => undefined,

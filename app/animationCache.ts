@@ -1,3 +1,4 @@
+import { pictureFault } from '../platform/pictureFault';
 import type { Downloader, FileSystem, Log } from '../platform/types';
 import { counterText } from './bannerText';
 import type { RetrySchedule } from './downloadRetry';
@@ -48,6 +49,18 @@ export interface AnimationCacheDeps {
  */
 export class AnimationCache {
   constructor(private readonly deps: AnimationCacheDeps) {}
+
+  /** This start's check or download found every file in place. */
+  private complete = false;
+
+  isComplete(): boolean {
+    return this.complete;
+  }
+
+  private completed(root: CacheHost): void {
+    this.complete = true;
+    root.setLoadingComplete(true);
+  }
 
   imagesDirectory(): string {
     return `${this.deps.files.cacheDirectory()}/images`;
@@ -100,7 +113,7 @@ export class AnimationCache {
       return;
     }
     if (size < SENTINEL_MIN_BYTES) return this.fetchData(root);
-    root.setLoadingComplete(true);
+    this.completed(root);
   }
 
   private async afterFailedLoad(root: CacheHost, error: unknown): Promise<void> {
@@ -161,7 +174,7 @@ export class AnimationCache {
       this.deps.retry?.failed(() => this.downloadAll(root, missing, n, false));
       return false;
     }
-    root.setLoadingComplete(true);
+    this.completed(root);
     this.deps.store
       .save<AppStateRecord>(APP_STATE_KEY, { isCompletedDownload: true }, null)
       .catch((error: unknown) => this.deps.log.debug('appState could not be saved', error));
@@ -187,6 +200,22 @@ export class AnimationCache {
         }
       },
     });
+  }
+
+  /** Whether the cached copy of `name` is there and is the whole picture its name says. */
+  async isIntact(name: string): Promise<boolean> {
+    const path = this.cachePath(name);
+    if (!(await this.deps.files.exists(path))) return false;
+    return pictureFault(name, await this.deps.files.bytes(path)) === null;
+  }
+
+  /** Deletes the cached copy of `name` and downloads it again; rejects when that fails. */
+  async refetch(name: string): Promise<void> {
+    const entry = this.deps.manifest.find((e) => e.name === name);
+    if (!entry) throw new Error(`${name} is not in the manifest`);
+    const path = this.cachePath(name);
+    await this.deps.files.deleteFile(path);
+    await this.deps.downloader.download(entry.uri, path, { progressInterval: PROGRESS_INTERVAL_MS, onProgress: () => undefined });
   }
 
   /** Fetches the given entries into the cache, without progress; true when every file is there. */

@@ -5,6 +5,7 @@ import { log } from '../platform/log';
 import { network } from '../platform/network';
 import { keyValueBackend } from '../platform/storage';
 import { AnimationCache } from './animationCache';
+import { createAnimationRepair } from './animationRepair';
 import { AppStorage } from './appStorage';
 import { createRetrySchedule } from './downloadRetry';
 import { contentHost } from './config';
@@ -36,6 +37,9 @@ export const appAnimationCache = new AnimationCache({
   log,
   retry,
 });
+
+/** Downloads again, in the background, a cached animation a page finds damaged. */
+export const animationRepair = createAnimationRepair(appAnimationCache, network, log);
 
 /** Fetches entries into the cache ahead of time; see `AnimationCache.preloadImages`. */
 export const preloadImages = appAnimationCache.preloadImages.bind(appAnimationCache);

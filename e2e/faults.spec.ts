@@ -178,6 +178,97 @@ test.describe('a file whose server stops sending', () => {
   });
 });
 
+test.describe('a damaged cached animation', () => {
+  // While it is damaged or gone the page's image fails to load it once.
+  test.use({ expectedConsoleErrors: [[failedLoad('/cache/images/bleeding3_1\\.gif.*'), failedLoad('/app/kestrova/gif/bleeding/bleeding3_1\\.gif')], { scope: 'test' }] });
+  const NAME = 'bleeding3_1.gif';
+  const PATH = contentPath('bleeding', NAME);
+  const damages: Record<string, string> = {
+    'cut short': 'cut',
+    'replaced by other bytes': 'garbage',
+    deleted: 'delete',
+  };
+
+  async function damage(page: Page, how: string) {
+    await page.evaluate(
+      async ({ name, how }) => {
+        const cache = await caches.open('images');
+        const url = `/cache/images/${name}`;
+        if (how === 'delete') return void (await cache.delete(url));
+        const bytes = new Uint8Array(await (await cache.match(url))!.arrayBuffer());
+        const body = how === 'cut' ? bytes.slice(0, Math.floor(bytes.length / 2)) : new TextEncoder().encode('<!doctype html><title>Not a picture</title>');
+        await cache.put(url, new Response(body, { headers: { 'Content-Type': 'image/gif', 'Content-Length': String(body.length) } }));
+      },
+      { name: NAME, how },
+    );
+  }
+
+  const shownWhole = (page: Page) =>
+    route(page, 'Bleeding3')
+      .getByTestId('page-0')
+      .locator(`img[src*="/cache/images/${NAME}"]`)
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.naturalHeight > 0);
+
+  for (const [what, how] of Object.entries(damages)) {
+    test(`${what} is downloaded again once in the background when its page shows it, then shown, without the banner`, async ({ page, server }) => {
+      await recordMedia(page);
+      await page.goto(`${server.origin}/`);
+      await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await damage(page, how);
+      server.resetCounts();
+      await page.reload();
+      await expectUsable(page);
+      await expect.poll(() => server.requestCounts().byPath[PATH] ?? 0).toBe(1);
+      await expect.poll(async () => (await cachedDigests(page))[NAME]).toBe(contentDigests[NAME]);
+      await expect(banner(page)).toHaveCount(0);
+      // The start-up check is what it was: one store read, the last file's size, no download.
+      expect(server.requestCounts().total).toBe(1);
+
+      await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+      await tap(page, 'CaseSelection', 'Chảy máu');
+      await tap(page, 'Bleeding1', 'Vết cắt sâu');
+      await tap(page, 'Bleeding2', 'Vết cắt sâu ở chi');
+      await expect.poll(() => shownWhole(page)).toBe(true);
+      expect(server.requestCounts().byPath[PATH]).toBe(1);
+    });
+  }
+
+  test('is tried once a start: a download again that fails is not repeated, and nothing is asked for offline', async ({ page, server, context }) => {
+    await recordMedia(page);
+    await page.goto(`${server.origin}/`);
+    await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await damage(page, 'garbage');
+    server.setFaults({ [PATH]: 'short' });
+    server.resetCounts();
+    await page.reload();
+    await expectUsable(page);
+    await expect.poll(() => server.requestCounts().byPath[PATH] ?? 0).toBe(1);
+    await expectUsable(page);
+    await page.waitForTimeout(500);
+    expect(server.requestCounts().byPath[PATH]).toBe(1);
+    // The short copy was refused: the entry is gone rather than kept damaged.
+    expect((await cachedDigests(page))[NAME]).toBeUndefined();
+
+    // The next start, offline: nothing is asked for; online again, the page's showing fetches it.
+    server.setFaults({});
+    server.resetCounts();
+    await page.reload();
+    await expect(page.getByText('HỌC VANTARO', { exact: true })).toBeVisible();
+    await context.setOffline(true);
+    await expectUsable(page);
+    await page.waitForTimeout(500);
+    expect(server.requestCounts().byPath[PATH]).toBeUndefined();
+    await context.setOffline(false);
+    await expectUsable(page);
+    await expect.poll(async () => (await cachedDigests(page))[NAME]).toBe(contentDigests[NAME]);
+    expect(server.requestCounts().byPath[PATH]).toBe(1);
+  });
+});
+
 test.describe('a damaged appState record', () => {
   for (const [what, text] of [
     ['cut-off JSON', '{"rawData":{"isCompletedDownload":tr'],

@@ -50,6 +50,10 @@ export interface FileSystem {
   size(path: string): Promise<number>;
   /** Deletes the directory and everything in it. */
   deleteDirectory(path: string): Promise<void>;
+  /** The bytes of the file at `path`; rejects when there is none. */
+  bytes(path: string): Promise<Uint8Array>;
+  /** Deletes the file at `path`; nothing when there is none. */
+  deleteFile(path: string): Promise<void>;
   /** The address under which an image element shows the file at `path`. */
   displayUri(path: string): string;
   /**
@@ -206,6 +210,8 @@ export interface StrayKeys {
 }
 
 export interface NetworkService {
+  /** False when the platform knows there is no connection at all. */
+  isOnline(): boolean;
   /** Calls `listener` each time the platform reports the network back; kept for the app's life. */
   onBack(listener: () => void): void;
 }
