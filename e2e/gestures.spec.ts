@@ -47,6 +47,66 @@ test.describe('touch', () => {
     });
   }
 
+  /** A quick flick across the pager: 7 moves 10 ms apart, about 235 px, as a hurried finger does. */
+  async function flick(page: Page, cdp: CDPSession, on: string, direction: 1 | -1) {
+    const box = (await route(page, on).getByTestId('pager').boundingBox())!;
+    const y = box.y + box.height * 0.3;
+    const x0 = box.x + box.width * (direction < 0 ? 0.8 : 0.2);
+    const at = (x: number) => ({ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(x0)] });
+    for (let i = 1; i <= 7; i += 1) {
+      await page.waitForTimeout(10);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(x0 + direction * 33.5 * i)] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('after a quick flick the next tap on "Quay lại" goes back, every time', async ({ page, server }) => {
+    // Which of the flick's moves the browser could still have taken for a scroll of its own: one it
+    // starts there would fling on after the finger left and swallow the next tap as the fling's stop.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __leftToBrowser: number };
+      w.__leftToBrowser = 0;
+      window.addEventListener('touchmove', (event) => {
+        if (!event.cancelable) w.__leftToBrowser += 1;
+      }, { capture: true, passive: true });
+    });
+    await quickGuide(page, server);
+    const cdp = await page.context().newCDPSession(page);
+    const lost: string[] = [];
+    for (let round = 0; round < 8; round += 1) {
+      // The one-page Stroke1 flicked right, and Bite1 flicked on to its next page.
+      const [guide, direction] = round % 2 === 0 ? (['Stroke1', 1] as const) : (['Bite1', -1] as const);
+      await settled(page);
+      if (guide === 'Stroke1') await tap(page, 'CaseSelection', 'Đột quỵ');
+      else {
+        await tap(page, 'CaseSelection', 'Vết cắn, chích');
+        await settled(page);
+        await tap(page, 'Bite', 'Rắn cắn');
+      }
+      await expect(route(page, guide)).toBeVisible();
+      await settled(page);
+      await flick(page, cdp, guide, direction);
+      await page.waitForTimeout(600);
+      const back = (await route(page, guide).getByLabel('Quay lại').boundingBox())!;
+      await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+      const under = guide === 'Stroke1' ? 'CaseSelection' : 'Bite';
+      try {
+        await expect(route(page, under)).toBeVisible({ timeout: 1500 });
+      } catch {
+        lost.push(`${guide} round ${round}`);
+        await page.goBack();
+      }
+      if (guide === 'Bite1') {
+        await settled(page);
+        await route(page, 'Bite').getByLabel('Quay lại').click();
+      }
+      await expect(route(page, 'CaseSelection')).toBeVisible();
+    }
+    expect(lost).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { __leftToBrowser: number }).__leftToBrowser)).toBe(0);
+  });
+
   test('a touch swipe that starts on a page button pages and opens nothing', async ({ page, server }) => {
     await quickGuide(page, server);
     await tap(page, 'CaseSelection', 'Nhồi máu cơ tim');
