@@ -10,7 +10,7 @@ interface Setup {
 
 function makeRepair(setup: Setup) {
   const damaged = new Set(setup.damaged ?? []);
-  const refetched: string[] = [];
+  const fetchedAgain: string[] = [];
   let running = 0;
   let most = 0;
   const world = { complete: setup.complete ?? true, online: setup.online ?? true };
@@ -18,7 +18,7 @@ function makeRepair(setup: Setup) {
     isComplete: () => world.complete,
     isIntact: async (name) => !damaged.has(name),
     async refetch(name) {
-      refetched.push(name);
+      fetchedAgain.push(name);
       running += 1;
       most = Math.max(most, running);
       await new Promise((resolve) => setTimeout(resolve, 5));
@@ -28,7 +28,7 @@ function makeRepair(setup: Setup) {
     },
   };
   const repair = createAnimationRepair(cache, { isOnline: () => world.online }, { debug: () => {}, error: () => {} });
-  return { repair, refetched, world, most: () => most };
+  return { repair, fetchedAgain, world, most: () => most };
 }
 
 describe('repairing a damaged cached animation', () => {
@@ -45,7 +45,7 @@ describe('repairing a damaged cached animation', () => {
     const got: boolean[] = [];
     for (const [name, failed] of showings) got.push(await r.repair.shown(name, failed));
     expect(got).toEqual(answers);
-    expect(r.refetched).toEqual(fetched);
+    expect(r.fetchedAgain).toEqual(fetched);
   });
 
   it('tries again at a later showing once the network is back or the download over', async () => {
@@ -57,14 +57,14 @@ describe('repairing a damaged cached animation', () => {
     expect(await r.repair.shown('b', true)).toBe(false);
     r.world.complete = true;
     expect(await r.repair.shown('b', true)).toBe(true);
-    expect(r.refetched).toEqual(['a', 'b']);
+    expect(r.fetchedAgain).toEqual(['a', 'b']);
   });
 
   it('downloads one damaged file at a time, however many pages find theirs damaged at once', async () => {
     const r = makeRepair({ damaged: ['a', 'b', 'c'] });
     const answers = await Promise.all(['a', 'b', 'c', 'a'].map((name) => r.repair.shown(name, false)));
     expect(answers).toEqual([true, true, true, false]);
-    expect(r.refetched).toEqual(['a', 'b', 'c']);
+    expect(r.fetchedAgain).toEqual(['a', 'b', 'c']);
     expect(r.most()).toBe(1);
   });
 });

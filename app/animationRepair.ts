@@ -20,9 +20,9 @@ export interface AnimationRepair {
 /**
  * Heals a cached animation that was cut short, replaced by other bytes or deleted, which the cheap
  * start-up check (the last file's size) cannot see: the first time a page shows it in a start, its
- * bytes are checked, and a damaged or unloadable file is downloaded again in the background, once
- * per start, one file at a time, and not at all while the platform knows it is offline. No banner:
- * the page shows it when it has come.
+ * bytes are checked, and a damaged file, or one its image cannot load, is downloaded again in the
+ * background, once per start, one file at a time, and not at all while the platform knows it is
+ * offline. No banner: the page shows it when it has come.
  */
 export function createAnimationRepair(cache: RepairableCache, network: { isOnline(): boolean }, log: Log): AnimationRepair {
   const checked = new Set<string>();

@@ -35,7 +35,7 @@ export const downloader = {
       await partial.move(target);
     } catch (error) {
       if (partial.exists) partial.delete();
-      throw error;
+      throw stall.signal.aborted ? new Error(`download of ${uri} stalled`, { cause: stall.signal.reason }) : error;
     }
   },
 } satisfies Downloader;
