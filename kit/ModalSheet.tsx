@@ -22,9 +22,16 @@ export interface ModalSheetProps {
 export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, children }: ModalSheetProps) {
   const onClosedRef = useRef(onClosed);
   onClosedRef.current = onClosed;
+  // The layer is there in the very drawing that opens or closes the sheet (state derived while
+  // rendering), so no tap can fall between the change and the layer.
+  const [shown, setShown] = useState(visible);
   const [opening, setOpening] = useState(false);
   const [closing, setClosing] = useState(false);
-  const wasVisible = useRef(visible);
+  if (shown !== visible) {
+    setShown(visible);
+    setOpening(visible);
+    setClosing(!visible);
+  }
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -32,15 +39,13 @@ export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, c
   }, [visible]);
 
   useEffect(() => {
-    const closed = wasVisible.current && !visible;
-    wasVisible.current = visible;
-    if (!visible && !closed) return undefined;
-    const set = visible ? setOpening : setClosing;
-    setClosing(false);
-    set(true);
-    const timer = setTimeout(() => set(false), MOVE_MS);
+    if (!opening && !closing) return undefined;
+    const timer = setTimeout(() => {
+      setOpening(false);
+      setClosing(false);
+    }, MOVE_MS);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, [opening, closing]);
 
   return (
     // The browser's dialog element takes its name from aria-label; phones read the sheet's texts.
