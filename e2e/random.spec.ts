@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { MOVE_MS } from '../app/navigation';
 import { routeTable } from '../app/routes';
 import { expect, setHidden, test } from './fixtures';
 
@@ -49,6 +50,12 @@ function isOneMove(before: string[], after: string[]): boolean {
   if (after.length === before.length + 1) return prefix(before, after);
   return prefix(after, before);
 }
+
+/**
+ * The app's moment of shielding after a tap that opens or closes the call sheet, less the time the
+ * page takes to draw the layer.
+ */
+const SHIELD_MS = MOVE_MS - 50;
 
 /** Waits (briefly) until the navigator's last move is over, as a user looks before the next touch. */
 const settle = (page: Page) =>
@@ -281,7 +288,18 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
   await page.addInitScript(() => {
     // Calls and external links are not left to the system during the walk.
     window.open = (() => null) as typeof window.open;
+    // When the page itself handled each press: on a loaded machine two taps sent 250 ms apart can
+    // reach it further apart than the app's moment of shielding.
+    const w = window as unknown as { __presses: number[] };
+    w.__presses = [];
+    window.addEventListener('mousedown', () => w.__presses.push(performance.now()), true);
   });
+  /** How far apart the page handled the last two presses, in ms. */
+  const lastPressGap = () =>
+    page.evaluate(() => {
+      const presses = (window as unknown as { __presses: number[] }).__presses;
+      return presses.length < 2 ? Infinity : presses[presses.length - 1] - presses[presses.length - 2];
+    });
   // The app's own log of caught failures. Two lines belong to a healthy run: a play cut short by a
   // pause, and the first start's look for a download record that was never saved.
   const expectedLines = [/^\[vantaro\] narration play interrupted/, /^\[vantaro\] appState could not be loaded NotFoundError/];
@@ -298,7 +316,7 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
   const reached = new Set<string>();
   const memory = new Memory();
   let lastTap: { key: string; from: string } | null = null;
-  const counts = { tap: 0, doubleTap: 0, sheetTap: 0, sheetDoubleTap: 0, headerTap: 0, swipe: 0, touchSwipe: 0, flickThenHeader: 0, dragFromControl: 0, keys: 0, scroll: 0, back: 0, hide: 0, start: 0 };
+  const counts = { tap: 0, doubleTap: 0, sheetTap: 0, sheetDoubleTap: 0, lateSecondTap: 0, headerTap: 0, swipe: 0, touchSwipe: 0, flickThenHeader: 0, dragFromControl: 0, keys: 0, scroll: 0, back: 0, hide: 0, start: 0 };
   const trail: string[] = [];
   const where = (i: number) => `after ${i} events (seed ${SEED}); last: ${trail.slice(-12).join(' → ')}`;
   let touchId = 0;
@@ -396,10 +414,12 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
       }
       if (now.dialog) {
         // The sheet's buttons open or close the sheet, or call: none moves the navigator, and no
-        // tap that closed it lands on the screen under it.
+        // second tap within the moment after the one that closed it lands on the screen under it.
         await page.waitForTimeout(400);
         const after = await stackOf(page);
-        expect(after, `a tap on the call sheet moves no screen ${where(i + 1)}`).toEqual(before);
+        const gap = kind === 1 ? await lastPressGap() : 0;
+        if (gap < SHIELD_MS) expect(after, `a tap on the call sheet moves no screen ${where(i + 1)}`).toEqual(before);
+        else counts.lateSecondTap += 1;
       } else if (control.kind === 'header') {
         counts.headerTap += 1;
         await expectHeaderTapMoved(control, before, i + 1);
