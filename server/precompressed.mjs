@@ -67,11 +67,12 @@ export function chooseStoredEncoding(acceptEncoding, available) {
  * file's own type and the copy's encoding. A range is always of the bytes as they are.
  */
 export function withStoredVariants(root, serve) {
-  const exists = (file) => {
+  const modified = (file) => {
     try {
-      return fs.statSync(file).isFile();
+      const stat = fs.statSync(file);
+      return stat.isFile() ? stat.mtimeMs : -1;
     } catch {
-      return false;
+      return -1;
     }
   };
   return function serveStored(req, res, next) {
@@ -88,7 +89,10 @@ export function withStoredVariants(root, serve) {
     const type = COMPRESSIBLE_TYPES[path.extname(file).toLowerCase()];
     if (!type || !file.startsWith(root + path.sep)) return serve(req, res, next);
     res.setHeader('Vary', 'Accept-Encoding');
-    const stored = chooseStoredEncoding(req.headers['accept-encoding'], (suffix) => exists(file + suffix));
+    // A copy counts only beside its file and not older than it: a file changed after the build (or
+    // gone) must not be answered with the bytes it had.
+    const original = modified(file);
+    const stored = original < 0 ? null : chooseStoredEncoding(req.headers['accept-encoding'], (suffix) => modified(file + suffix) >= original);
     if (!stored) return serve(req, res, next);
     // Set first: the sender keeps a Content-Type already there, and the on-the-fly compression
     // leaves an answer that has its encoding as it is.

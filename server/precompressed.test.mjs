@@ -109,6 +109,24 @@ describe('serving the stored copies', () => {
     expect(Number(res.headers['content-length'])).toBe(res.body.length);
   });
 
+  it('never answers with a copy older than its file, or one whose file is gone', async () => {
+    const stale = '/_expo/static/js/web/stale-0123456789abcdef0123456789abcdef.js';
+    const orphan = '/_expo/static/js/web/orphan-0123456789abcdef0123456789abcdef.js';
+    for (const url of [stale, orphan]) {
+      fs.writeFileSync(path.join(web, url), BUNDLE);
+      fs.writeFileSync(path.join(web, `${url}.br`), zlib.brotliCompressSync(BUNDLE));
+    }
+    // The file changed after the build; the other one was removed.
+    const later = new Date(Date.now() + 60_000);
+    fs.writeFileSync(path.join(web, stale), 'console.log("the new bytes");');
+    fs.utimesSync(path.join(web, stale), later, later);
+    fs.rmSync(path.join(web, orphan));
+    const res = await rawRequest(port, stale, { headers: { 'Accept-Encoding': 'br' } });
+    expect(res.body.equals(stored(stale, '.br'))).toBe(false);
+    expect(res.headers['content-encoding'] === 'br' ? zlib.brotliDecompressSync(res.body).toString() : res.body.toString()).toBe('console.log("the new bytes");');
+    expect((await rawRequest(port, orphan, { headers: { 'Accept-Encoding': 'br' } })).status).toBe(404);
+  });
+
   it('compresses on the fly what has no stored copy', async () => {
     const res = await rawRequest(port, LATER_URL, { headers: { 'Accept-Encoding': 'br' } });
     expect(res.headers['content-encoding']).toBe('br');
