@@ -52,8 +52,8 @@ function isOneMove(before: string[], after: string[]): boolean {
 }
 
 /**
- * The app's moment of shielding after a tap that opens or closes the call sheet, less the time the
- * page takes to draw the layer.
+ * The app's moment of shielding after a tap that moves the navigator or opens or closes the call
+ * sheet, less the time the page takes to draw the layer.
  */
 const SHIELD_MS = MOVE_MS - 50;
 
@@ -326,12 +326,16 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
    * A tap on a header button while no move is under way is never lost: "Quay lại" removes the top
    * screen, "Về trang chủ" unwinds to Home.
    */
-  const expectHeaderTapMoved = async (control: Control, before: string[], at: number) => {
+  const expectHeaderTapMoved = async (control: Control, before: string[], at: number, secondTapLate = false) => {
     const home = control.key.endsWith('|Về trang chủ');
     const expected = home ? ['Home'] : before.slice(0, -1);
-    await expect
-      .poll(() => stackOf(page), { timeout: 2000, message: `the tap on ${control.key} moved the navigator ${where(at)}` })
-      .toEqual(expected);
+    const message = `the tap on ${control.key} moved the navigator ${where(at)}`;
+    // A second tap the page saw after the moment of shielding is a tap of its own and may move again.
+    if (secondTapLate) {
+      await expect.poll(async () => (await stackOf(page)).length < before.length, { timeout: 2000, message }).toBe(true);
+      return;
+    }
+    await expect.poll(() => stackOf(page), { timeout: 2000, message }).toEqual(expected);
   };
 
   for (let i = 0; i <= EVENTS; i += 1) {
@@ -412,17 +416,17 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
         const after = await stackOf(page);
         expect(isOneMove(before, after), `one move for a double tap: ${before.join(' › ')} became ${after.join(' › ')} ${where(i + 1)}`).toBe(true);
       }
+      const late = kind === 1 && (await lastPressGap()) >= SHIELD_MS;
+      if (late) counts.lateSecondTap += 1;
       if (now.dialog) {
         // The sheet's buttons open or close the sheet, or call: none moves the navigator, and no
         // second tap within the moment after the one that closed it lands on the screen under it.
         await page.waitForTimeout(400);
         const after = await stackOf(page);
-        const gap = kind === 1 ? await lastPressGap() : 0;
-        if (gap < SHIELD_MS) expect(after, `a tap on the call sheet moves no screen ${where(i + 1)}`).toEqual(before);
-        else counts.lateSecondTap += 1;
+        if (!late) expect(after, `a tap on the call sheet moves no screen ${where(i + 1)}`).toEqual(before);
       } else if (control.kind === 'header') {
         counts.headerTap += 1;
-        await expectHeaderTapMoved(control, before, i + 1);
+        await expectHeaderTapMoved(control, before, i + 1, late);
       }
     } else if (kind === 8) {
       const header = headers[Math.floor(next() * headers.length)];
