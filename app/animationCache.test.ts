@@ -19,6 +19,8 @@ interface World {
   /** Saving this value fails (the closing save of true, say). */
   failSaveOf?: boolean;
   failDownloads?: string[];
+  /** The retry schedule's stand-in: records each try it is handed, to run when the test says. */
+  retries?: Array<() => Promise<unknown>>;
 }
 
 function makeWorld(w: World) {
@@ -52,6 +54,7 @@ function makeWorld(w: World) {
   const cache = new AnimationCache({
     manifest,
     store,
+    retry: w.retries ? { failed: (tryAgain) => void w.retries!.push(tryAgain) } : undefined,
     log: { debug: () => {}, error: () => {} },
     files: {
       cacheDirectory: () => '/cache',
@@ -75,6 +78,13 @@ function makeWorld(w: World) {
         failing('deleteDirectory');
         directory = false;
         cached.clear();
+      },
+      async bytes(path) {
+        if (!cached.has(path)) throw new Error(`no file at ${path}`);
+        return new Uint8Array(cached.get(path)!);
+      },
+      async deleteFile(path) {
+        cached.delete(path);
       },
       displayUri: (path) => `file://${path}`,
       canDisplay: () => true,
@@ -250,6 +260,37 @@ describe('start-up check', () => {
     expect(w.cached.size).toBe(87);
   });
 
+  it('a failed run is tried again with only the files still missing, until the last arrives: banner hidden, record saved true', async () => {
+    const retries: Array<() => Promise<unknown>> = [];
+    const world: World = { failDownloads: ['bite2_1.gif', 'heart1_3.gif'], retries };
+    const w = makeWorld(world);
+    await w.cache.check(w.host);
+    expect(w.requests).toHaveLength(88);
+    expect(retries).toHaveLength(1);
+    const tried = (from: number) => w.requests.slice(from).map((uri) => uri.slice(uri.lastIndexOf('/') + 1)).sort();
+
+    // The server still fails both: both are asked for again, nothing else, and a next try is due.
+    await retries[0]();
+    expect(tried(88)).toEqual(['bite2_1.gif', 'heart1_3.gif']);
+    expect(retries).toHaveLength(2);
+    world.failDownloads = ['heart1_3.gif'];
+    await retries[1]();
+    expect(tried(90)).toEqual(['bite2_1.gif', 'heart1_3.gif']);
+    expect(w.host.isLoadingComplete).toBeUndefined();
+    expect(retries).toHaveLength(3);
+    world.failDownloads = [];
+    await retries[2]();
+    expect(tried(92)).toEqual(['heart1_3.gif']);
+    expect(retries).toHaveLength(3);
+    expect(w.host.isLoadingComplete).toBe(true);
+    expect(w.saved).toEqual([{ isCompletedDownload: false }, { isCompletedDownload: true }]);
+    expect(w.cached.size).toBe(88);
+    // The counter never went down and never past 88, whatever the tries reported.
+    const counts = w.texts.map((t) => Number(/\((\d+)\/88\)$/.exec(t)![1]));
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    expect(Math.max(...counts)).toBe(88);
+  });
+
   it.each([
     { name: 'a first start', world: {} },
     { name: 'a refill after deleting the directory', world: { record: { isCompletedDownload: false }, directory: true, cached: full } },
@@ -295,6 +336,8 @@ describe('download counter', () => {
         exists: async () => false,
         size: async () => 0,
         deleteDirectory: async () => {},
+        bytes: async () => new Uint8Array(),
+        deleteFile: async () => {},
         displayUri: (p) => p,
         canDisplay: () => true,
         onDisplayChange: () => () => undefined,

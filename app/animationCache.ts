@@ -1,5 +1,7 @@
+import { pictureFault } from '../platform/pictureFault';
 import type { Downloader, FileSystem, Log } from '../platform/types';
 import { counterText } from './bannerText';
+import type { RetrySchedule } from './downloadRetry';
 import type { AnimationManifest, ManifestEntry } from './manifest';
 
 export const APP_STATE_KEY = 'appState';
@@ -36,6 +38,8 @@ export interface AnimationCacheDeps {
   files: FileSystem;
   downloader: Downloader;
   log: Log;
+  /** When the files a run could not fetch are tried again; without it, at the next start only. */
+  retry?: RetrySchedule;
 }
 
 /**
@@ -45,6 +49,18 @@ export interface AnimationCacheDeps {
  */
 export class AnimationCache {
   constructor(private readonly deps: AnimationCacheDeps) {}
+
+  /** This start's check or download found every file in place. */
+  private complete = false;
+
+  isComplete(): boolean {
+    return this.complete;
+  }
+
+  private completed(root: CacheHost): void {
+    this.complete = true;
+    root.setLoadingComplete(true);
+  }
 
   imagesDirectory(): string {
     return `${this.deps.files.cacheDirectory()}/images`;
@@ -97,7 +113,7 @@ export class AnimationCache {
       return;
     }
     if (size < SENTINEL_MIN_BYTES) return this.fetchData(root);
-    root.setLoadingComplete(true);
+    this.completed(root);
   }
 
   private async afterFailedLoad(root: CacheHost, error: unknown): Promise<void> {
@@ -142,13 +158,23 @@ export class AnimationCache {
   /** Downloads every entry at once; true when all arrived and the run finished. */
   async loadImages(root: CacheHost, list: readonly ManifestEntry[], { emptied = false } = {}): Promise<boolean> {
     if (list.length === 0) return false;
-    const results = await Promise.allSettled(list.map((entry, i) => this.saveImage(root, entry, i, list.length, emptied)));
+    return this.downloadAll(root, list.map((entry, i) => ({ entry, i })), list.length, emptied);
+  }
+
+  /**
+   * Downloads the given entries (each with its place in the run, for the counter) at once. When
+   * some fail, the schedule tries those again later, and only those, until the last has arrived.
+   */
+  private async downloadAll(root: CacheHost, items: ReadonlyArray<{ entry: ManifestEntry; i: number }>, n: number, emptied: boolean): Promise<boolean> {
+    const results = await Promise.allSettled(items.map(({ entry, i }) => this.saveImage(root, entry, i, n, emptied)));
     const failed = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed.length > 0) {
       this.deps.log.debug(`${failed.length} animations could not be downloaded`, failed[0].reason);
+      const missing = items.filter((_, k) => results[k].status === 'rejected');
+      this.deps.retry?.failed(() => this.downloadAll(root, missing, n, false));
       return false;
     }
-    root.setLoadingComplete(true);
+    this.completed(root);
     this.deps.store
       .save<AppStateRecord>(APP_STATE_KEY, { isCompletedDownload: true }, null)
       .catch((error: unknown) => this.deps.log.debug('appState could not be saved', error));
@@ -174,6 +200,22 @@ export class AnimationCache {
         }
       },
     });
+  }
+
+  /** Whether the cached copy of `name` is there and is the whole picture its name says. */
+  async isIntact(name: string): Promise<boolean> {
+    const path = this.cachePath(name);
+    if (!(await this.deps.files.exists(path))) return false;
+    return pictureFault(name, await this.deps.files.bytes(path)) === null;
+  }
+
+  /** Deletes the cached copy of `name` and downloads it again; rejects when that fails. */
+  async refetch(name: string): Promise<void> {
+    const entry = this.deps.manifest.find((e) => e.name === name);
+    if (!entry) throw new Error(`${name} is not in the manifest`);
+    const path = this.cachePath(name);
+    await this.deps.files.deleteFile(path);
+    await this.deps.downloader.download(entry.uri, path, { progressInterval: PROGRESS_INTERVAL_MS, onProgress: () => undefined });
   }
 
   /** Fetches the given entries into the cache, without progress; true when every file is there. */

@@ -1,15 +1,32 @@
+import { appState } from '../platform/appState';
 import { downloader } from '../platform/download';
 import { files } from '../platform/files';
 import { log } from '../platform/log';
+import { network } from '../platform/network';
 import { keyValueBackend } from '../platform/storage';
 import { AnimationCache } from './animationCache';
+import { createAnimationRepair } from './animationRepair';
 import { AppStorage } from './appStorage';
+import { createRetrySchedule } from './downloadRetry';
 import { contentHost } from './config';
 import { buildManifest } from './manifest';
 
 export const AnimationManifest = buildManifest(contentHost);
 
 export const appStorage = new AppStorage(keyValueBackend, { size: 1000, defaultExpires: null, enableCache: true });
+
+const retry = createRetrySchedule(
+  {
+    after(ms, run) {
+      const timer = setTimeout(run, ms);
+      return () => clearTimeout(timer);
+    },
+  },
+  {
+    onFront: (listener) => appState.addListener((state) => listener(state === 'active')),
+    onNetworkBack: (listener) => network.onBack(listener),
+  },
+);
 
 /** The app's one animation cache, over the phone's (or browser's) own services. */
 export const appAnimationCache = new AnimationCache({
@@ -18,7 +35,11 @@ export const appAnimationCache = new AnimationCache({
   files,
   downloader,
   log,
+  retry,
 });
+
+/** Downloads again, in the background, a cached animation a page finds damaged. */
+export const animationRepair = createAnimationRepair(appAnimationCache, network, log);
 
 /** Fetches entries into the cache ahead of time; see `AnimationCache.preloadImages`. */
 export const preloadImages = appAnimationCache.preloadImages.bind(appAnimationCache);

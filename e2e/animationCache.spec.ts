@@ -58,6 +58,29 @@ test.describe('with a missing cached entry looked up', () => {
   });
 });
 
+test.describe('with malformed cache addresses asked for', () => {
+  test.use({ expectedConsoleErrors: [failedLoad('/cache/.*')] });
+  test('the worker answers a cache path it cannot decode with its own 404, as for any file it does not hold', async ({ page, server }) => {
+    await start(page, server.origin);
+    await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const answers = await page.evaluate(async () => {
+      const paths = ['/cache/%zz/x', '/cache/%E0%A4%A/bite1_2.gif', '/cache/images%/x.gif', '/cache/nothing/x.gif'];
+      return Promise.all(paths.map(async (path) => {
+        const res = await fetch(path);
+        return `${path} ${res.status} ${await res.text()}`;
+      }));
+    });
+    expect(answers).toEqual([
+      '/cache/%zz/x 404 Not in the cache',
+      '/cache/%E0%A4%A/bite1_2.gif 404 Not in the cache',
+      '/cache/images%/x.gif 404 Not in the cache',
+      '/cache/nothing/x.gif 404 Not in the cache',
+    ]);
+  });
+});
+
 test('a later start makes no content request and the banner goes after the check', async ({ page, server }) => {
   await start(page, server.origin);
   await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });

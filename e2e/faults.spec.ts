@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import animationFiles from '../app/animationFiles.json';
-import { animationRequests, appState, cached, contentFile, contentPath, expect, failedLoad, heard, recordMedia, route, SENTINEL, tap, test, type TestServer } from './fixtures';
+import { animationRequests, appState, bannerTexts, cached, contentFile, contentPath, expect, failedLoad, heard, recordBanner, recordMedia, route, SENTINEL, tap, test, type TestServer } from './fixtures';
 
 // Faults of the world around the animation cache: the content server going away mid-download,
 // a damaged record in the browser's storage, and storage that is full.
@@ -102,6 +102,170 @@ test.describe('the content server stopping', () => {
     expect(await expectNoShortEntry(page)).toEqual(animationFiles.map((f) => f.name).sort());
     expect(await appState(page)).toEqual({ isCompletedDownload: true });
     await expectUsable(page);
+  });
+});
+
+/** The counts the banner showed, in order: never down, never past 88. */
+async function expectCounterOnlyGrew(page: Page): Promise<void> {
+  const counts = (await bannerTexts(page)).flatMap((text) => {
+    const match = text === null ? null : /\((\d+)\/88\)$/.exec(text);
+    return match ? [Number(match[1])] : [];
+  });
+  expect(counts.length).toBeGreaterThan(0);
+  expect(counts).toEqual([...counts].sort((a, b) => a - b));
+  expect(Math.max(...counts)).toBeLessThanOrEqual(88);
+}
+
+const familyOf = (name: string) => animationFiles.find((f) => f.name === name)!.family;
+
+test.describe('a file that fails in the first download', () => {
+  test.use({ expectedConsoleErrors: [[failedLoad('/app/kestrova/gif/.*')], { scope: 'test' }] });
+
+  test('is tried again in the same run, alone, and the banner goes and the record says complete once it arrives', async ({ page, server }) => {
+    await recordBanner(page);
+    const failing = [contentPath(familyOf('bite2_1.gif'), 'bite2_1.gif'), contentPath(familyOf('heart1_3.gif'), 'heart1_3.gif')];
+    server.setFaults(Object.fromEntries(failing.map((path) => [path, '500'])));
+    const log = recordLog(page);
+    await page.goto(`${server.origin}/`);
+    await expect.poll(() => log.filter((line) => line.startsWith('[vantaro] 2 animations could not be downloaded')), { timeout: 15_000 }).toHaveLength(1);
+    await expect(banner(page)).toHaveText(COUNTER);
+    // The server answers again; the next try (5 s after the failure) fetches the two and nothing else.
+    server.setFaults({});
+    server.resetCounts();
+    await expect(banner(page)).toHaveCount(0, { timeout: 10_000 });
+    expect(server.requestCounts().byPath).toEqual(Object.fromEntries(failing.map((path) => [path, 1])));
+    expect(await appState(page)).toEqual({ isCompletedDownload: true });
+    expect(await expectNoShortEntry(page)).toEqual(animationFiles.map((f) => f.name).sort());
+    await expectCounterOnlyGrew(page);
+  });
+
+  test('is tried at once when the browser reports the network back', async ({ page, server, context }) => {
+    const failing = contentPath(familyOf('bone3_1.gif'), 'bone3_1.gif');
+    server.setFaults({ [failing]: 'reset' });
+    const log = recordLog(page);
+    await page.goto(`${server.origin}/`);
+    await expect.poll(() => log.filter((line) => line.startsWith('[vantaro] 1 animations could not be downloaded')), { timeout: 15_000 }).toHaveLength(1);
+    server.setFaults({});
+    // Offline, the try 5 s after the failure fails too; the next one is 15 s after that.
+    await context.setOffline(true);
+    await expect.poll(() => log.filter((line) => line.startsWith('[vantaro] 1 animations could not be downloaded')), { timeout: 10_000 }).toHaveLength(2);
+    await expect(banner(page)).toHaveText(COUNTER);
+    await context.setOffline(false);
+    await expect(banner(page)).toHaveCount(0, { timeout: 5_000 });
+    expect(await appState(page)).toEqual({ isCompletedDownload: true });
+  });
+});
+
+test.describe('a file whose server stops sending', () => {
+  test('fails after 30 s without a byte and is tried again, so the banner does not stay for good', async ({ page, server }) => {
+    await recordBanner(page);
+    // A stand-in clock in the page: the 30 s and the retry's 5 s pass at once.
+    await page.clock.install();
+    server.setFaults({ [SENTINEL]: 'stall' });
+    const log = recordLog(page);
+    await page.goto(`${server.origin}/`);
+    await expect.poll(async () => Object.keys(await cached(page)).length, { timeout: 15_000 }).toBe(87);
+    await expect(banner(page)).toHaveText(COUNTER);
+    server.setFaults({});
+    await page.clock.runFor(31_000);
+    await expect.poll(() => log.filter((line) => line.startsWith('[vantaro] 1 animations could not be downloaded')), { timeout: 5_000 }).toHaveLength(1);
+    expect(log.join('\n')).toContain('stalled');
+    await page.clock.runFor(6_000);
+    await expect(banner(page)).toHaveCount(0, { timeout: 10_000 });
+    expect(await appState(page)).toEqual({ isCompletedDownload: true });
+    expect(await expectNoShortEntry(page)).toHaveLength(88);
+    await expectCounterOnlyGrew(page);
+  });
+});
+
+test.describe('a damaged cached animation', () => {
+  // While it is damaged or gone the page's image fails to load it once.
+  test.use({ expectedConsoleErrors: [[failedLoad('/cache/images/bleeding3_1\\.gif.*'), failedLoad('/app/kestrova/gif/bleeding/bleeding3_1\\.gif')], { scope: 'test' }] });
+  const NAME = 'bleeding3_1.gif';
+  const PATH = contentPath('bleeding', NAME);
+  const damages: Record<string, string> = {
+    'cut short': 'cut',
+    'replaced by other bytes': 'garbage',
+    deleted: 'delete',
+  };
+
+  async function damage(page: Page, how: string) {
+    await page.evaluate(
+      async ({ name, how }) => {
+        const cache = await caches.open('images');
+        const url = `/cache/images/${name}`;
+        if (how === 'delete') return void (await cache.delete(url));
+        const bytes = new Uint8Array(await (await cache.match(url))!.arrayBuffer());
+        const body = how === 'cut' ? bytes.slice(0, Math.floor(bytes.length / 2)) : new TextEncoder().encode('<!doctype html><title>Not a picture</title>');
+        await cache.put(url, new Response(body, { headers: { 'Content-Type': 'image/gif', 'Content-Length': String(body.length) } }));
+      },
+      { name: NAME, how },
+    );
+  }
+
+  const shownWhole = (page: Page) =>
+    route(page, 'Bleeding3')
+      .getByTestId('page-0')
+      .locator(`img[src*="/cache/images/${NAME}"]`)
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.naturalHeight > 0);
+
+  for (const [what, how] of Object.entries(damages)) {
+    test(`${what} is downloaded again once in the background when its page shows it, then shown, without the banner`, async ({ page, server }) => {
+      await recordMedia(page);
+      await page.goto(`${server.origin}/`);
+      await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await damage(page, how);
+      server.resetCounts();
+      await page.reload();
+      await expectUsable(page);
+      await expect.poll(() => server.requestCounts().byPath[PATH] ?? 0).toBe(1);
+      await expect.poll(async () => (await cachedDigests(page))[NAME]).toBe(contentDigests[NAME]);
+      await expect(banner(page)).toHaveCount(0);
+      // The start-up check is what it was: one store read, the last file's size, no download.
+      expect(server.requestCounts().total).toBe(1);
+
+      await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+      await tap(page, 'CaseSelection', 'Chảy máu');
+      await tap(page, 'Bleeding1', 'Vết cắt sâu');
+      await tap(page, 'Bleeding2', 'Vết cắt sâu ở chi');
+      await expect.poll(() => shownWhole(page)).toBe(true);
+      expect(server.requestCounts().byPath[PATH]).toBe(1);
+    });
+  }
+
+  test('is tried once a start: a download again that fails is not repeated, and nothing is asked for offline', async ({ page, server, context }) => {
+    await recordMedia(page);
+    await page.goto(`${server.origin}/`);
+    await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await damage(page, 'garbage');
+    server.setFaults({ [PATH]: 'short' });
+    server.resetCounts();
+    await page.reload();
+    await expectUsable(page);
+    await expect.poll(() => server.requestCounts().byPath[PATH] ?? 0).toBe(1);
+    await expectUsable(page);
+    await page.waitForTimeout(500);
+    expect(server.requestCounts().byPath[PATH]).toBe(1);
+    // The short copy was refused: the entry is gone rather than kept damaged.
+    expect((await cachedDigests(page))[NAME]).toBeUndefined();
+
+    // The next start, offline: nothing is asked for; online again, the page's showing fetches it.
+    server.setFaults({});
+    server.resetCounts();
+    await page.reload();
+    await expect(page.getByText('HỌC VANTARO', { exact: true })).toBeVisible();
+    await context.setOffline(true);
+    await expectUsable(page);
+    await page.waitForTimeout(500);
+    expect(server.requestCounts().byPath[PATH]).toBeUndefined();
+    await context.setOffline(false);
+    await expectUsable(page);
+    await expect.poll(async () => (await cachedDigests(page))[NAME]).toBe(contentDigests[NAME]);
+    expect(server.requestCounts().byPath[PATH]).toBe(1);
   });
 });
 

@@ -47,6 +47,66 @@ test.describe('touch', () => {
     });
   }
 
+  /** A quick flick across the pager: 7 moves 10 ms apart, about 235 px, as a hurried finger does. */
+  async function flick(page: Page, cdp: CDPSession, on: string, direction: 1 | -1) {
+    const box = (await route(page, on).getByTestId('pager').boundingBox())!;
+    const y = box.y + box.height * 0.3;
+    const x0 = box.x + box.width * (direction < 0 ? 0.8 : 0.2);
+    const at = (x: number) => ({ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(x0)] });
+    for (let i = 1; i <= 7; i += 1) {
+      await page.waitForTimeout(10);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(x0 + direction * 33.5 * i)] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('after a quick flick the next tap on "Quay lại" goes back, every time', async ({ page, server }) => {
+    // Which of the flick's moves the browser could still have taken for a scroll of its own: one it
+    // starts there would fling on after the finger left and swallow the next tap as the fling's stop.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __leftToBrowser: number };
+      w.__leftToBrowser = 0;
+      window.addEventListener('touchmove', (event) => {
+        if (!event.cancelable) w.__leftToBrowser += 1;
+      }, { capture: true, passive: true });
+    });
+    await quickGuide(page, server);
+    const cdp = await page.context().newCDPSession(page);
+    const lost: string[] = [];
+    for (let round = 0; round < 8; round += 1) {
+      // The one-page Stroke1 flicked right, and Bite1 flicked on to its next page.
+      const [guide, direction] = round % 2 === 0 ? (['Stroke1', 1] as const) : (['Bite1', -1] as const);
+      await settled(page);
+      if (guide === 'Stroke1') await tap(page, 'CaseSelection', 'Đột quỵ');
+      else {
+        await tap(page, 'CaseSelection', 'Vết cắn, chích');
+        await settled(page);
+        await tap(page, 'Bite', 'Rắn cắn');
+      }
+      await expect(route(page, guide)).toBeVisible();
+      await settled(page);
+      await flick(page, cdp, guide, direction);
+      await page.waitForTimeout(600);
+      const back = (await route(page, guide).getByLabel('Quay lại').boundingBox())!;
+      await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+      const under = guide === 'Stroke1' ? 'CaseSelection' : 'Bite';
+      try {
+        await expect(route(page, under)).toBeVisible({ timeout: 1500 });
+      } catch {
+        lost.push(`${guide} round ${round}`);
+        await page.goBack();
+      }
+      if (guide === 'Bite1') {
+        await settled(page);
+        await route(page, 'Bite').getByLabel('Quay lại').click();
+      }
+      await expect(route(page, 'CaseSelection')).toBeVisible();
+    }
+    expect(lost).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { __leftToBrowser: number }).__leftToBrowser)).toBe(0);
+  });
+
   test('a touch swipe that starts on a page button pages and opens nothing', async ({ page, server }) => {
     await quickGuide(page, server);
     await tap(page, 'CaseSelection', 'Nhồi máu cơ tim');
@@ -228,6 +288,62 @@ test('a quick double tap on the call tile opens the advice sheet and leaves it o
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
   expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+});
+
+test('the second tap of a quick double tap on a button that closes the call sheet lands on nothing', async ({ page, server }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = ((url: string) => void w.__opened.push(url)) as unknown as typeof window.open;
+  });
+  await page.goto(`${server.origin}/`);
+  for (const [button, opens] of [
+    ['GỌI CẤP CỨU 115', ['tel:115']],
+    ['Đóng', []],
+  ] as const) {
+    for (const gap of [60, 150, 250]) {
+      await page.evaluate(() => ((window as unknown as { __opened: string[] }).__opened = []));
+      await page.getByText(/GỌI CẤP\s+CỨU 115/).click();
+      await settled(page);
+      // Under each button lies one of Home's tiles.
+      const box = (await page.getByRole('dialog').getByText(button, { exact: true }).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(gap);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(400);
+      expect(await stack(page), `${button}, two taps ${gap} ms apart`).toEqual(['Home']);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), `${button}, ${gap} ms`).toEqual(opens);
+    }
+  }
+  // Once the moment has passed, Home's tiles answer again.
+  await page.getByText('HỌC VANTARO', { exact: true }).click();
+  await expect(route(page, 'ImportantNotification')).toBeVisible();
+});
+
+test('after a guide is opened with Enter, the arrow keys page from wherever the focus is in it', async ({ page, server }) => {
+  await quickGuide(page, server);
+  await settled(page);
+  await route(page, 'CaseSelection').getByRole('button', { name: 'Bỏng/Phỏng' }).focus();
+  await page.keyboard.press('Enter');
+  const screen = route(page, 'Burn1');
+  await expect(screen).toBeVisible();
+  await settled(page);
+  // Wherever the move left the focus (the screen's header, or the document when the tile that had
+  // it went out of sight), the keys are the guide's.
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => pageNow(page, 'Burn1')).toBe('2');
+  // From the header's back button: the page turns and the focus stays where it was.
+  await screen.getByLabel('Quay lại').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => pageNow(page, 'Burn1')).toBe('3');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => pageNow(page, 'Burn1')).toBe('2');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Quay lại');
+  // From the page indicator the vertical keys count too, once a key.
+  await screen.getByTestId('page-dots').focus();
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => pageNow(page, 'Burn1')).toBe('3');
 });
 
 test('arrow keys page on from a focused page control, again and again, also onto a page without controls', async ({ page, server }) => {

@@ -37,7 +37,9 @@ test('after one visit the app opens offline: Home, a guide with its narration an
   const shell = await precached(page);
   expect(shell).toContain('/index.html');
   expect(shell.some((url) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(url))).toBe(true);
-  expect(shell.filter((url) => url.startsWith('/assets/assets/sounds/')).length).toBe(readdirSync(path.join(dist, 'assets/assets/sounds')).length);
+  // The build's stored compressed copies (.br, .gz) are the server's, not the precache's.
+  const sounds = readdirSync(path.join(dist, 'assets/assets/sounds')).filter((name) => !/\.(br|gz)$/.test(name));
+  expect(shell.filter((url) => url.startsWith('/assets/assets/sounds/')).length).toBe(sounds.length);
   expect(shell.filter((url) => url.startsWith('/assets/assets/images/')).length).toBe(readdirSync(path.join(dist, 'assets/assets/images')).length);
   await server.stop();
 

@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { MOVE_MS } from '../app/navigation';
 import { routeTable } from '../app/routes';
 import { expect, setHidden, test } from './fixtures';
 
@@ -12,9 +13,10 @@ import { expect, setHidden, test } from './fixtures';
 // long one. A failure names the seed and the last events, so the same walk can be taken again with
 // RANDOM_SEED and RANDOM_EVENTS (RANDOM_TRAIL=1 prints every event).
 const EVENTS = Number(process.env.RANDOM_EVENTS ?? 400);
-const SEED = Number(process.env.RANDOM_SEED ?? 20261223);
+// RANDOM_SEEDS="1,2,3" takes one walk per seed, side by side; RANDOM_SEED one walk.
+const SEEDS = (process.env.RANDOM_SEEDS ?? process.env.RANDOM_SEED ?? '20261223').split(',').map((seed: string) => Number(seed.trim()));
 /** Routes the walk must reach; one route of the table has no way in from Home. */
-const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 3000 ? 50 : EVENTS >= 400 ? 40 : 0));
+const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 2000 ? 50 : EVENTS >= 400 ? 40 : 0));
 
 function random(seed: number) {
   let state = seed >>> 0 || 1;
@@ -48,6 +50,12 @@ function isOneMove(before: string[], after: string[]): boolean {
   if (after.length === before.length + 1) return prefix(before, after);
   return prefix(after, before);
 }
+
+/**
+ * The app's moment of shielding after a tap that moves the navigator or opens or closes the call
+ * sheet, less the time the page takes to draw the layer.
+ */
+const SHIELD_MS = MOVE_MS - 50;
 
 /** Waits (briefly) until the navigator's last move is over, as a user looks before the next touch. */
 const settle = (page: Page) =>
@@ -160,6 +168,17 @@ function look(page: Page): Promise<Snapshot> {
   });
 }
 
+/** A hurried finger's flick across the pager: 7 moves 10 ms apart, about 235 px. */
+async function flick(page: Page, cdp: CDPSession, id: number, x: number, y: number, direction: 1 | -1): Promise<void> {
+  const at = (px: number) => [{ x: px, y, id, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) });
+  for (let i = 1; i <= 7; i += 1) {
+    await page.waitForTimeout(10);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x + direction * 33.5 * i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** A drag from (x, y) across `dx`, by mouse or by a finger (touch identifier `id`). */
 async function drag(page: Page, cdp: CDPSession, how: { touch: boolean; id: number }, x: number, y: number, dx: number): Promise<void> {
   const steps = 4;
@@ -265,11 +284,22 @@ test.use({
   ...(zoomed ? { viewport: { width: Math.round(Number(zoomed[1]) / zoom), height: Math.round(Number(zoomed[2]) / zoom) }, deviceScaleFactor: zoom } : {}),
 });
 
-test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, server, consoleErrors, voiceFaults }) => {
+for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its feet${SEEDS.length > 1 ? ` (seed ${SEED})` : ''}`, async ({ page, server, consoleErrors, voiceFaults }) => {
   await page.addInitScript(() => {
     // Calls and external links are not left to the system during the walk.
     window.open = (() => null) as typeof window.open;
+    // When the page itself handled each press: on a loaded machine two taps sent 250 ms apart can
+    // reach it further apart than the app's moment of shielding.
+    const w = window as unknown as { __presses: number[] };
+    w.__presses = [];
+    window.addEventListener('mousedown', () => w.__presses.push(performance.now()), true);
   });
+  /** How far apart the page handled the last two presses, in ms. */
+  const lastPressGap = () =>
+    page.evaluate(() => {
+      const presses = (window as unknown as { __presses: number[] }).__presses;
+      return presses.length < 2 ? Infinity : presses[presses.length - 1] - presses[presses.length - 2];
+    });
   // The app's own log of caught failures. Two lines belong to a healthy run: a play cut short by a
   // pause, and the first start's look for a download record that was never saved.
   const expectedLines = [/^\[vantaro\] narration play interrupted/, /^\[vantaro\] appState could not be loaded NotFoundError/];
@@ -286,11 +316,27 @@ test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, serve
   const reached = new Set<string>();
   const memory = new Memory();
   let lastTap: { key: string; from: string } | null = null;
-  const counts = { tap: 0, doubleTap: 0, swipe: 0, touchSwipe: 0, dragFromControl: 0, keys: 0, scroll: 0, back: 0, hide: 0, start: 0 };
+  const counts = { tap: 0, doubleTap: 0, sheetTap: 0, sheetDoubleTap: 0, lateSecondTap: 0, headerTap: 0, swipe: 0, touchSwipe: 0, flickThenHeader: 0, dragFromControl: 0, keys: 0, scroll: 0, back: 0, hide: 0, start: 0 };
   const trail: string[] = [];
   const where = (i: number) => `after ${i} events (seed ${SEED}); last: ${trail.slice(-12).join(' → ')}`;
   let touchId = 0;
   const started = Date.now();
+
+  /**
+   * A tap on a header button while no move is under way is never lost: "Quay lại" removes the top
+   * screen, "Về trang chủ" unwinds to Home.
+   */
+  const expectHeaderTapMoved = async (control: Control, before: string[], at: number, secondTapLate = false) => {
+    const home = control.key.endsWith('|Về trang chủ');
+    const expected = home ? ['Home'] : before.slice(0, -1);
+    const message = `the tap on ${control.key} moved the navigator ${where(at)}`;
+    // A second tap the page saw after the moment of shielding is a tap of its own and may move again.
+    if (secondTapLate) {
+      await expect.poll(async () => (await stackOf(page)).length < before.length, { timeout: 2000, message }).toBe(true);
+      return;
+    }
+    await expect.poll(() => stackOf(page), { timeout: 2000, message }).toEqual(expected);
+  };
 
   for (let i = 0; i <= EVENTS; i += 1) {
     if (!page.url().startsWith(server.origin)) {
@@ -334,15 +380,19 @@ test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, serve
     });
     const openPages = canSwipe ? Array.from({ length: pager.pages }, (_, k) => k + 1).filter((p) => p !== pager.page && memory.pageIsOpen(here, p)) : [];
     const bestForward = Math.max(0, ...forwards.map((c) => tapWeights[now.controls.indexOf(c)]));
+    const headers = now.dialog ? [] : now.controls.filter((c) => c.kind === 'header');
     const kind = pick(next, [
       bestForward >= 4 ? 50 : forwards.length ? 20 : now.controls.length ? 8 : 0,
-      now.controls.length ? 4 : 0,
+      // The call sheet's buttons get their double taps more often: the second lands on Home.
+      now.controls.length ? (now.dialog ? 12 : 4) : 0,
       canSwipe ? (openPages.length ? 40 : 12) : 0,
       onPages.length ? 4 : 0,
       canSwipe && onPages.length ? 3 : 0,
       now.scrollers.length ? 6 : 0,
       now.top === 'Home' ? (now.dialog ? 3 : 0.3) : ownWork ? 1 : open ? 3 : 15,
       3,
+      // A quick flick on the pager (a one-page guide's too), then a header button.
+      pager !== null && headers.length ? (ownWork ? 1 : 4) : 0,
     ]);
     const before = await stackOf(page);
 
@@ -352,19 +402,50 @@ test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, serve
       lastTap = { key: control.key, from: here };
       await page.mouse.click(control.x, control.y);
       if (kind === 0) {
-        counts.tap += 1;
+        counts[now.dialog ? 'sheetTap' : 'tap'] += 1;
         trail.push(`tap ${control.key}`);
       } else {
-        // A second tap on the same spot, quicker than the navigator's move.
-        const gap = 30 + Math.floor(next() * 120);
+        // A second tap on the same spot, quicker than the navigator's move; on the call sheet up
+        // to 250 ms, slower than a double tap but quicker than a look at what came.
+        const gap = 30 + Math.floor(next() * (now.dialog ? 220 : 120));
         await page.waitForTimeout(gap);
         await page.mouse.click(control.x, control.y);
-        counts.doubleTap += 1;
+        counts[now.dialog ? 'sheetDoubleTap' : 'doubleTap'] += 1;
         trail.push(`double tap ${control.key} (${gap} ms)`);
         await settle(page);
         const after = await stackOf(page);
         expect(isOneMove(before, after), `one move for a double tap: ${before.join(' › ')} became ${after.join(' › ')} ${where(i + 1)}`).toBe(true);
       }
+      const late = kind === 1 && (await lastPressGap()) >= SHIELD_MS;
+      if (late) counts.lateSecondTap += 1;
+      if (now.dialog) {
+        // The sheet's buttons open or close the sheet, or call: none moves the navigator, and no
+        // second tap within the moment after the one that closed it lands on the screen under it.
+        await page.waitForTimeout(400);
+        const after = await stackOf(page);
+        if (!late) expect(after, `a tap on the call sheet moves no screen ${where(i + 1)}`).toEqual(before);
+      } else if (control.kind === 'header') {
+        counts.headerTap += 1;
+        await expectHeaderTapMoved(control, before, i + 1, late);
+      }
+    } else if (kind === 8) {
+      const header = headers[Math.floor(next() * headers.length)];
+      const direction = next() < 0.5 ? 1 : -1;
+      touchId += 1;
+      const y = pager!.y + pager!.height * 0.3;
+      await flick(page, cdp, touchId, pager!.x + pager!.width * (direction < 0 ? 0.8 : 0.2), y, direction);
+      const wait = 150 + Math.floor(next() * 750);
+      await page.waitForTimeout(wait);
+      const byFinger = next() < 0.7;
+      const flicked = await stackOf(page);
+      expect(flicked, `a flick never moves the navigator ${where(i + 1)}`).toEqual(before);
+      if (byFinger) await page.touchscreen.tap(header.x, header.y);
+      else await page.mouse.click(header.x, header.y);
+      memory.tap(header.key);
+      lastTap = { key: header.key, from: here };
+      counts.flickThenHeader += 1;
+      trail.push(`flick ${direction < 0 ? 'next' : 'previous'} on ${now.top} page ${pager!.page}, ${wait} ms, ${byFinger ? 'finger' : 'mouse'} tap ${header.key}`);
+      await expectHeaderTapMoved(header, before, i + 1);
     } else if (kind === 2 || kind === 3) {
       // Mostly towards the pages with something left on them, so that later pages and their
       // buttons come into reach. Half by mouse, half by finger, with a new touch identifier or the

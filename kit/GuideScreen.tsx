@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/screenTypes';
 import { backKey } from '../platform/backKey';
 import { sound } from '../platform/sound';
+import { strayKeys } from '../platform/strayKeys';
 import { PageEmitter } from './emitter';
 import { renderGuidePage } from './GuidePages';
 import { GuideStyles } from './GuideStyles';
@@ -13,6 +14,7 @@ import { ScreenNarration, type NarrationState, type ScrollState } from './narrat
 import { pacer, type GuidePacerHolder } from './pacer';
 import { PageControlWithWarning } from './PageControlWithWarning';
 import { DEFAULT_LOAD_WINDOW, Pager } from './Pager';
+import { screenArrowStep, type PageKeyEvent } from './pagerRules';
 import { ScreenHeader } from './ScreenHeader';
 import { W } from './window';
 
@@ -58,6 +60,21 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     private readonly pager = createRef<Pager>();
     /** The page indicator's adjust actions and arrow keys turn the pager like a swipe. */
     private readonly onStep = (delta: number) => this.pager.current?.step(delta);
+    /**
+     * An arrow key pressed anywhere in the screen outside a text field turns the page, as it does
+     * on the page's own controls (a react-native-web prop; phones have no such keys).
+     */
+    private readonly onScreenKey = (e: PageKeyEvent) => {
+      const step = screenArrowStep(e);
+      if (step !== 0) this.onStep(step);
+    };
+    private readonly keyboard = { onKeyDown: this.onScreenKey } as object;
+    /** Keys that reach no control while this screen is shown are the screen's too. */
+    private releaseStrayKeys: (() => void) | null = null;
+    private readonly onRoot = (node: unknown) => {
+      this.releaseStrayKeys?.();
+      this.releaseStrayKeys = node ? strayKeys.onStrayKey(node, this.onScreenKey) : null;
+    };
     /** The state the narration steps see, ahead of React's next render. */
     private current: NarrationState;
 
@@ -183,7 +200,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       );
       // The pages and their dots stay above the gesture bar or home indicator.
       const frame = (bottomInset: number) => (
-        <View style={[GuideStyles.container, bottomInset > 0 ? { paddingBottom: bottomInset } : null]}>
+        <View style={[GuideStyles.container, bottomInset > 0 ? { paddingBottom: bottomInset } : null]} ref={this.onRoot} {...this.keyboard}>
           {declaration.navigatorHeader ? null : (
             <ScreenHeader
               title={declaration.title}

@@ -16,14 +16,24 @@ export interface ModalSheetProps {
 }
 
 // A sheet over the whole window, navigator included, on a dimmed backdrop. A tap on the backdrop
-// or the back key closes it; taps inside the sheet stay inside it. Opening it is a move like a
-// screen's: for a moment a layer takes the touches, so the second tap of a quick double tap on what
-// opened it neither closes it again nor presses what it shows there.
+// or the back key closes it; taps inside the sheet stay inside it. Opening and closing it are moves
+// like a screen's: for a moment a layer takes the touches, so the second tap of a quick double tap
+// on what opened it neither closes it again nor presses what it shows there, and the second tap on
+// a button that closed it never lands on the screen under it.
 export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, children }: ModalSheetProps) {
   const onClosedRef = useRef(onClosed);
   onClosedRef.current = onClosed;
+  // The layer is there in the very drawing that opens or closes the sheet (state derived while
+  // rendering), so no tap can fall between the change and the layer.
+  const [shown, setShown] = useState(visible);
   const [opening, setOpening] = useState(false);
   const { top, bottom } = useInsets();
+  const [closing, setClosing] = useState(false);
+  if (shown !== visible) {
+    setShown(visible);
+    setOpening(visible);
+    setClosing(!visible);
+  }
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -31,29 +41,36 @@ export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, c
   }, [visible]);
 
   useEffect(() => {
-    if (!visible) return undefined;
-    setOpening(true);
-    const timer = setTimeout(() => setOpening(false), MOVE_MS);
+    if (!opening && !closing) return undefined;
+    const timer = setTimeout(() => {
+      setOpening(false);
+      setClosing(false);
+    }, MOVE_MS);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, [opening, closing]);
 
   return (
     // The browser's dialog element takes its name from aria-label; phones read the sheet's texts.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClosedRef.current()} {...({ 'aria-label': label } as object)}>
-      {/* The sheet keeps its place below the status bar and above the home indicator. */}
-      <View style={[styles.root, top > 0 || bottom > 0 ? { paddingTop: top, paddingBottom: bottom } : null]}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
-          onPress={() => onClosedRef.current()}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          testID="modal-backdrop"
-        />
-        <View style={style} onStartShouldSetResponder={() => true} testID="modal-sheet">
-          {children}
+    // While it closes the window keeps only the layer, so nothing of the sheet can be pressed again.
+    <Modal visible={visible || closing} transparent animationType="fade" onRequestClose={() => visible && onClosedRef.current()} {...({ 'aria-label': label } as object)}>
+      {visible ? (
+        /* The sheet keeps its place below the status bar and above the home indicator. */
+        <View style={[styles.root, top > 0 || bottom > 0 ? { paddingTop: top, paddingBottom: bottom } : null]}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+            onPress={() => onClosedRef.current()}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            testID="modal-backdrop"
+          />
+          <View style={style} onStartShouldSetResponder={() => true} testID="modal-sheet">
+            {children}
+          </View>
+          {opening ? <View style={StyleSheet.absoluteFill} testID="move-shield" /> : null}
         </View>
-        {opening ? <View style={StyleSheet.absoluteFill} testID="move-shield" /> : null}
-      </View>
+      ) : (
+        <View style={StyleSheet.absoluteFill} testID="move-shield" />
+      )}
     </Modal>
   );
 }

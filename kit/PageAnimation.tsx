@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Image, type ImageProps } from 'react-native';
-import { appAnimationCache } from '../app/appAnimationCache';
+import { animationRepair, appAnimationCache } from '../app/appAnimationCache';
 import { placeholderUrl } from '../app/config';
 import { files } from '../platform/files';
 import type { ChangePageScreen, PageEmitter } from './emitter';
@@ -18,6 +18,8 @@ interface PageAnimationState {
   thumb: string;
   base: string;
   isVisible: boolean;
+  /** Grows when the file was downloaded again, so that the image loads it anew. */
+  version: number;
 }
 
 /**
@@ -32,8 +34,10 @@ export class PageAnimation extends Component<PageAnimationProps, PageAnimationSt
       thumb: placeholderUrl,
       base: files.displayUri(appAnimationCache.cachePath(props.name)),
       isVisible: false,
+      version: 0,
     };
     this.onChangePage = this.onChangePage.bind(this);
+    this.onError = this.onError.bind(this);
     props.emitter.addListener('changePageScreen', this.onChangePage);
   }
 
@@ -58,8 +62,25 @@ export class PageAnimation extends Component<PageAnimationProps, PageAnimationSt
   }
 
   onChangePage({ currentPage }: ChangePageScreen) {
-    if (currentPage === this.props.index) this.show({ image: this.state.base, isVisible: true });
-    else if (this.state.isVisible) this.show({ image: this.state.thumb, isVisible: false });
+    if (currentPage === this.props.index) {
+      this.show({ image: this.state.base, isVisible: true });
+      this.repair(false);
+    } else if (this.state.isVisible) this.show({ image: this.state.thumb, isVisible: false });
+  }
+
+  /** The cached file would not load or decode. */
+  onError() {
+    if (this.state.isVisible && this.state.image === this.state.base && files.canDisplay()) this.repair(true);
+  }
+
+  /** A damaged cached file is downloaded again in the background and then shown. */
+  private repair(failed: boolean) {
+    animationRepair.shown(this.props.name, failed).then(
+      (again) => {
+        if (again && this.mounted) this.setState(({ version }) => ({ version: version + 1 }));
+      },
+      () => undefined,
+    );
   }
 
   private show(next: Pick<PageAnimationState, 'image' | 'isVisible'>) {
@@ -69,7 +90,10 @@ export class PageAnimation extends Component<PageAnimationProps, PageAnimationSt
 
   render() {
     const { emitter: _emitter, index: _index, name: _name, ...imageProps } = this.props;
-    const image = this.state.isVisible && !files.canDisplay() ? this.state.thumb : this.state.image;
-    return <Image {...imageProps} source={{ uri: image }} />;
+    const { isVisible, thumb, base, version } = this.state;
+    const shown = isVisible && !files.canDisplay() ? thumb : this.state.image;
+    // The cache's own address never changes: a new copy needs an address the image has not seen.
+    const image = shown === base && version > 0 ? `${base}${base.includes('?') ? '&' : '?'}v=${version}` : shown;
+    return <Image {...imageProps} source={{ uri: image }} onError={this.onError} />;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dotKind } from './pageDots';
-import { isInLoadWindow, pageStride, resisted, settleTarget } from './pagerRules';
+import { isInLoadWindow, pageStride, resisted, screenArrowStep, settleTarget } from './pagerRules';
 
 describe('page dots', () => {
   const row = (pages: number, current: number, warning: number) =>
@@ -43,5 +43,22 @@ describe('pager', () => {
     expect(resisted(90, 0, 4)).toBe(30);
     expect(resisted(-90, 3, 4)).toBe(-30);
     expect(resisted(-90, 0, 4)).toBe(-90);
+  });
+});
+
+describe('arrow keys that reach the guide screen', () => {
+  it.each([
+    { what: 'ArrowRight on the header', key: 'ArrowRight', target: { tagName: 'BUTTON' }, prevented: false, step: 1 },
+    { what: 'ArrowLeft on the document', key: 'ArrowLeft', target: { tagName: 'BODY' }, prevented: false, step: -1 },
+    { what: 'ArrowUp, which only the page indicator counts', key: 'ArrowUp', target: { tagName: 'DIV' }, prevented: false, step: 0 },
+    { what: 'a key a control inside already paged with', key: 'ArrowRight', target: { tagName: 'DIV' }, prevented: true, step: 0 },
+    { what: 'a key typed into a text field', key: 'ArrowRight', target: { tagName: 'INPUT' }, prevented: false, step: 0 },
+    { what: 'a key in editable text', key: 'ArrowLeft', target: { tagName: 'DIV', isContentEditable: true }, prevented: false, step: 0 },
+  ])('$what turns $step', ({ key, target, prevented, step }) => {
+    let consumed = false;
+    const e = { key, target, nativeEvent: { key, defaultPrevented: prevented }, preventDefault: () => (consumed = true) };
+    expect(screenArrowStep(e)).toBe(step);
+    // Only a key that turns the page is taken from the browser.
+    expect(consumed).toBe(step !== 0);
   });
 });

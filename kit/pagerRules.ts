@@ -6,7 +6,8 @@ export type PagerScrollState = 'idle' | 'dragging' | 'settling';
 /** A key event as react-native-web hands it to a view. */
 export interface PageKeyEvent {
   key?: string;
-  nativeEvent?: { key?: string };
+  nativeEvent?: { key?: string; defaultPrevented?: boolean };
+  target?: unknown;
   preventDefault?: () => void;
 }
 
@@ -19,6 +20,24 @@ export function arrowStep(e: PageKeyEvent, vertical = false): number {
   const step = key === 'ArrowRight' || (vertical && key === 'ArrowUp') ? 1 : key === 'ArrowLeft' || (vertical && key === 'ArrowDown') ? -1 : 0;
   if (step !== 0) e.preventDefault?.();
   return step;
+}
+
+/** Whether a key event comes from a place where arrows move a caret rather than pages. */
+function isTextEntry(target: unknown): boolean {
+  if (typeof target !== 'object' || target === null) return false;
+  const { tagName, isContentEditable } = target as { tagName?: unknown; isContentEditable?: unknown };
+  return isContentEditable === true || tagName === 'INPUT' || tagName === 'TEXTAREA' || tagName === 'SELECT';
+}
+
+/**
+ * The pages an arrow key turns when it reaches the guide screen itself, from wherever the focus is
+ * in it (its header, a page, the screen's body): as `arrowStep`, but 0 for a key a control inside
+ * has already turned the pages with (the pager, the page indicator) and for one typed into a text
+ * field.
+ */
+export function screenArrowStep(e: PageKeyEvent): number {
+  if (e.nativeEvent?.defaultPrevented || isTextEntry(e.target)) return 0;
+  return arrowStep(e);
 }
 
 /** Distance between the left edges of neighbouring pages: the page width plus the (negative) margin. */

@@ -1,11 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The phone's downloader over a stand-in for expo-file-system that keeps files in a map: the task
 // writes the body it is given to its destination, as the native task streams it there.
 
-const disk = vi.hoisted(() => ({ files: new Map<string, Uint8Array>(), body: new Uint8Array(), fail: null as Error | null }));
+const disk = vi.hoisted(() => ({
+  files: new Map<string, Uint8Array>(),
+  body: new Uint8Array(),
+  fail: null as Error | null,
+  /** Progress reports `everyMs` apart before the body stops coming; null sends it at once. */
+  trickle: null as { reports: number; everyMs: number; ends: boolean } | null,
+}));
 
 vi.mock('expo-file-system', () => {
   class File {
@@ -27,9 +33,25 @@ vi.mock('expo-file-system', () => {
       disk.files.delete(this.uri);
       this.uri = to.uri;
     }
-    static createDownloadTask(_url: string, destination: File) {
+    static createDownloadTask(_url: string, destination: File, options: { signal: AbortSignal; onProgress: (p: object) => void }) {
       return {
         async downloadAsync() {
+          disk.files.set(destination.uri, disk.body.subarray(0, 100));
+          if (disk.trickle) {
+            const { reports, everyMs, ends } = disk.trickle;
+            // As the native task does: an aborted signal cancels it and rejects its promise.
+            await new Promise<void>((resolve, reject) => {
+              options.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+              let sent = 0;
+              const report = () => {
+                if (sent === reports) return ends ? resolve() : undefined;
+                sent += 1;
+                options.onProgress({ bytesWritten: sent, totalBytes: reports });
+                setTimeout(report, everyMs);
+              };
+              report();
+            });
+          }
           disk.files.set(destination.uri, disk.body);
           if (disk.fail) throw disk.fail;
           return destination;
@@ -76,5 +98,36 @@ describe('native download', () => {
     disk.body = gif.subarray(0, 9999);
     await expect(downloader.download('https://content.example/heart1_1.gif', PATH, options)).rejects.toThrow(/not the file/);
     expect([...disk.files.entries()]).toEqual([[`file://${PATH}`, earlier]]);
+  });
+});
+
+describe('native download that stops receiving', () => {
+  beforeEach(() => {
+    disk.files.clear();
+    disk.fail = null;
+    disk.body = gif;
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    disk.trickle = null;
+    vi.useRealTimers();
+  });
+
+  it('fails after 30 s without progress and leaves nothing behind', async () => {
+    disk.trickle = { reports: 2, everyMs: 1000, ends: false };
+    const outcome = downloader.download('https://content.example/heart1_1.gif', PATH, options).then(() => 'stored', (e: Error) => e.message);
+    await vi.advanceTimersByTimeAsync(30_500);
+    expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await outcome).toMatch(/stalled/);
+    expect([...disk.files.keys()]).toEqual([]);
+  });
+
+  it('a slow transfer whose progress keeps coming is never cut off', async () => {
+    disk.trickle = { reports: 5, everyMs: 25_000, ends: true };
+    const done = downloader.download('https://content.example/heart1_1.gif', PATH, options);
+    await vi.advanceTimersByTimeAsync(130_000);
+    await done;
+    expect(disk.files.get(`file://${PATH}`)).toBe(gif);
   });
 });

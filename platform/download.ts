@@ -1,5 +1,6 @@
 import { Directory, File } from 'expo-file-system';
 import { pictureFault } from './pictureFault';
+import { watchStall } from './stallWatch';
 import { throttle } from './throttle';
 import type { DownloadOptions, Downloader } from './types';
 
@@ -16,11 +17,17 @@ export const downloader = {
     new Directory(target.parentDirectory.uri).create({ intermediates: true, idempotent: true });
     if (partial.exists) partial.delete();
     const report = throttle(progressInterval, onProgress);
+    // A server that stops sending fails the transfer after the stall time, as a dropped one does.
+    const stall = watchStall();
     const task = File.createDownloadTask(uri, partial, {
-      onProgress: ({ bytesWritten, totalBytes }) => report({ bytesWritten, totalBytes }),
+      signal: stall.signal,
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        stall.touch();
+        report({ bytesWritten, totalBytes });
+      },
     });
     try {
-      const file = await task.downloadAsync();
+      const file = await task.downloadAsync().finally(() => stall.stop());
       if (!file) throw new Error(`download of ${uri} did not complete`);
       const fault = pictureFault(path.slice(path.lastIndexOf('/') + 1), await partial.bytes());
       if (fault) throw new Error(`download of ${uri} is not the file: ${fault}`);
@@ -28,7 +35,7 @@ export const downloader = {
       await partial.move(target);
     } catch (error) {
       if (partial.exists) partial.delete();
-      throw error;
+      throw stall.signal.aborted ? new Error(`download of ${uri} stalled`, { cause: stall.signal.reason }) : error;
     }
   },
 } satisfies Downloader;

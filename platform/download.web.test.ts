@@ -75,3 +75,66 @@ describe('web download', () => {
     expect(stored.size).toBe(0);
   });
 });
+
+describe('web download that stops receiving', () => {
+  beforeEach(() => {
+    stored = new Map();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** A server that sends `chunks` of the GIF `everyMs` apart, then nothing more unless `ends`. */
+  function stubTrickle(chunks: number, everyMs: number, ends: boolean, answerAfterMs = 0) {
+    vi.stubGlobal('fetch', (_uri: string, init: { signal: AbortSignal }) =>
+      new Promise((resolve, reject) => {
+        const abort = () => reject(init.signal.reason);
+        init.signal.addEventListener('abort', abort);
+        setTimeout(() => {
+          const size = Math.ceil(gif.length / chunks);
+          let sent = 0;
+          const body = new ReadableStream<Uint8Array>({
+            start(controller) {
+              init.signal.addEventListener('abort', () => controller.error(init.signal.reason));
+              const send = () => {
+                if (sent >= chunks) return;
+                controller.enqueue(gif.slice(sent * size, (sent + 1) * size));
+                sent += 1;
+                if (sent === chunks && ends) controller.close();
+                else setTimeout(send, everyMs);
+              };
+              send();
+            },
+          });
+          resolve({ ok: true, status: 200, type: 'basic', headers: new Headers({ 'Content-Type': 'image/gif' }), body });
+        }, answerAfterMs);
+      }),
+    );
+    vi.stubGlobal('caches', { open: async () => ({ put: async (url: string, response: Response) => void stored.set(url, response) }) });
+  }
+
+  it.each([
+    ['stops after its first bytes', () => stubTrickle(3, 40_000, false)],
+    ['never answers', () => stubTrickle(1, 0, true, 10 * 60_000)],
+  ])('a server that %s fails the download after 30 s without a byte, storing nothing', async (_what, stub) => {
+    stub();
+    const done = downloader.download('https://content.example/heart1_1.gif', PATH, options);
+    const outcome = done.then(() => 'stored', (error: Error) => error.message);
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(await outcome).toMatch(/stalled/);
+    expect(stored.size).toBe(0);
+  });
+
+  it('a slow transfer whose bytes keep coming is never cut off', async () => {
+    // Five chunks 25 s apart: two minutes in all, never 30 s without a byte.
+    stubTrickle(5, 25_000, true);
+    const done = downloader.download('https://content.example/heart1_1.gif', PATH, options);
+    await vi.advanceTimersByTimeAsync(125_000);
+    await done;
+    expect(new Uint8Array(await stored.get(PATH)!.arrayBuffer())).toEqual(gif);
+  });
+});

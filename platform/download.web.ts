@@ -1,4 +1,5 @@
 import { pictureFault } from './pictureFault';
+import { watchStall, type StallWatch } from './stallWatch';
 import type { DownloadOptions, Downloader } from './types';
 import { openCache, webCacheLocation } from './webCache';
 
@@ -17,6 +18,28 @@ function decodedLength(response: Response): number {
   return unencoded ? Number(raw) : -1;
 }
 
+/** The whole body, chunk by chunk, so that every chunk tells the watch that bytes still come. */
+async function readBody(response: Response, stall: StallWatch): Promise<Uint8Array<ArrayBuffer>> {
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    stall.touch();
+    chunks.push(value);
+    length += value.byteLength;
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
 // The body is read whole and stored only once it has fully arrived and is the whole picture its
 // name says, so a failed, cut-off or substituted transfer never leaves an entry behind. An error
 // status is a failed download. The one progress report comes with the whole body: the banner counts
@@ -26,10 +49,21 @@ export const downloader = {
     const { cacheName, url } = webCacheLocation(path);
     if (!url) throw new Error(`not a file path: ${path}`);
     // Revalidated, never taken unseen from the HTTP cache: a full download fetches every file again.
-    const response = await fetch(uri, { cache: 'no-cache' });
-    if (!response.ok) throw new Error(`download of ${uri} failed: HTTP ${response.status}`);
-    const totalBytes = decodedLength(response);
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    // A server that stops sending fails the transfer after the stall time, as a dropped one does.
+    const stall = watchStall();
+    let bytes: Uint8Array<ArrayBuffer>;
+    let response: Response;
+    let totalBytes: number;
+    try {
+      response = await fetch(uri, { cache: 'no-cache', signal: stall.signal });
+      if (!response.ok) throw new Error(`download of ${uri} failed: HTTP ${response.status}`);
+      totalBytes = decodedLength(response);
+      bytes = await readBody(response, stall);
+    } catch (error) {
+      throw stall.signal.aborted ? new Error(`download of ${uri} stalled`, { cause: stall.signal.reason }) : error;
+    } finally {
+      stall.stop();
+    }
     onProgress({ bytesWritten: bytes.byteLength, totalBytes });
     if (totalBytes >= 0 && bytes.byteLength !== totalBytes) {
       throw new Error(`download of ${uri} ended after ${bytes.byteLength} of ${totalBytes} bytes`);

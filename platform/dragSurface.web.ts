@@ -10,6 +10,18 @@ export const dragSurface = {
     // Vertical pans stay the browser's, so the scroll areas on the pages keep scrolling.
     node.style.touchAction = 'pan-y';
     node.style.overscrollBehaviorX = 'contain';
+    // Once the pager has the drag, the finger's moves are its alone: the browser starts no scroll
+    // gesture of its own, whose fling would outlast the swipe and swallow the next tap as the tap
+    // that stops a fling (a quick swipe, then "Quay lại", and the button was not pressed).
+    // Heard on the window, after react-native-web's own handler on the document has given the
+    // pager the drag in this very move.
+    window.addEventListener(
+      'touchmove',
+      (event) => {
+        if (event.cancelable && event.target instanceof Node && node.contains(event.target) && tookDrag()) event.preventDefault();
+      },
+      { passive: false },
+    );
     node.addEventListener(
       'click',
       (event) => {

@@ -26,6 +26,13 @@ export const files = {
   async deleteDirectory(path: string) {
     new Directory(`file://${path}`).delete();
   },
+  async bytes(path: string) {
+    return new File(`file://${path}`).bytes();
+  },
+  async deleteFile(path: string) {
+    const file = new File(`file://${path}`);
+    if (file.exists) file.delete();
+  },
   displayUri: (path: string) => `file://${path}`,
   canDisplay: () => true,
   onDisplayChange: (_listener: () => void) => () => undefined,

@@ -1,6 +1,6 @@
 import { log } from './log';
 import type { FileSystem } from './types';
-import { deleteCache, WEB_CACHE_DIRECTORY, webCacheLocation } from './webCache';
+import { deleteCache, openCache, WEB_CACHE_DIRECTORY, webCacheLocation } from './webCache';
 
 async function stored(path: string): Promise<Response | undefined> {
   const { cacheName, url } = webCacheLocation(path);
@@ -50,6 +50,16 @@ export const files = {
     const { cacheName, url } = webCacheLocation(path);
     if (url) throw new Error(`not a directory: ${path}`);
     await deleteCache(cacheName);
+  },
+  async bytes(path: string) {
+    const response = await stored(path);
+    if (!response) throw new Error(`no file at ${path}`);
+    return new Uint8Array(await response.arrayBuffer());
+  },
+  async deleteFile(path: string) {
+    const { cacheName, url } = webCacheLocation(path);
+    if (!url) throw new Error(`not a file: ${path}`);
+    if (await caches.has(cacheName)) await (await openCache(cacheName)).delete(url);
   },
   displayUri: (path: string) => webCacheLocation(path).url,
   canDisplay: () => typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller,

@@ -50,6 +50,10 @@ export interface FileSystem {
   size(path: string): Promise<number>;
   /** Deletes the directory and everything in it. */
   deleteDirectory(path: string): Promise<void>;
+  /** The bytes of the file at `path`; rejects when there is none. */
+  bytes(path: string): Promise<Uint8Array>;
+  /** Deletes the file at `path`; nothing when there is none. */
+  deleteFile(path: string): Promise<void>;
   /** The address under which an image element shows the file at `path`. */
   displayUri(path: string): string;
   /**
@@ -224,4 +228,26 @@ export interface WindowInsets {
 export interface WindowMetrics {
   /** The window's frame and safe-area insets as known before the first frame, or null if not yet. */
   initial(): { frame: { x: number; y: number; width: number; height: number }; insets: WindowInsets } | null;
+}
+
+/** A key press as the screens see it. */
+export interface ScreenKeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+
+export interface StrayKeys {
+  /**
+   * Calls `listener` for a key pressed while no control has the focus (the browser's focus fell
+   * back on the document when the focused control went out of sight) as long as the view behind
+   * `node` is shown; returns the unsubscribe function. Phones have no such keys.
+   */
+  onStrayKey(node: unknown, listener: (event: ScreenKeyEvent) => void): () => void;
+}
+
+export interface NetworkService {
+  /** False when the platform knows there is no connection at all. */
+  isOnline(): boolean;
+  /** Calls `listener` each time the platform reports the network back; kept for the app's life. */
+  onBack(listener: () => void): void;
 }

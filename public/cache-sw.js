@@ -7,14 +7,25 @@ const PREFIX = '/cache/';
 self.addEventListener('fetch', (event) => {
   const url = new URL(event.request.url);
   if (url.origin !== self.location.origin || !url.pathname.startsWith(PREFIX)) return;
-  const cacheName = decodeURIComponent(url.pathname.slice(PREFIX.length).split('/')[0]);
+  let cacheName;
+  try {
+    cacheName = decodeURIComponent(url.pathname.slice(PREFIX.length).split('/')[0]);
+  } catch {
+    // A malformed escape names no cache: it is a file the cache cannot hold, like any unknown one.
+    event.respondWith(notCached());
+    return;
+  }
   event.respondWith(
     caches
       .has(cacheName)
       .then((present) => (present ? caches.match(url.pathname, { cacheName }) : undefined))
-      .then((response) => response || new Response('Not in the cache', { status: 404, headers: { 'Content-Type': 'text/plain' } })),
+      .then((response) => response || notCached()),
   );
 });
+
+function notCached() {
+  return new Response('Not in the cache', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+}
 
 // The placeholder picture (its address is a build setting, sw-settings.js) is fetched once at
 // install into the cache the worker answers it from, so that it shows offline from the first

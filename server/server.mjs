@@ -9,6 +9,7 @@ import compression from 'compression';
 import serveStatic from 'serve-static';
 import finalhandler from 'finalhandler';
 import { countingHandler, createTestHooks, faultHandler, testRoutesHandler } from './faults.mjs';
+import { withStoredVariants } from './precompressed.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -102,9 +103,62 @@ function isUnder(pathname, prefix) {
   return pathname === prefix || pathname.startsWith(prefix + '/');
 }
 
+// An error answer is about this moment only (a file missing today may be there tomorrow, a range
+// past the end names a file that may grow): whatever a handler set for the file, it is not kept.
+const ERROR_CACHE = 'no-store';
+
+function noCachedErrors(req, res, next) {
+  const writeHead = res.writeHead;
+  res.writeHead = function writeHeadUncachedIfError(status, ...rest) {
+    if (typeof status === 'number' && status >= 400) {
+      res.setHeader('Cache-Control', ERROR_CACHE);
+      // Headers handed to writeHead itself win over setHeader's; drop theirs too.
+      for (const headers of rest) {
+        if (headers && typeof headers === 'object' && !Array.isArray(headers)) {
+          for (const name of Object.keys(headers)) if (name.toLowerCase() === 'cache-control') headers[name] = ERROR_CACHE;
+        }
+      }
+    }
+    return writeHead.call(this, status, ...rest);
+  };
+  next();
+}
+
+const CLIENT_ERRORS = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large'],
+  HPE_URI_TOO_LONG: [414, 'URI Too Long'],
+};
+
+/**
+ * Node's own answer to a request it cannot parse is a bare status line; this one carries the same
+ * security headers as every other answer, says so in plain text and is never cached.
+ */
+export function clientErrorHandler(contentHost) {
+  let headers;
+  return function answerClientError(error, socket) {
+    if (error.code === 'ECONNRESET' || !socket.writable) {
+      socket.destroy();
+      return;
+    }
+    headers ??= securityHeaders(typeof contentHost === 'function' ? contentHost() : contentHost);
+    const [status, reason] = CLIENT_ERRORS[error.code] ?? [400, 'Bad Request'];
+    const body = `${reason}\n`;
+    const lines = [
+      `HTTP/1.1 ${status} ${reason}`,
+      'Content-Type: text/plain; charset=utf-8',
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      `Cache-Control: ${ERROR_CACHE}`,
+      'Connection: close',
+      ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
+    ];
+    socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`);
+  };
+}
+
 function webCacheControl(root) {
   return (res, filePath) => {
-    const rel = path.relative(root, filePath).split(path.sep).join('/');
+    // A stored compressed copy is cached as the file it is a copy of.
+    const rel = path.relative(root, filePath).split(path.sep).join('/').replace(/\.(br|gz)$/, '');
     const fingerprinted = !rel.endsWith('.html') && FINGERPRINTED_DIRS.some((dir) => rel.startsWith(dir));
     res.setHeader('Cache-Control', fingerprinted ? IMMUTABLE : NO_CACHE);
   };
@@ -159,7 +213,7 @@ export function contentHandler(contentRoot) {
 }
 
 export function webHandler(webRoot) {
-  return staticFiles(webRoot, webCacheControl(webRoot));
+  return withStoredVariants(webRoot, staticFiles(webRoot, webCacheControl(webRoot)));
 }
 
 /**
@@ -168,7 +222,7 @@ export function webHandler(webRoot) {
  * reference fails loudly instead of parsing HTML as JavaScript.
  */
 export function spaFallbackHandler(webRoot) {
-  const serveIndex = staticFiles(webRoot, webCacheControl(webRoot));
+  const serveIndex = withStoredVariants(webRoot, staticFiles(webRoot, webCacheControl(webRoot)));
 
   return function spaFallback(req, res, next) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
@@ -195,7 +249,7 @@ export function spaFallbackHandler(webRoot) {
  * admin routes only exist when testRoutes is on (VANTARO_TEST_ROUTES=1).
  */
 export function createPipeline({ webRoot, contentRoot, hooks, testRoutes = false, contentHost = '' }) {
-  const handlers = [securityHeadersHandler(contentHost), compression({ filter: shouldCompress })];
+  const handlers = [securityHeadersHandler(contentHost), noCachedErrors, compression({ filter: shouldCompress })];
   if (hooks) {
     if (testRoutes) handlers.push(testRoutesHandler(hooks));
     handlers.push(countingHandler(hooks), faultHandler(hooks));
@@ -250,15 +304,11 @@ export function createVantaroServer(options = {}) {
     faults: options.faults,
     shortBytes: options.shortBytes,
   });
-  const handlers = createPipeline({
-    webRoot,
-    contentRoot,
-    hooks,
-    testRoutes: options.testRoutes === true,
-    // Read when the first request comes: `npm start` may build the web app after this.
-    contentHost: options.contentHost ?? (() => builtContentHost(webRoot)),
-  });
+  // Read when the first request comes: `npm start` may build the web app after this.
+  const contentHost = options.contentHost ?? (() => builtContentHost(webRoot));
+  const handlers = createPipeline({ webRoot, contentRoot, hooks, testRoutes: options.testRoutes === true, contentHost });
   const server = new VantaroServer((req, res) => runPipeline(handlers, req, res), hooks);
+  server.on('clientError', clientErrorHandler(contentHost));
   server.vantaro = {
     requestCounts: () => hooks.requestCounts(),
     resetCounts: () => hooks.resetCounts(),

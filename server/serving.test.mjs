@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { rawRequest } from './rawRequest.mjs';
+import { rawRequest, rawSocketRequest } from './rawRequest.mjs';
 import { contentSecurityPolicy, createVantaroServer } from './server.mjs';
 
 // What every answer of the local server carries (compression, security headers) and the bound on
@@ -109,6 +109,32 @@ describe('security headers', () => {
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.headers['referrer-policy']).toBe('no-referrer');
     expect(res.headers['content-security-policy']).toMatch(/default-src 'self'|default-src 'none'/);
+  });
+
+  it.each([
+    ['a malformed request line', 'GET /a b c\r\n\r\n', 400],
+    ['a control byte in the path', 'GET /\x01 HTTP/1.1\r\nHost: x\r\n\r\n', 400],
+    ['headers past the limit', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+  ])('a request the parser refuses (%s) has its error answered with the same headers, never cached', async (_what, text, status) => {
+    const res = await rawSocketRequest(port, text);
+    expect(res.status).toBe(status);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
+    expect(res.headers['content-security-policy']).toBe(contentSecurityPolicy());
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(res.headers['content-type']).toMatch(/^text\/plain/);
+  });
+
+  it.each([
+    ['a range past the end of a fingerprinted sound', '/assets/assets/sounds/pacer_cycle.0123456789abcdef0123456789abcdef.wav', { Range: 'bytes=99999-' }, 416],
+    ['a range past the end of an animation', SENTINEL, { Range: 'bytes=99999-' }, 416],
+    ['a content miss', '/app/kestrova/gif/bite/missing.gif', {}, 404],
+    ['a faulted animation', '/app/kestrova/gif/bite/bite1_2.gif', {}, 500],
+  ])('%s is an error no cache keeps', async (_what, url, headers, status) => {
+    const res = await request(url, headers);
+    expect(res.status).toBe(status);
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('the page runs under a policy with no inline or foreign script', async () => {

@@ -6,6 +6,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import settings from './buildSettings.cjs';
+import { precompress } from './precompress.mjs';
 import { generateWorker } from './worker.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -31,6 +32,8 @@ export async function buildWeb(outputDir = 'dist', env = process.env, stdio = 'i
   }
   try {
     const result = await generateWorker(distDir, env);
+    // After the worker, so that its precache lists the files themselves and not their copies.
+    await precompress(distDir);
     // Beside the build, for `npm start` to see when the settings have moved on since.
     writeFileSync(resolve(distDir, settings.SETTINGS_FILE), `${JSON.stringify(used, null, 2)}\n`);
     return result;

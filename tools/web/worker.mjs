@@ -30,7 +30,8 @@ export async function generateWorker(distDir, env = process.env) {
     globDirectory: distDir,
     globPatterns: ['index.html', 'favicon.ico', 'manifest.webmanifest', 'icons/*.png', '_expo/**/*.js', 'assets/**/*'],
     // The icon fonts sit under assets/node_modules/: workbox leaves node_modules out by default.
-    globIgnores: [],
+    // The build's stored compressed copies are the server's business; the worker keeps the files.
+    globIgnores: ['**/*.br', '**/*.gz'],
     swDest: resolve(distDir, WORKER_FILE),
     importScripts: [`/${SETTINGS_FILE}`, `/${CACHE_ROUTES_FILE}`],
     // Metro names every asset and bundle after its content hash: no revision needed for those.
