@@ -1,11 +1,15 @@
-// Opens and leaves guide screens 200 times and compares the JavaScript heap after 20 rounds with
-// the heap after 200, both measured after a forced garbage collection: use must not make it grow.
+// Opens and leaves guide screens 1000 times and takes the JavaScript heap after 20, 200 and 1000
+// openings, each after a forced garbage collection: use must not make it grow. The goal is on 200
+// against 1000, once start-up and the first compilations are over.
 // The app is driven by plain mouse clicks at the controls' places, found with a small evaluation
 // in the page, so that no locator machinery of the test runner lives in the heap being measured.
+import { writeFileSync } from 'node:fs';
 import { createVantaroServer } from '../../server/server.mjs';
 import { builtApp, kB, launchChromium, listen } from './util.mjs';
 
-const ROUNDS = Number(process.env.MEMORY_ROUNDS ?? 200);
+// MEMORY_OPENINGS=20,200,1000: where the heap is taken; the last is the number of openings.
+const CHECKPOINTS = (process.env.MEMORY_OPENINGS ?? '20,200,1000').split(',').map(Number);
+const ROUNDS = CHECKPOINTS.at(-1);
 const GUIDES = [
   ['Vết cắn, chích', 'Bite', 'Rắn cắn', 'Bite1'],
   ['Bỏng/Phỏng', null, null, 'Burn1'],
@@ -61,6 +65,17 @@ async function heapParts(cdp) {
   return { code, objects };
 }
 
+/** A full heap snapshot into `file`, for a diff by constructor and retainers in DevTools. */
+async function snapshotTo(cdp, file) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: true });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  writeFileSync(file, chunks.join(''));
+}
+
 /** Clicks the control of the route's screen whose text or accessibility name is `name`. */
 async function tap(page, route, name) {
   await page.waitForFunction(
@@ -97,8 +112,7 @@ export async function run() {
     const cdp = await page.context().newCDPSession(page);
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => !document.querySelector('[data-testid="download-banner"]'), null, { timeout: 60_000 });
-    let after20 = 0;
-    let parts20 = { code: 0, objects: 0 };
+    const taken = [];
     for (let i = 1; i <= ROUNDS; i += 1) {
       const [tile, menu, menuTile, guide] = GUIDES[i % GUIDES.length];
       await tap(page, 'Home', 'HƯỚNG DẪN CẤP TỐC');
@@ -107,20 +121,22 @@ export async function run() {
       await onStack(page, guide, true);
       await tap(page, guide, 'Về trang chủ');
       await onStack(page, guide, false);
-      if (i === 20) {
-        after20 = await heap(cdp);
-        parts20 = await heapParts(cdp);
+      if (CHECKPOINTS.includes(i)) {
+        taken.push({ openings: i, heap: await heap(cdp), ...(await heapParts(cdp)) });
+        if (process.env.MEMORY_SNAPSHOTS) await snapshotTo(cdp, `${process.env.MEMORY_SNAPSHOTS}/after-${i}.heapsnapshot`);
       }
-      if (process.env.MEMORY_TRACE && i % 50 === 0) console.log(`  after ${i}: ${kB(await heap(cdp))}`);
     }
-    const after200 = await heap(cdp);
-    const parts200 = await heapParts(cdp);
-    console.log(`JS heap after 20 openings: ${kB(after20)}; after ${ROUNDS}: ${kB(after200)}`);
-    console.log(`ratio: ${(after200 / after20).toFixed(3)} (goal: at most 1.1)`);
-    console.log(
-      `  of which compiled code: ${kB(parts20.code)} -> ${kB(parts200.code)}; ` +
-        `objects: ${kB(parts20.objects)} -> ${kB(parts200.objects)}, ratio ${(parts200.objects / parts20.objects).toFixed(3)} (goal: at most 1.02)`,
-    );
+    for (const t of taken) {
+      console.log(`after ${t.openings} openings: JS heap ${kB(t.heap)}; objects ${kB(t.objects)}, compiled code and type feedback ${kB(t.code)}`);
+    }
+    for (let k = 1; k < taken.length; k += 1) {
+      const [a, b] = [taken[k - 1], taken[k]];
+      const perOpening = (b.objects - a.objects) / (b.openings - a.openings);
+      console.log(
+        `${a.openings} -> ${b.openings}: heap ratio ${(b.heap / a.heap).toFixed(3)}; objects ratio ${(b.objects / a.objects).toFixed(3)} ` +
+          `(${(perOpening / 1024).toFixed(3)} kB an opening)${k === taken.length - 1 ? ' (goal: objects at most 1.02)' : ''}`,
+      );
+    }
   } finally {
     await browser.close();
     server.close();
