@@ -73,8 +73,9 @@ export async function run() {
           // By narration name: the build hashes the file name, and a .wav narration is packaged as <name>.mp3.
           const file = decodeURIComponent(this.src).split('/').pop();
           const name = file.replace(/\.[0-9a-f]{32}\./, '.').replace(/\.wav\.mp3$/, '.wav');
-          this.addEventListener('playing', () => window.__plays.push({ file, name, at: performance.now() }));
+          this.addEventListener('playing', () => window.__plays.push({ file, name, at: performance.now(), asked: this.__asked }));
         }
+        this.__asked = performance.now();
         return play.call(this);
       };
       new PerformanceObserver((list) => {
@@ -89,6 +90,7 @@ export async function run() {
 
     const app = [];
     const direct = [];
+    const asked = [];
     const byInput = { mouse: [], finger: [] };
     let notMoved = 0;
     let pageNo = 1;
@@ -114,7 +116,7 @@ export async function run() {
           new Promise((resolve, reject) => {
             const look = () => {
               const p = window.__plays.find((p) => p.at > window.__restAt && p.name === name);
-              if (p) resolve(p.at - window.__restAt);
+              if (p) resolve({ playing: p.at - window.__restAt, asked: p.asked - window.__restAt });
               else if (performance.now() - window.__restAt > 5000) reject(new Error(`${name} did not start`));
               else setTimeout(look, 20);
             };
@@ -122,8 +124,9 @@ export async function run() {
           }),
         name,
       );
-      app.push(ms);
-      byInput[finger ? 'finger' : 'mouse'].push(ms);
+      app.push(ms.playing);
+      asked.push(ms.asked);
+      byInput[finger ? 'finger' : 'mouse'].push(ms.playing);
       const file = await page.evaluate((name) => window.__plays.findLast((p) => p.name === name).file, name);
       direct.push(
         await page.evaluate(
@@ -149,7 +152,7 @@ export async function run() {
     const directP95 = percentile(direct, 95);
     const show = (values) => `median ${median(values).toFixed(1)} ms, p95 ${percentile(values, 95).toFixed(1)} ms`;
     console.log(`pager at rest to the new page's narration playing: ${show(app)} (${app.length} swipes that moved the pager; ${notMoved} did not)`);
-    console.log(`  by mouse: ${show(byInput.mouse)}; by finger: ${show(byInput.finger)}`);
+    console.log(`  by mouse: ${show(byInput.mouse)}; by finger: ${show(byInput.finger)}; rest to the element's play() asked: ${show(asked)}`);
     console.log(`the same file created and started directly, after each swipe: ${show(direct)}`);
     console.log(`ratio of p95: ${(appP95 / directP95).toFixed(2)}, of medians ${(median(app) / median(direct)).toFixed(2)} (goal: p95 ratio at most 0.25)`);
   } finally {
