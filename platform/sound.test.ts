@@ -439,9 +439,8 @@ describe.each([
     expect(d.all()[0].isPlaying()).toBe(true);
     await flush();
     expect(onLoaded.mock.calls).toEqual([[null]]);
-    const first = FakeAudioElement.made[0] ?? (audio.players[0] as FakeExpoPlayer);
-    if (first instanceof FakeAudioElement) first.onended?.();
-    else first.emit({ didJustFinish: true });
+    if (os === 'web') FakeAudioElement.made[0].onended?.();
+    else (audio.players[0] as FakeExpoPlayer).emit({ didJustFinish: true });
     expect(onEnd.mock.calls).toEqual([[true]]);
 
     // Taken over, it is no longer held: a second narration of the name opens its own player.
