@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The phone's downloader over a stand-in for expo-file-system that keeps files in a map: the task
 // writes the body it is given to its destination, as the native task streams it there.
 
-const disk = vi.hoisted(() => ({ files: new Map<string, Uint8Array>(), body: new Uint8Array(), fail: null as Error | null }));
+const disk = vi.hoisted(() => ({ files: new Map<string, Uint8Array>(), body: new Uint8Array(), fail: null as Error | null, bytesRead: 0, wholeReads: 0 }));
 
 vi.mock('expo-file-system', () => {
   class File {
@@ -20,7 +20,28 @@ vi.mock('expo-file-system', () => {
       disk.files.delete(this.uri);
     }
     async bytes() {
+      disk.wholeReads += 1;
       return disk.files.get(this.uri)!;
+    }
+    open() {
+      const data = disk.files.get(this.uri)!;
+      let open = true;
+      return {
+        offset: 0 as number | null,
+        get size() {
+          return open ? data.length : null;
+        },
+        readBytes(length: number) {
+          const from = this.offset ?? 0;
+          const read = data.slice(from, from + length);
+          this.offset = from + read.length;
+          disk.bytesRead += read.length;
+          return read;
+        },
+        close() {
+          open = false;
+        },
+      };
     }
     async move(to: File) {
       disk.files.set(to.uri, disk.files.get(this.uri)!);
@@ -37,7 +58,7 @@ vi.mock('expo-file-system', () => {
       };
     }
   }
-  return { File, Directory: class { create() {} } };
+  return { File, Directory: class { create() {} }, FileMode: { ReadOnly: 'r' } };
 });
 
 const { downloader } = await import('./download');
@@ -49,6 +70,8 @@ describe('native download', () => {
   beforeEach(() => {
     disk.files.clear();
     disk.fail = null;
+    disk.bytesRead = 0;
+    disk.wholeReads = 0;
   });
 
   it('moves a whole picture under its name and leaves no temporary file', async () => {
@@ -56,6 +79,9 @@ describe('native download', () => {
     await downloader.download('https://content.example/heart1_1.gif', PATH, options);
     expect([...disk.files.keys()]).toEqual([`file://${PATH}`]);
     expect(disk.files.get(`file://${PATH}`)).toBe(gif);
+    // Checked from its two ends: never read whole into JavaScript.
+    expect(disk.wholeReads).toBe(0);
+    expect(disk.bytesRead).toBeLessThanOrEqual(32);
   });
 
   it.each([
