@@ -27,7 +27,8 @@ async function heap(cdp) {
  * The heap by what holds it, from a heap snapshot: V8's compiled code (its optimising compilers
  * keep adding machine code and type feedback for functions that have grown hot, which levels off
  * only after many rounds) apart from everything else, the objects the app and its libraries keep.
- * V8's own tables held only by its code objects (the arrays of a feedback vector) count as code.
+ * V8's own tables held only by its code objects (the arrays of a feedback vector) count as code,
+ * and what only those hold (the strings of V8's number-to-string cache among them) is counted apart.
  */
 async function heapParts(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -45,24 +46,55 @@ async function heapParts(cdp) {
   const [edgeTypeAt, toAt] = [edgeFields.indexOf('type'), edgeFields.indexOf('to_node')];
   const count = nodes.length / fields.length;
   const typeOf = (node) => types[nodes[node * fields.length + typeAt]];
+  const firstEdge = new Uint32Array(count + 1);
+  for (let node = 0; node < count; node += 1) firstEdge[node + 1] = firstEdge[node] + nodes[node * fields.length + edgeCountAt] * edgeFields.length;
+  const strongEdges = function* (node) {
+    for (let edge = firstEdge[node]; edge < firstEdge[node + 1]; edge += edgeFields.length) {
+      if (edgeTypes[edges[edge + edgeTypeAt]] !== 'weak') yield edges[edge + toAt] / fields.length;
+    }
+  };
   // For every node: whether some strong reference to it comes from outside V8's code objects.
   const heldOutsideCode = new Uint8Array(count);
-  for (let node = 0, edge = 0; node < count; node += 1) {
-    const from = typeOf(node);
-    for (let k = nodes[node * fields.length + edgeCountAt]; k > 0; k -= 1, edge += edgeFields.length) {
-      if (edgeTypes[edges[edge + edgeTypeAt]] === 'weak') continue;
-      if (from !== 'code') heldOutsideCode[edges[edge + toAt] / fields.length] = 1;
+  for (let node = 0; node < count; node += 1) {
+    if (typeOf(node) === 'code') continue;
+    for (const to of strongEdges(node)) heldOutsideCode[to] = 1;
+  }
+  // 1: V8's code, or a table only code holds; 2: an object only those hold, directly or through
+  // other such objects (what V8's own caches keep, such as its cache of numbers turned into strings).
+  const owned = new Uint8Array(count);
+  for (let node = 0; node < count; node += 1) {
+    const type = typeOf(node);
+    if (type === 'code' || (type === 'array' && !heldOutsideCode[node])) owned[node] = 1;
+  }
+  const heldElsewhere = new Uint32Array(count);
+  for (let node = 0; node < count; node += 1) {
+    if (owned[node]) continue;
+    for (const to of strongEdges(node)) heldElsewhere[to] += 1;
+  }
+  const queue = [];
+  for (let node = 0; node < count; node += 1) if (owned[node]) queue.push(node);
+  while (queue.length > 0) {
+    const node = queue.pop();
+    for (const to of strongEdges(node)) {
+      if (owned[node] === 2) heldElsewhere[to] -= 1;
+      const type = typeOf(to);
+      if (owned[to] || heldElsewhere[to] > 0 || type === 'native' || type === 'synthetic') continue;
+      owned[to] = 2;
+      queue.push(to);
     }
   }
   let code = 0;
+  let engineHeld = 0;
   let objects = 0;
   for (let node = 0; node < count; node += 1) {
     const type = typeOf(node);
     const size = nodes[node * fields.length + sizeAt];
-    if (type === 'code' || (type === 'array' && !heldOutsideCode[node])) code += size;
-    else if (type !== 'native' && type !== 'synthetic') objects += size;
+    if (owned[node] === 1) code += size;
+    else if (type === 'native' || type === 'synthetic') continue;
+    else if (owned[node] === 2) engineHeld += size;
+    else objects += size;
   }
-  return { code, objects };
+  return { code, engineHeld, objects };
 }
 
 /** A full heap snapshot into `file`, for a diff by constructor and retainers in DevTools. */
@@ -127,14 +159,19 @@ export async function run() {
       }
     }
     for (const t of taken) {
-      console.log(`after ${t.openings} openings: JS heap ${kB(t.heap)}; objects ${kB(t.objects)}, compiled code and type feedback ${kB(t.code)}`);
+      console.log(
+        `after ${t.openings} openings: JS heap ${kB(t.heap)}; objects ${kB(t.objects)}; ` +
+          `objects only V8's code and tables hold ${kB(t.engineHeld)}; compiled code and type feedback ${kB(t.code)}`,
+      );
     }
     for (let k = 1; k < taken.length; k += 1) {
       const [a, b] = [taken[k - 1], taken[k]];
-      const perOpening = (b.objects - a.objects) / (b.openings - a.openings);
+      const perOpening = (from, to) => `${((to - from) / (b.openings - a.openings) / 1024).toFixed(3)} kB an opening`;
+      const all = (t) => t.objects + t.engineHeld;
       console.log(
-        `${a.openings} -> ${b.openings}: heap ratio ${(b.heap / a.heap).toFixed(3)}; objects ratio ${(b.objects / a.objects).toFixed(3)} ` +
-          `(${(perOpening / 1024).toFixed(3)} kB an opening)${k === taken.length - 1 ? ' (goal: objects at most 1.02)' : ''}`,
+        `${a.openings} -> ${b.openings}: heap ratio ${(b.heap / a.heap).toFixed(3)}; ` +
+          `objects ratio ${(b.objects / a.objects).toFixed(3)} (${perOpening(a.objects, b.objects)})${k === taken.length - 1 ? ' (goal: at most 1.02)' : ''}; ` +
+          `with those only V8 holds ${(all(b) / all(a)).toFixed(3)} (${perOpening(all(a), all(b))})`,
       );
     }
   } finally {
