@@ -18,6 +18,7 @@ interface Answer {
 }
 
 let stored: Map<string, Response>;
+let fetches = 0;
 
 function stubBrowser(answer: Answer) {
   const status = answer.status ?? 200;
@@ -43,7 +44,11 @@ function stubBrowser(answer: Answer) {
     };
     return response;
   };
-  vi.stubGlobal('fetch', async () => respond());
+  fetches = 0;
+  vi.stubGlobal('fetch', async () => {
+    fetches += 1;
+    return respond();
+  });
   vi.stubGlobal('caches', { open: async () => ({ put: async (url: string, response: Response) => void stored.set(url, response) }) });
 }
 
@@ -79,5 +84,21 @@ describe('web download', () => {
     stubBrowser(answer);
     await expect(downloader.download('https://content.example/heart1_1.gif', PATH, options)).rejects.toThrow(reason);
     expect(stored.size).toBe(0);
+  });
+
+  it('takes over a request sent ahead for its address, once; a dropped one is sent again', async () => {
+    stubBrowser({ headers: { 'Content-Type': 'image/gif', 'Content-Length': String(gif.length) }, body: gif });
+    const uri = 'https://content.example/heart1_1.gif';
+    downloader.prefetch([uri, 'https://content.example/other.gif']);
+    expect(fetches).toBe(2);
+    await downloader.download(uri, PATH, options);
+    expect(fetches).toBe(2);
+    // Taken once: the next download of the address asks the network again.
+    await downloader.download(uri, PATH, options);
+    expect(fetches).toBe(3);
+    downloader.prefetch([]);
+    await downloader.download('https://content.example/other.gif', '/cache/images/other.gif', options);
+    expect(fetches).toBe(4);
+    expect(new Uint8Array(await stored.get('/cache/images/other.gif')!.arrayBuffer())).toEqual(gif);
   });
 });

@@ -17,6 +17,12 @@ function decodedLength(response: Response): number {
   return unencoded ? Number(raw) : -1;
 }
 
+// Requests started ahead of `download` (see `prefetch`), by address, each taken by the first download
+// of its address.
+let prefetched = new Map<string, Promise<Response>>();
+
+const request = (uri: string) => fetch(uri, { cache: 'no-cache' });
+
 // The body is checked whole, from a copy of the response, and the network's own response is stored
 // only once it has fully arrived and is the whole picture its name says, so a failed, cut-off or
 // substituted transfer never leaves an entry behind. Where its length says nothing of the decoded
@@ -27,8 +33,10 @@ export const downloader = {
   async download(uri: string, path: string, { onProgress }: DownloadOptions) {
     const { cacheName, url } = webCacheLocation(path);
     if (!url) throw new Error(`not a file path: ${path}`);
+    const ahead = prefetched.get(uri);
+    prefetched.delete(uri);
     // Revalidated, never taken unseen from the HTTP cache: a full download fetches every file again.
-    const response = await fetch(uri, { cache: 'no-cache' });
+    const response = await (ahead ?? request(uri));
     if (!response.ok) throw new Error(`download of ${uri} failed: HTTP ${response.status}`);
     const totalBytes = decodedLength(response);
     const bytes = new Uint8Array(await response.clone().arrayBuffer());
@@ -45,5 +53,15 @@ export const downloader = {
         ? response
         : new Response(bytes, { headers: { 'Content-Type': response.headers.get('Content-Type') ?? '', 'Content-Length': String(bytes.byteLength) } }),
     );
+  },
+  prefetch(uris: readonly string[]) {
+    const next = new Map<string, Promise<Response>>();
+    for (const uri of uris) {
+      const started = prefetched.get(uri) ?? request(uri);
+      // A request nobody takes must not surface as an unhandled rejection; a download that takes it sees the failure.
+      started.catch(() => undefined);
+      next.set(uri, started);
+    }
+    prefetched = next;
   },
 } satisfies Downloader;

@@ -87,6 +87,12 @@ export interface Downloader {
    * says (`pictureFault`). A failed, interrupted or refused transfer never leaves a file at `path`.
    */
   download(uri: string, path: string, options: DownloadOptions): Promise<void>;
+  /**
+   * Where the platform can: sends the GETs of `uris` now, so that they travel while the start-up
+   * check finishes, for the next `download` of each address to take over; nothing is written until
+   * then. A later call replaces the set (`[]` drops the requests no download has taken).
+   */
+  prefetch?(uris: readonly string[]): void;
 }
 
 /** The persistent key-value store underneath `AppStorage`. */
