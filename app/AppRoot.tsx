@@ -13,6 +13,8 @@ import { loadLaterScreens } from './screens';
 const IDLE_LOAD_MS = 1000;
 /** A first download on a slow network leaves the later screens to load alongside it after this. */
 const LATER_SCREENS_MS = 3000;
+/** The banner's counter is redrawn at most this often; the latest count is always drawn in the end. */
+const BANNER_REDRAW_MS = 100;
 
 interface AppRootState {
   isLoadingComplete: boolean;
@@ -31,18 +33,24 @@ export default class AppRoot extends Component<object, AppRootState> {
     this.setLoadingComplete = this.setLoadingComplete.bind(this);
   }
 
-  /** The banner text waiting for the next frame: a frame shows one count, however many files came. */
+  /** The banner text waiting to be drawn: one redraw shows one count, however many files came. */
   pendingText: string | null = null;
+  private lastDrawn = -Infinity;
 
   setTxtPreload(txtPreload: string) {
     const waiting = this.pendingText !== null;
     this.pendingText = txtPreload;
     if (waiting) return;
-    requestAnimationFrame(() => {
-      const text = this.pendingText;
-      this.pendingText = null;
-      if (text !== null) this.setState({ txtPreload: text });
-    });
+    const draw = () =>
+      requestAnimationFrame(() => {
+        const text = this.pendingText;
+        this.pendingText = null;
+        this.lastDrawn = Date.now();
+        if (text !== null) this.setState({ txtPreload: text });
+      });
+    const wait = this.lastDrawn + BANNER_REDRAW_MS - Date.now();
+    if (wait > 0) setTimeout(draw, wait);
+    else draw();
   }
 
   setLoadingComplete(isLoadingComplete: boolean) {

@@ -129,11 +129,14 @@ export class AnimationCache {
 
   async fetchData(root: CacheHost): Promise<void> {
     root.setTxtPreload(counterText(0, this.deps.manifest.length));
+    // The requests travel while the directory is examined and emptied; nothing is stored before.
+    this.deps.downloader.prefetch?.(this.deps.manifest.map((entry) => entry.uri));
     let isDirectory: boolean;
     try {
       isDirectory = await this.deps.files.isDirectory(this.imagesDirectory());
     } catch (error) {
       this.deps.log.debug('the cache directory could not be examined', error);
+      this.deps.downloader.prefetch?.([]);
       return;
     }
     return isDirectory ? this.removeBeforeFetchData(root) : this.handleFetchData(root);
@@ -144,6 +147,7 @@ export class AnimationCache {
       await this.deps.files.deleteDirectory(this.imagesDirectory());
     } catch (error) {
       this.deps.log.debug('the cache directory could not be deleted', error);
+      this.deps.downloader.prefetch?.([]);
       return;
     }
     return this.handleFetchData(root);

@@ -18,6 +18,7 @@ import { Introduction } from '../screens/home/Introduction';
 import type { NarrationSlot } from './appNarration';
 export { NavigatorHeader } from './NavigatorHeader';
 export { pacer } from '../kit/pacer';
+export { CallSheet } from '../screens/home/CallSheet';
 import type { RouteName } from './routes';
 import type { ScreenProps } from './screenTypes';
 

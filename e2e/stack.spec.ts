@@ -63,4 +63,20 @@ test.describe('a tap before the other screens have loaded', () => {
     await tap(page, 'CaseSelection', 'Bỏng/Phỏng');
     await expect(route(page, 'Burn1')).toBeVisible();
   });
+
+  test('on the call tile opens the call sheet as soon as they arrive', async ({ page, server }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/laterScreens-[0-9a-f]+\.js$/, async (r) => {
+      await held;
+      await r.continue();
+    });
+    await openApp(page, server);
+    await page.getByText(/GỌI CẤP\s+CỨU 115/).click();
+    await expect(page.getByText('Lưu ý', { exact: true })).toHaveCount(0);
+    release();
+    await expect(page.getByText('Lưu ý', { exact: true })).toBeVisible();
+    await page.getByText('Đóng', { exact: true }).click();
+    await expect(page.getByText('Lưu ý', { exact: true })).toHaveCount(0);
+  });
 });

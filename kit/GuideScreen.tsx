@@ -100,10 +100,12 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
         this.props.setNavigatorHeader?.({ title: declaration.title, subtitle: declaration.subtitle, onBack: this.onBack, onHome: this.onHome });
       }
       this.eventEmitter.emit('changePageScreen', { currentPage: 0 });
+      narration.holdAround(0, loadWindow);
     }
 
     componentWillUnmount() {
       if (pacer.isRunningFor(this)) pacer.stop();
+      narration.releaseHeld();
     }
 
     private update(next: NarrationState) {
@@ -129,6 +131,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     handleChange(page: number) {
       this.eventEmitter.emit('changePageScreen', { currentPage: page });
       this.update(narration.handleChange(this.current, page));
+      narration.holdAround(page, loadWindow);
       // The beat belongs to the page that gives the rate: another page's narration may start now.
       if (page !== pacerPage && pacer.isRunningFor(this)) pacer.stop();
     }

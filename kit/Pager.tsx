@@ -14,6 +14,7 @@ import { announcer } from '../platform/announce';
 import { dragSurface } from '../platform/dragSurface';
 import { inertness } from '../platform/inert';
 import { motion } from '../platform/motion';
+import { markMoment } from '../platform/marks';
 import { W } from './window';
 import { arrowStep, isInLoadWindow, pageStride, resisted, settleTarget, type PageKeyEvent, type PagerScrollState } from './pagerRules';
 
@@ -127,6 +128,7 @@ export class Pager extends Component<PagerProps, PagerState> {
   private report(state: PagerScrollState): void {
     if (state === this.scrollState) return;
     this.scrollState = state;
+    if (state === 'idle') markMoment('pager-rest');
     this.props.onPageScrollStateChanged?.(state);
   }
 

@@ -395,3 +395,21 @@ describe('leaving', () => {
     expect(sound.take()).toEqual(['create a.mp3']);
   });
 });
+
+describe('narrations held ready around the page shown', () => {
+  it.each<[string, ScreenNarrationSpec, number, number, string[] | undefined]>([
+    ['the page and its neighbours within the window', released, 1, 1, ['bite1.mp3', 'bite2.mp3', 'bite3.mp3']],
+    ['clipped at the first page', released, 0, 1, ['bite1.mp3', 'bite2.mp3']],
+    ['a wider window', released, 3, 2, ['bite2.mp3', 'bite3.mp3', 'bite4.mp3']],
+    ['none where swipes restart nothing', { ...released, options: { restart: 'none' } }, 1, 1, undefined],
+    ['none without a narration', { table: [], firstPlay: [] }, 0, 1, undefined],
+  ])('%s', (_, spec, page, window, held) => {
+    const s = setup(spec);
+    s.engine.holdAround(page, window);
+    expect(s.sound.holds.get(s.engine)).toEqual(held);
+    // Held players are never played or made: the log of operations stays empty.
+    expect(s.sound.take()).toEqual([]);
+    s.engine.releaseHeld();
+    expect(s.sound.holds.size).toBe(0);
+  });
+});

@@ -122,6 +122,21 @@ export class ScreenNarration {
     return this.hasNarration && this.options.restart !== 'none';
   }
 
+  /**
+   * The screen shows page p: the narrations of the pages within `window` of it (p's own among them)
+   * are held loaded and silent, so that the one a swipe comes to rest on starts at once. Only where
+   * swipes restart the narration; the screen frees them with `releaseHeld` when it goes.
+   */
+  holdAround(page: number, window: number): void {
+    if (!this.wantsScrollStates) return;
+    const names = this.spec.table.filter((entry) => Math.abs(entry.id - page) <= window).map((entry) => entry.name);
+    this.services.sound.holdReady(this, names);
+  }
+
+  releaseHeld(): void {
+    this.services.sound.holdReady(this, []);
+  }
+
   /** The layout of page 0: starts the first-play sequence unless the slot already holds a narration. */
   onPressButtonPlay(): void {
     if (!this.hasNarration || this.slot) return;

@@ -5,6 +5,8 @@ export function recordingSound() {
   const log: string[] = [];
   const pending: Array<{ name: string; onLoaded: (e: Error | null) => void; done: boolean }> = [];
   const ends = new Map<string, (byItself: boolean) => void>();
+  /** What each owner last asked to be held ready, apart from the log of operations. */
+  const holds = new Map<object, readonly string[]>();
   const service: SoundService = {
     createNarration(name, onLoaded) {
       log.push(`create ${name}`);
@@ -27,11 +29,16 @@ export function recordingSound() {
       };
       return n;
     },
+    holdReady(owner, names) {
+      if (names.length === 0) holds.delete(owner);
+      else holds.set(owner, [...names]);
+    },
     setPlaybackCategory: async () => {},
   };
   return {
     service,
     log,
+    holds,
     /** Completes every pending load (or fails the named ones). */
     load(fail: string[] = []) {
       for (const p of pending.filter((x) => !x.done)) {

@@ -9,6 +9,8 @@ const disk = vi.hoisted(() => ({
   files: new Map<string, Uint8Array>(),
   body: new Uint8Array(),
   fail: null as Error | null,
+  bytesRead: 0,
+  wholeReads: 0,
   /** Progress reports `everyMs` apart before the body stops coming; null sends it at once. */
   trickle: null as { reports: number; everyMs: number; ends: boolean } | null,
 }));
@@ -26,7 +28,28 @@ vi.mock('expo-file-system', () => {
       disk.files.delete(this.uri);
     }
     async bytes() {
+      disk.wholeReads += 1;
       return disk.files.get(this.uri)!;
+    }
+    open() {
+      const data = disk.files.get(this.uri)!;
+      let open = true;
+      return {
+        offset: 0 as number | null,
+        get size() {
+          return open ? data.length : null;
+        },
+        readBytes(length: number) {
+          const from = this.offset ?? 0;
+          const read = data.slice(from, from + length);
+          this.offset = from + read.length;
+          disk.bytesRead += read.length;
+          return read;
+        },
+        close() {
+          open = false;
+        },
+      };
     }
     async move(to: File) {
       disk.files.set(to.uri, disk.files.get(this.uri)!);
@@ -59,7 +82,7 @@ vi.mock('expo-file-system', () => {
       };
     }
   }
-  return { File, Directory: class { create() {} } };
+  return { File, Directory: class { create() {} }, FileMode: { ReadOnly: 'r' } };
 });
 
 const { downloader } = await import('./download');
@@ -71,6 +94,8 @@ describe('native download', () => {
   beforeEach(() => {
     disk.files.clear();
     disk.fail = null;
+    disk.bytesRead = 0;
+    disk.wholeReads = 0;
   });
 
   it('moves a whole picture under its name and leaves no temporary file', async () => {
@@ -78,6 +103,9 @@ describe('native download', () => {
     await downloader.download('https://content.example/heart1_1.gif', PATH, options);
     expect([...disk.files.keys()]).toEqual([`file://${PATH}`]);
     expect(disk.files.get(`file://${PATH}`)).toBe(gif);
+    // Checked from its two ends: never read whole into JavaScript.
+    expect(disk.wholeReads).toBe(0);
+    expect(disk.bytesRead).toBeLessThanOrEqual(32);
   });
 
   it.each([

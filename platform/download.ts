@@ -1,5 +1,5 @@
-import { Directory, File } from 'expo-file-system';
-import { pictureFault } from './pictureFault';
+import { Directory, File, FileMode } from 'expo-file-system';
+import { PICTURE_MARK_BYTES, pictureEndsFault } from './pictureFault';
 import { watchStall } from './stallWatch';
 import { throttle } from './throttle';
 import type { DownloadOptions, Downloader } from './types';
@@ -10,6 +10,24 @@ import type { DownloadOptions, Downloader } from './types';
 // real name, and a 200 that is not the file (a body cut short with an honest length, a captive
 // portal's login page) would be kept for good. The task itself rejects a response that is not 2xx
 // and a body that ends before its Content-Length; the HTTP client undoes a gzip encoding.
+/**
+ * The picture check over the file's two ends, read through one handle: the JS thread's synchronous
+ * file calls stay a handful per file, and no file is ever read whole into JavaScript.
+ */
+function endsFault(name: string, file: File): string | null {
+  const handle = file.open(FileMode.ReadOnly);
+  try {
+    const size = handle.size ?? 0;
+    const mark = Math.min(PICTURE_MARK_BYTES, size);
+    const head = handle.readBytes(mark);
+    handle.offset = size - mark;
+    const tail = handle.readBytes(mark);
+    return pictureEndsFault(name, size, head, tail);
+  } finally {
+    handle.close();
+  }
+}
+
 export const downloader = {
   async download(uri: string, path: string, { progressInterval, onProgress }: DownloadOptions) {
     const target = new File(`file://${path}`);
@@ -29,7 +47,7 @@ export const downloader = {
     try {
       const file = await task.downloadAsync().finally(() => stall.stop());
       if (!file) throw new Error(`download of ${uri} did not complete`);
-      const fault = pictureFault(path.slice(path.lastIndexOf('/') + 1), await partial.bytes());
+      const fault = endsFault(path.slice(path.lastIndexOf('/') + 1), partial);
       if (fault) throw new Error(`download of ${uri} is not the file: ${fault}`);
       if (target.exists) target.delete();
       await partial.move(target);

@@ -18,26 +18,37 @@ interface Answer {
 }
 
 let stored: Map<string, Response>;
+let fetches = 0;
 
 function stubBrowser(answer: Answer) {
-  const body = new ReadableStream<Uint8Array>({
-    start(controller) {
-      // In two chunks, as a transfer arrives.
-      const half = Math.floor(answer.body.length / 2);
-      if (half > 0) controller.enqueue(answer.body.slice(0, half));
-      controller.enqueue(answer.body.slice(half));
-      controller.close();
-    },
-  });
   const status = answer.status ?? 200;
-  vi.stubGlobal('fetch', async () => ({
-    ok: status >= 200 && status < 300,
-    status,
-    type: answer.type ?? 'basic',
-    headers: new Headers(answer.headers),
-    body,
-    arrayBuffer: () => new Response(body).arrayBuffer(),
-  }));
+  // A copy reads the same bytes again, as the browser's clone() does.
+  const respond = () => {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        // In two chunks, as a transfer arrives.
+        const half = Math.floor(answer.body.length / 2);
+        if (half > 0) controller.enqueue(answer.body.slice(0, half));
+        controller.enqueue(answer.body.slice(half));
+        controller.close();
+      },
+    });
+    const response: object = {
+      ok: status >= 200 && status < 300,
+      status,
+      type: answer.type ?? 'basic',
+      headers: new Headers(answer.headers),
+      body,
+      arrayBuffer: () => new Response(body).arrayBuffer(),
+      clone: respond,
+    };
+    return response;
+  };
+  fetches = 0;
+  vi.stubGlobal('fetch', async () => {
+    fetches += 1;
+    return respond();
+  });
   vi.stubGlobal('caches', { open: async () => ({ put: async (url: string, response: Response) => void stored.set(url, response) }) });
 }
 
@@ -73,6 +84,22 @@ describe('web download', () => {
     stubBrowser(answer);
     await expect(downloader.download('https://content.example/heart1_1.gif', PATH, options)).rejects.toThrow(reason);
     expect(stored.size).toBe(0);
+  });
+
+  it('takes over a request sent ahead for its address, once; a dropped one is sent again', async () => {
+    stubBrowser({ headers: { 'Content-Type': 'image/gif', 'Content-Length': String(gif.length) }, body: gif });
+    const uri = 'https://content.example/heart1_1.gif';
+    downloader.prefetch([uri, 'https://content.example/other.gif']);
+    expect(fetches).toBe(2);
+    await downloader.download(uri, PATH, options);
+    expect(fetches).toBe(2);
+    // Taken once: the next download of the address asks the network again.
+    await downloader.download(uri, PATH, options);
+    expect(fetches).toBe(3);
+    downloader.prefetch([]);
+    await downloader.download('https://content.example/other.gif', '/cache/images/other.gif', options);
+    expect(fetches).toBe(4);
+    expect(new Uint8Array(await stored.get('/cache/images/other.gif')!.arrayBuffer())).toEqual(gif);
   });
 });
 

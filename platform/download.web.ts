@@ -40,25 +40,50 @@ async function readBody(response: Response, stall: StallWatch): Promise<Uint8Arr
   return bytes;
 }
 
-// The body is read whole and stored only once it has fully arrived and is the whole picture its
-// name says, so a failed, cut-off or substituted transfer never leaves an entry behind. An error
-// status is a failed download. The one progress report comes with the whole body: the banner counts
-// files, and the files are small.
+// Requests started ahead of `download` (see `prefetch`), by address, each taken by the first download
+// of its address. Each can be aborted: by the stall watch of the download that takes it, or when
+// the run lets it go untaken.
+interface Started {
+  response: Promise<Response>;
+  abort: AbortController;
+}
+let prefetched = new Map<string, Started>();
+
+function request(uri: string): Started {
+  const abort = new AbortController();
+  const response = fetch(uri, { cache: 'no-cache', signal: abort.signal });
+  // A request nobody takes must not surface as an unhandled rejection; a download that takes it sees the failure.
+  response.catch(() => undefined);
+  return { response, abort };
+}
+
+// The body is checked whole, from a copy of the response read chunk by chunk (every chunk tells the
+// stall watch that bytes still come), and the network's own response is stored only once it has
+// fully arrived and is the whole picture its name says, so a failed, cut-off or substituted
+// transfer never leaves an entry behind. Where its length says nothing of the decoded body (an
+// encoding, or no length), the checked bytes are stored instead, with their length. An error status
+// is a failed download. The one progress report comes with the whole body: the banner counts files,
+// and the files are small.
 export const downloader = {
   async download(uri: string, path: string, { onProgress }: DownloadOptions) {
     const { cacheName, url } = webCacheLocation(path);
     if (!url) throw new Error(`not a file path: ${path}`);
+    const ahead = prefetched.get(uri);
+    prefetched.delete(uri);
     // Revalidated, never taken unseen from the HTTP cache: a full download fetches every file again.
-    // A server that stops sending fails the transfer after the stall time, as a dropped one does.
+    const started = ahead ?? request(uri);
+    // A server that stops sending fails the transfer after the stall time, as a dropped one does;
+    // the wait counts from here, not from a request started ahead while others were still running.
     const stall = watchStall();
+    stall.signal.addEventListener('abort', () => started.abort.abort(stall.signal.reason), { once: true });
     let bytes: Uint8Array<ArrayBuffer>;
     let response: Response;
     let totalBytes: number;
     try {
-      response = await fetch(uri, { cache: 'no-cache', signal: stall.signal });
+      response = await started.response;
       if (!response.ok) throw new Error(`download of ${uri} failed: HTTP ${response.status}`);
       totalBytes = decodedLength(response);
-      bytes = await readBody(response, stall);
+      bytes = await readBody(response.clone(), stall);
     } catch (error) {
       throw stall.signal.aborted ? new Error(`download of ${uri} stalled`, { cause: stall.signal.reason }) : error;
     } finally {
@@ -73,7 +98,16 @@ export const downloader = {
     const cache = await openCache(cacheName);
     await cache.put(
       url,
-      new Response(bytes, { headers: { 'Content-Type': response.headers.get('Content-Type') ?? '', 'Content-Length': String(bytes.byteLength) } }),
+      totalBytes >= 0
+        ? response
+        : new Response(bytes, { headers: { 'Content-Type': response.headers.get('Content-Type') ?? '', 'Content-Length': String(bytes.byteLength) } }),
     );
+  },
+  prefetch(uris: readonly string[]) {
+    const next = new Map<string, Started>();
+    for (const uri of uris) next.set(uri, prefetched.get(uri) ?? request(uri));
+    // What the run no longer wants frees its connection.
+    for (const [uri, started] of prefetched) if (!next.has(uri)) started.abort.abort();
+    prefetched = next;
   },
 } satisfies Downloader;

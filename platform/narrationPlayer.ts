@@ -4,7 +4,13 @@ import type { Narration, SoundService } from './types';
 
 // One narration is a small state machine over a bare player. The machine keeps what the screens
 // rely on: onLoaded exactly once, onEnd only for an end by itself (or a failure), nothing at all
-// after a failure or a release. Each platform's player only reports what it sees.
+// after a release. Each platform's player only reports what it sees.
+//
+// A narration may be played before its file has loaded: the player is asked to play at once, so
+// that it starts the moment it can, and a pause or a stop before then pauses the player, so that a
+// narration stopped while it loads is never heard. So `onLoaded(null)` comes right after creation
+// (in the next microtask) unless the player has failed by then; a failure after it is reported as
+// an end that was not by itself, to the play under way or to the next play asked for.
 
 /** What the narration asks of a player. */
 export interface Player {
@@ -25,6 +31,9 @@ export interface PlayerReports {
 }
 
 export type OpenPlayer = (asset: number, reports: PlayerReports) => Player;
+
+/** Opens the narration's player over the reports it is handed (a new one, or one held ready). */
+type PlayerSource = (reports: PlayerReports) => Player;
 
 const later = (run: () => void) => {
   Promise.resolve().then(run);
@@ -48,15 +57,13 @@ function deadNarration(error: Error, onLoaded: (error: Error | null) => void): N
   };
 }
 
-function openNarration(
-  name: string,
-  asset: number,
-  onLoaded: (error: Error | null) => void,
-  open: OpenPlayer,
-): Narration {
+function openNarration(name: string, onLoaded: (error: Error | null) => void, open: PlayerSource): Narration {
   /** Null once released or failed: from then on nothing happens and nothing is called back. */
   let player: Player | null = null;
+  /** The player has reported its file loaded: seeks mean something only from then on. */
   let loaded = false;
+  /** Failed after `onLoaded(null)` with no play under way: the next play hears of it. */
+  let failedUnheard = false;
   let reportLoad: ((error: Error | null) => void) | null = onLoaded;
   let loops = 0;
   let repeatsLeft = 0;
@@ -87,6 +94,7 @@ function openNarration(
     const report = reportLoad;
     const ended = playing ? onEnd : undefined;
     close();
+    failedUnheard = !report && !ended;
     const failure = error instanceof Error ? error : new Error(String(error));
     report?.(failure);
     ended?.(false);
@@ -116,11 +124,7 @@ function openNarration(
     loaded() {
       if (!player || loaded) return;
       loaded = true;
-      // A play asked for before the file was ready starts now.
-      if (playing) start();
-      const report = reportLoad;
-      reportLoad = null;
-      report?.(null);
+      reportReady();
     },
     finished() {
       // A looping narration never ends by itself; an end after a pause or stop is stale.
@@ -140,12 +144,20 @@ function openNarration(
     failed: fail,
   };
 
+  function reportReady() {
+    if (!player) return;
+    const report = reportLoad;
+    reportLoad = null;
+    report?.(null);
+  }
+
   try {
-    player = open(asset, reports);
+    player = open(reports);
   } catch (error) {
     log.error(`narration ${name}: no player`, error);
     return deadNarration(error instanceof Error ? error : new Error(String(error)), onLoaded);
   }
+  later(reportReady);
 
   return {
     setNumberOfLoops(count) {
@@ -154,18 +166,24 @@ function openNarration(
       attempt((p) => p.setLoop(loops < 0));
     },
     play(ended) {
-      if (!player) return;
+      if (!player) {
+        if (failedUnheard) {
+          failedUnheard = false;
+          later(() => ended?.(false));
+        }
+        return;
+      }
       onEnd = ended;
       if (playing) return;
       if (fromStart) repeatsLeft = Math.max(loops, 0);
       fromStart = false;
       playing = true;
-      if (loaded) start();
+      start();
     },
     pause() {
       if (!player || !playing) return;
       playing = false;
-      if (loaded) attempt((p) => p.pause());
+      attempt((p) => p.pause());
     },
     stop(stopped) {
       if (!player) return;
@@ -177,7 +195,8 @@ function openNarration(
         if (player) stopped?.();
       };
       if (!loaded) {
-        // Nothing has played yet: it is already at the start.
+        // Nothing has been heard yet, so it is at the start; a play asked for is held back.
+        attempt((p) => p.pause());
         later(done);
         return;
       }
@@ -198,10 +217,59 @@ function openNarration(
 }
 
 /**
- * The sound service over one platform's player: a narration per packaged file name, and the
- * platform's own way of setting the playback category.
+ * What a held player reports, kept until a narration takes the player over and passed on from then.
+ */
+class HeldReports implements PlayerReports {
+  target: PlayerReports | null = null;
+  isLoaded = false;
+  failure: Error | null = null;
+  loaded() {
+    if (this.target) this.target.loaded();
+    else this.isLoaded = true;
+  }
+  finished() {
+    this.target?.finished();
+  }
+  failed(error: Error) {
+    if (this.target) this.target.failed(error);
+    else this.failure = error;
+  }
+}
+
+interface HeldPlayer {
+  name: string;
+  player: Player;
+  reports: HeldReports;
+}
+
+function freePlayer(name: string, player: Player) {
+  try {
+    player.remove();
+  } catch (error) {
+    log.debug(`narration ${name}: freeing a held player failed`, error);
+  }
+}
+
+/**
+ * The sound service over one platform's player: a narration per packaged file name, players held
+ * loaded and silent for the narrations a screen expects next, and the platform's own way of setting
+ * the playback category.
  */
 export function createSoundService(open: OpenPlayer, setPlaybackCategory: () => Promise<void>): SoundService {
+  const held = new Map<object, HeldPlayer[]>();
+
+  /** A held player of `name` that has not failed, taken out of the holds. */
+  function takeHeld(name: string): HeldPlayer | null {
+    for (const [owner, list] of held) {
+      const at = list.findIndex((h) => h.name === name && !h.reports.failure);
+      if (at < 0) continue;
+      const [taken] = list.splice(at, 1);
+      if (list.length === 0) held.delete(owner);
+      return taken;
+    }
+    return null;
+  }
+
   return {
     createNarration(name, onLoaded) {
       // A page without a narration asks for the empty name: silence, not a fault worth a log line.
@@ -211,7 +279,34 @@ export function createSoundService(open: OpenPlayer, setPlaybackCategory: () => 
         log.error('narration missing', error);
         return deadNarration(error, onLoaded);
       }
-      return openNarration(name, soundFiles[name], onLoaded, open);
+      const ready = takeHeld(name);
+      if (!ready) return openNarration(name, onLoaded, (reports) => open(soundFiles[name], reports));
+      return openNarration(name, onLoaded, (reports) => {
+        ready.reports.target = reports;
+        // Reported once the narration holds the player; it ignores anything before that.
+        if (ready.reports.isLoaded) later(() => reports.loaded());
+        return ready.player;
+      });
+    },
+    holdReady(owner, names) {
+      const wanted = new Set(names.filter((name) => name !== '' && Object.prototype.hasOwnProperty.call(soundFiles, name)));
+      const kept: HeldPlayer[] = [];
+      for (const h of held.get(owner) ?? []) {
+        if (wanted.has(h.name) && !h.reports.failure) {
+          kept.push(h);
+          wanted.delete(h.name);
+        } else freePlayer(h.name, h.player);
+      }
+      for (const name of wanted) {
+        const reports = new HeldReports();
+        try {
+          kept.push({ name, player: open(soundFiles[name], reports), reports });
+        } catch (error) {
+          log.debug(`narration ${name}: no player to hold`, error);
+        }
+      }
+      if (kept.length > 0) held.set(owner, kept);
+      else held.delete(owner);
     },
     setPlaybackCategory,
   };

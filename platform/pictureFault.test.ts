@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { pictureFault } from './pictureFault';
+import { pictureEndsFault, pictureFault } from './pictureFault';
 
 const content = join(__dirname, '..', 'content');
 const gif = new Uint8Array(readFileSync(join(content, 'gif', 'heart', 'heart1_1.gif')));
@@ -40,5 +40,20 @@ describe('pictureFault', () => {
     ['a name without an extension', 'heart1_1', gif, /not a picture/],
   ])('rejects %s', (_what, name, body, reason) => {
     expect(pictureFault(name, body)).toMatch(reason);
+  });
+});
+
+describe('pictureEndsFault', () => {
+  const ends = (body: Uint8Array) => [body.length, body.subarray(0, 16), body.subarray(Math.max(0, body.length - 16))] as const;
+  it.each([
+    ['a whole GIF', 'heart1_1.gif', gif],
+    ['a whole JPEG', 'poison4_1.jpg', jpeg],
+    ['a GIF cut short', 'heart1_1.gif', gif.subarray(0, 9999)],
+    ['a portal page', 'heart1_1.gif', PORTAL],
+    ['a signature that is the whole file', 'old.gif', text('GIF89a')],
+    ['an empty file', 'heart1_1.gif', new Uint8Array()],
+    ['a tiny GIF', 'old.gif', bytes(...text('GIF87a'), 0x3b)],
+  ])('judges %s from its ends alone as the whole body is judged', (_what, name, body) => {
+    expect(pictureEndsFault(name, ...ends(body))).toBe(pictureFault(name, body));
   });
 });

@@ -35,25 +35,36 @@ const PNG: PictureKind = {
 
 const KINDS: Record<string, PictureKind> = { gif: GIF, jpg: JPEG, jpeg: JPEG, png: PNG };
 
-function startsWith(bytes: Uint8Array, prefix: readonly number[]): boolean {
-  return bytes.length >= prefix.length && prefix.every((b, i) => bytes[i] === b);
+/** The bytes the check looks at: at most this many from each end of a file. */
+export const PICTURE_MARK_BYTES = 16;
+
+function startsWith(head: Uint8Array, prefix: readonly number[]): boolean {
+  return head.length >= prefix.length && prefix.every((b, i) => head[i] === b);
 }
 
-function endsWith(bytes: Uint8Array, suffix: readonly number[]): boolean {
-  const offset = bytes.length - suffix.length;
-  return offset >= 0 && suffix.every((b, i) => bytes[offset + i] === b);
+function endsWith(tail: Uint8Array, suffix: readonly number[]): boolean {
+  const offset = tail.length - suffix.length;
+  return offset >= 0 && suffix.every((b, i) => tail[offset + i] === b);
 }
 
 /** Why `body` is not a complete picture of the kind `name`'s extension says, or null when it is one. */
 export function pictureFault(name: string, body: Uint8Array): string | null {
+  return pictureEndsFault(name, body.length, body.subarray(0, PICTURE_MARK_BYTES), body.subarray(Math.max(0, body.length - PICTURE_MARK_BYTES)));
+}
+
+/**
+ * The same check from a file's size and its first and last bytes alone (at most
+ * PICTURE_MARK_BYTES of each), so that a stored file need not be read whole.
+ */
+export function pictureEndsFault(name: string, size: number, head: Uint8Array, tail: Uint8Array): string | null {
   const extension = /\.([^./]+)$/.exec(name)?.[1]?.toLowerCase() ?? '';
   const kind = KINDS[extension];
   if (!kind) return `${name} is not a picture the app shows`;
-  if (body.length === 0) return `${name} is empty`;
-  const signature = kind.start.find((s) => startsWith(body, s));
+  if (size === 0) return `${name} is empty`;
+  const signature = kind.start.find((s) => startsWith(head, s));
   if (!signature) return `${name} does not start as a ${kind.label} file`;
   // The end marker must follow the signature, not overlap it.
-  if (body.length < signature.length + kind.end.length || !endsWith(body, kind.end)) {
+  if (size < signature.length + kind.end.length || !endsWith(tail, kind.end)) {
     return `${name} does not end as a whole ${kind.label} file`;
   }
   return null;

@@ -108,6 +108,8 @@ interface Driver {
   loop(): boolean;
   volume(): number;
   freed(): boolean;
+  /** Every player made so far, oldest first. */
+  all(): Array<{ load(): void; fail(): void; isPlaying(): boolean; freed(): boolean; source: string }>;
 }
 
 const expoDriver = (): Driver => {
@@ -126,6 +128,14 @@ const expoDriver = (): Driver => {
     loop: () => player().loop,
     volume: () => player().volume,
     freed: () => player().removed,
+    all: () =>
+      (audio.players as FakeExpoPlayer[]).map((p) => ({
+        load: () => p.emit({ isLoaded: true }),
+        fail: () => p.emit({ isLoaded: false, error: 'Playback error (code 4)' }),
+        isPlaying: () => p.playing,
+        freed: () => p.removed,
+        source: String(p.source),
+      })),
   };
 };
 
@@ -149,12 +159,24 @@ const webDriver = (): Driver => {
     loop: () => media().loop,
     volume: () => media().volume,
     freed: () => media().src === '' && media().onended === null,
+    all: () =>
+      FakeAudioElement.made.map((m) => ({
+        load: () => m.onloadeddata?.(),
+        fail() {
+          m.error = { code: 4 };
+          m.onerror?.();
+        },
+        isPlaying: () => !m.paused,
+        freed: () => m.src === '' && m.onended === null,
+        source: m.src.replace(/^.*asset-(\d+)\.bin$/, '$1'),
+      })),
   };
 };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Sound = typeof import('./sound').sound;
+type Narration = ReturnType<Sound['createNarration']>;
 const services: { native?: Sound; web?: Sound } = {};
 let sound: Sound;
 
@@ -315,7 +337,7 @@ describe.each([
     expect(d.isPlaying()).toBe(false);
   });
 
-  it('takes every operation before the load, and plays a play asked for early once loaded', async () => {
+  it('takes every operation before the load, and asks the player to play at once', async () => {
     const { narration, onLoaded } = open();
     const onStopped = vi.fn();
     narration.setVolume(0.25);
@@ -329,19 +351,44 @@ describe.each([
     expect(d.volume()).toBe(1);
     narration.setVolume(-1);
     expect(d.volume()).toBe(0);
+    // Ready to be played as soon as it is made, before the file has loaded.
+    expect(onLoaded.mock.calls).toEqual([[null]]);
 
     narration.play();
-    expect(d.isPlaying()).toBe(false);
+    expect(d.isPlaying()).toBe(true);
     d.load();
     expect(d.isPlaying()).toBe(true);
     expect(onLoaded.mock.calls).toEqual([[null]]);
+  });
 
-    // A pause before the load cancels the early play.
-    const second = open();
-    second.narration.play();
-    second.narration.pause();
-    d.load();
+  it.each([
+    ['paused', (n: Narration) => n.pause()],
+    ['stopped', (n: Narration) => n.stop()],
+  ])('a narration %s while it loads is held paused and never starts when the file arrives', async (_, halt) => {
+    const { narration } = open();
+    narration.setNumberOfLoops(-1);
+    narration.play();
+    halt(narration);
     expect(d.isPlaying()).toBe(false);
+    d.load();
+    await flush();
+    expect(d.isPlaying()).toBe(false);
+    // Played again, it starts.
+    narration.play();
+    expect(d.isPlaying()).toBe(true);
+  });
+
+  it('a failure after it was ready, with nothing playing, is reported as a failed end to the next play', async () => {
+    const { narration, onLoaded } = open();
+    await flush();
+    d.failLoad();
+    expect(onLoaded.mock.calls).toEqual([[null]]);
+    const onEnd = vi.fn();
+    narration.play(onEnd);
+    narration.play(onEnd);
+    await flush();
+    expect(onEnd.mock.calls).toEqual([[false]]);
+    expect(d.freed()).toBe(true);
   });
 
   it('reports a failure during play as an end that was not by itself, once', () => {
@@ -362,6 +409,66 @@ describe.each([
     paused.narration.pause();
     d.failLoad();
     expect(pausedEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['ios', expoDriver],
+  ['web', webDriver],
+])('players held ready on %s', (os, makeDriver) => {
+  let d: Driver;
+  beforeEach(() => {
+    sound = os === 'web' ? services.web! : services.native!;
+    d = makeDriver();
+  });
+
+  it('are loaded silently, taken over by the narration of their name, which plays at once and hears their end', async () => {
+    const owner = {};
+    sound.holdReady(owner, ['bite1.mp3', 'bite22.wav', 'bite99.mp3', '']);
+    // Only packaged names, one player each; none is ever asked to play.
+    expect(d.all().map((p) => p.source)).toEqual(['101', '102']);
+    d.all()[0].load();
+    expect(d.all().some((p) => p.isPlaying())).toBe(false);
+
+    const onLoaded = vi.fn();
+    const onEnd = vi.fn();
+    const narration = sound.createNarration('bite1.mp3', onLoaded);
+    narration.setNumberOfLoops(0);
+    narration.play(onEnd);
+    expect(d.all()).toHaveLength(2);
+    expect(d.all()[0].isPlaying()).toBe(true);
+    await flush();
+    expect(onLoaded.mock.calls).toEqual([[null]]);
+    if (os === 'web') FakeAudioElement.made[0].onended?.();
+    else (audio.players[0] as FakeExpoPlayer).emit({ didJustFinish: true });
+    expect(onEnd.mock.calls).toEqual([[true]]);
+
+    // Taken over, it is no longer held: a second narration of the name opens its own player.
+    sound.createNarration('bite1.mp3', () => {});
+    expect(d.all()).toHaveLength(3);
+    sound.holdReady(owner, []);
+    expect(d.all()[1].freed()).toBe(true);
+  });
+
+  it('are freed when the owner names others or none, and a failed one is never taken over', () => {
+    const owner = {};
+    const other = {};
+    sound.holdReady(owner, ['bite1.mp3', 'bite22.wav']);
+    sound.holdReady(other, ['bite22.wav']);
+    expect(d.all()).toHaveLength(3);
+    sound.holdReady(owner, ['bite22.wav']);
+    expect(d.all().map((p) => p.freed())).toEqual([true, false, false]);
+    d.all()[1].fail();
+    sound.holdReady(owner, []);
+    expect(d.all().map((p) => p.freed())).toEqual([true, true, false]);
+
+    d.all()[2].fail();
+    const onLoaded = vi.fn();
+    sound.createNarration('bite22.wav', onLoaded);
+    // The failed held player is passed over for a player of its own.
+    expect(d.all()).toHaveLength(4);
+    sound.holdReady(other, []);
+    expect(d.all().map((p) => p.freed())).toEqual([true, true, true, false]);
   });
 });
 

@@ -91,6 +91,12 @@ export interface Downloader {
    * says (`pictureFault`). A failed, interrupted or refused transfer never leaves a file at `path`.
    */
   download(uri: string, path: string, options: DownloadOptions): Promise<void>;
+  /**
+   * Where the platform can: sends the GETs of `uris` now, so that they travel while the start-up
+   * check finishes, for the next `download` of each address to take over; nothing is written until
+   * then. A later call replaces the set (`[]` drops the requests no download has taken).
+   */
+  prefetch?(uris: readonly string[]): void;
 }
 
 /** The persistent key-value store underneath `AppStorage`. */
@@ -125,10 +131,18 @@ export interface Narration {
 
 export interface SoundService {
   /**
-   * Creates the narration of a packaged file name (e.g. "bite1.mp3"); loading starts at once and
-   * `onLoaded(null)` or `onLoaded(error)` runs when it has loaded or failed to.
+   * Creates the narration of a packaged file name (e.g. "bite1.mp3"); loading starts at once.
+   * `onLoaded(null)` runs once it may be played, right after creation: a play asked before the file
+   * has loaded starts when it has, and a pause or stop before then keeps it from ever being heard.
+   * `onLoaded(error)` instead when it cannot be played at all.
    */
   createNarration(name: string, onLoaded: (error: Error | null) => void): Narration;
+  /**
+   * Keeps the narrations of `names` loaded and never heard, for `createNarration` to take over, so
+   * that they start at once; whatever `owner` held before and does not name now is freed. At most
+   * one player a name and owner; `[]` frees all the owner's.
+   */
+  holdReady(owner: object, names: readonly string[]): void;
   /** Plays even with the phone's silent switch on ("Playback" category). */
   setPlaybackCategory(): Promise<void>;
 }

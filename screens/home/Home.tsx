@@ -1,20 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Component, type ReactNode } from 'react';
+import { Component, createElement, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
 import type { ScreenProps } from '../../app/screenTypes';
-import { dial } from '../../kit/dial';
+import { useLaterScreens } from '../../app/screens';
 import { useInsets } from '../../kit/insets';
-import { ModalSheet } from '../../kit/ModalSheet';
 import { Scroll } from '../../kit/Scroll';
 import { ScreenTitleContext } from '../../kit/screenTitle';
-import { H } from '../../kit/window';
-import { HOME_HEADER_HEIGHT, HOME_TILE_OVERLAP, HomeStyles, labelGap, SHEET_HEIGHT } from './HomeStyles';
-
-const EMERGENCY_NUMBER = '115';
-// White bold text on it must stay readable (4.5:1); pure red gives 4:1.
-const CALL_RED = '#D90000';
-
+import type { CallSheetProps } from './CallSheet';
+import { HOME_HEADER_HEIGHT, HOME_TILE_OVERLAP, HomeStyles, labelGap } from './HomeStyles';
 
 /**
  * The gradient runs up under the status bar or cut-out; its text keeps its place below them. The
@@ -45,29 +39,33 @@ function HomeHeader({ children }: { children: ReactNode }) {
 
 interface HomeState {
   isOpen: boolean;
+  /** The call sheet has been opened once: from then on it stays drawn, open or closed. */
+  sheetDrawn: boolean;
+}
+
+/**
+ * The call sheet, which comes with the later screens: a tap before they have loaded opens it the
+ * moment they arrive.
+ */
+function LaterCallSheet(props: CallSheetProps) {
+  const later = useLaterScreens();
+  return later ? createElement(later.CallSheet, props) : null;
 }
 
 export class Home extends Component<ScreenProps, HomeState> {
-  state: HomeState = { isOpen: false };
+  state: HomeState = { isOpen: false, sheetDrawn: false };
 
   constructor(props: ScreenProps) {
     super(props);
     this.openModalSOS = this.openModalSOS.bind(this);
     this.closeModal = this.closeModal.bind(this);
-    this.call = this.call.bind(this);
   }
 
   openModalSOS() {
-    this.setState({ isOpen: true });
+    this.setState({ isOpen: true, sheetDrawn: true });
   }
 
   closeModal() {
-    this.setState({ isOpen: false });
-  }
-
-  call() {
-    // The sheet closes at once; the call request goes on without it.
-    dial(EMERGENCY_NUMBER);
     this.setState({ isOpen: false });
   }
 
@@ -115,36 +113,9 @@ export class Home extends Component<ScreenProps, HomeState> {
           </TouchableOpacity>
         </View>
 
-        <ModalSheet visible={this.state.isOpen} onClosed={this.closeModal} backdropOpacity={0.6} style={HomeStyles.modal} label="Lưu ý trước khi gọi cấp cứu 115">
-          {/* Where the sheet is too small for its text, the text scrolls, and shows it, above the two buttons. */}
-          <Scroll style={{ flexGrow: 1, flexShrink: 1 }} contentStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }} testID="sheet-scroll">
-          <View style={{ width: '95%', minHeight: SHEET_HEIGHT * 0.5, justifyContent: 'center' }}>
-            <Text style={{ fontWeight: 'bold', fontSize: 40, color: '#2A47FF' }}>Lưu ý</Text>
-            <Text style={HomeStyles.headerText}>Hoàn toàn miễn phí</Text>
-            <Text>Miễn phí cước gọi 115, người gọi không chịu trách nhiệm thanh toán tiền xe cứu thương</Text>
-            <Text style={HomeStyles.headerText}>Quan sát và cung cấp thông tin</Text>
-            <Text>1. Mô tả tình trạng của nạn nhân</Text>
-            <Text>2. Địa điểm chính xác nơi xảy ra tai nạn</Text>
-            <Text>3. Số điện thoại người túc trực tại hiện trường cho đến khi xe cứu thương tới</Text>
-            <Text style={HomeStyles.headerText}>Làm theo hướng dẫn</Text>
-            <Text>
-              {'Dựa trên thông tin bạn cung cấp, tổng đài viên sẽ hướng dẫn bạn những việc cần làm và các bước sơ cứu'}
-            </Text>
-          </View>
-          </Scroll>
-          <TouchableOpacity style={[sheetButton, { backgroundColor: '#2844F5' }]} onPress={this.closeModal} accessibilityRole="button">
-            <Text style={sheetButtonText}>Đóng</Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={[sheetButton, { backgroundColor: CALL_RED }]} onPress={this.call} accessibilityRole="button">
-            <Text style={sheetButtonText}>GỌI CẤP CỨU 115</Text>
-          </TouchableOpacity>
-        </ModalSheet>
+        {/* Drawn from the first open on, so that it can close as it opened. */}
+        {this.state.sheetDrawn ? <LaterCallSheet visible={this.state.isOpen} onClosed={this.closeModal} /> : null}
       </Scroll>
     );
   }
 }
-
-// The buttons keep 15 % of the sheet's height where it is tall enough (never under a 44-high touch)
-// and grow with their label; they stand 12 apart, whatever the sheet's size.
-const sheetButton = { width: '92%', minHeight: Math.max(Math.min(SHEET_HEIGHT * 0.15, H / 9), 44), marginTop: 12, flexShrink: 0, paddingVertical: 6, justifyContent: 'center', alignItems: 'center', borderRadius: 6 } as const;
-const sheetButtonText = { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' } as const;

@@ -1,60 +1,83 @@
-// The first start's download of the 88 animations from the local server, from the start-up check
-// (Home's first frame, where AppRoot mounts and starts it) until the banner goes, against its fair
-// floor: a bare page of the same origin in the same browser fetching the same 88 addresses in
-// parallel into Cache Storage. Node's own HTTP client fetching them is printed beside it.
-import { readFileSync } from 'node:fs';
+// The first start's download of the animations from the local server, from Home's tiles standing in
+// the document until the banner goes, against its fair floor: a bare page of the same origin in the
+// same browser fetching the same addresses in parallel, checking each body as a complete picture with
+// the app's own check, and storing it in Cache Storage. Both with the 88 files of the manifest and
+// with 880 (the same files ten times over under other names, in a copy of the build whose manifest
+// lists them all). Node's own HTTP client fetching them is printed beside it.
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import ts from 'typescript';
 import { createVantaroServer } from '../../server/server.mjs';
 import { builtApp, kB, launchChromium, listen, median, repoRoot } from './util.mjs';
 
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.DOWNLOAD_ROUNDS ?? 5);
 const files = JSON.parse(readFileSync(path.join(repoRoot, 'app/animationFiles.json'), 'utf8'));
+
+/** The app's own picture check, as a script for the page: a function expression. */
+function pictureCheckSource() {
+  const source = readFileSync(path.join(repoRoot, 'platform/pictureFault.ts'), 'utf8');
+  const js = ts.transpileModule(source, { compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.ESNext } }).outputText;
+  return `(() => { ${js.replace(/^export /gm, '')}; return pictureFault; })()`;
+}
 
 async function appDownload(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  // The animations only: the service worker also fetches the placeholder when it installs.
+  let requests = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/app/kestrova/gif/')) requests += 1;
+  });
   await page.addInitScript(() => {
     const w = window;
+    // Found as the floor finds things: by selector, never by asking for a layout.
     new MutationObserver(() => {
-      if (w.__homeAt === undefined && document.body?.innerText.includes('GIỚI THIỆU')) w.__homeAt = performance.now();
+      if (w.__homeAt === undefined && document.querySelectorAll('[data-testid="route-Home"] [role="button"]').length >= 4) w.__homeAt = performance.now();
       if (w.__homeAt !== undefined && w.__goneAt === undefined && !document.querySelector('[data-testid="download-banner"]')) {
         w.__goneAt = performance.now();
       }
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__goneAt !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__goneAt !== undefined, null, { timeout: 120_000 });
   const ms = await page.evaluate(() => window.__goneAt - window.__homeAt);
   await context.close();
-  return ms;
+  return { ms, requests };
 }
 
-/** A bare page of the origin (the web manifest, so no app starts) fetching every file into a cache. */
-async function floorDownload(browser, origin) {
+/** A bare page of the origin (the web manifest, so no app starts) fetching, checking and storing every file. */
+async function floorDownload(browser, origin, list, check) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.goto(`${origin}/manifest.webmanifest`);
-  const paths = files.map(({ family, name }) => `/app/kestrova/gif/${family}/${encodeURIComponent(name)}`);
-  const ms = await page.evaluate(async (all) => {
-    const start = performance.now();
-    const cache = await caches.open('floor');
-    await Promise.all(
-      all.map(async (address) => {
-        const response = await fetch(address);
-        if (!response.ok) throw new Error(`${address}: HTTP ${response.status}`);
-        await cache.put(address, response);
-      }),
-    );
-    return performance.now() - start;
-  }, paths);
+  const paths = list.map(({ family, name }) => ({ name, address: `/app/kestrova/gif/${family}/${encodeURIComponent(name)}` }));
+  const ms = await page.evaluate(
+    async ({ all, check }) => {
+      const pictureFault = (0, eval)(check);
+      const start = performance.now();
+      const cache = await caches.open('floor');
+      await Promise.all(
+        all.map(async ({ name, address }) => {
+          const response = await fetch(address, { cache: 'no-cache' });
+          if (!response.ok) throw new Error(`${address}: HTTP ${response.status}`);
+          const fault = pictureFault(name, new Uint8Array(await response.clone().arrayBuffer()));
+          if (fault) throw new Error(fault);
+          await cache.put(address, response);
+        }),
+      );
+      return performance.now() - start;
+    },
+    { all: paths, check },
+  );
   await context.close();
   return ms;
 }
 
-async function plainDownload(origin) {
+async function plainDownload(origin, list) {
   const start = performance.now();
   const sizes = await Promise.all(
-    files.map(async ({ family, name }) => {
+    list.map(async ({ family, name }) => {
       const response = await fetch(`${origin}/app/kestrova/gif/${family}/${encodeURIComponent(name)}`);
       if (!response.ok) throw new Error(`${name}: HTTP ${response.status}`);
       return (await response.arrayBuffer()).byteLength;
@@ -63,43 +86,82 @@ async function plainDownload(origin) {
   return { ms: performance.now() - start, bytes: sizes.reduce((a, b) => a + b, 0) };
 }
 
-export async function run() {
-  const dist = builtApp();
-  const server = createVantaroServer({ webRoot: dist });
+/**
+ * A copy of the build whose manifest lists every file `copies` times (the last entry, the sentinel,
+ * stays last), and a content folder that serves each copy from the one file.
+ */
+export function manyFilesBuild(dist, copies) {
+  const root = mkdtempSync(path.join(os.tmpdir(), 'vantaro-bench-download-'));
+  const web = path.join(root, 'dist');
+  cpSync(dist, web, { recursive: true });
+  const list = [];
+  for (let k = 1; k < copies; k += 1) for (const f of files) list.push({ family: f.family, name: `x${k}-${f.name}` });
+  list.push(...files);
+  const literal = (l) => `[${l.map(({ family, name }) => `{family:${JSON.stringify(family)},name:${JSON.stringify(name)}}`).join(',')}]`;
+  const original = literal(files);
+  const bundles = path.join(web, '_expo/static/js/web');
+  let patched = 0;
+  for (const file of readdirSync(bundles)) {
+    const full = path.join(bundles, file);
+    const source = readFileSync(full, 'utf8');
+    if (!source.includes(original)) continue;
+    writeFileSync(full, source.replace(original, literal(list)));
+    patched += 1;
+  }
+  if (patched !== 1) throw new Error(`the manifest is in ${patched} bundles of the build, not in one`);
+  const content = path.join(root, 'content');
+  for (const { family, name } of list) {
+    const dir = path.join(content, 'gif', family);
+    if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
+    const base = name.replace(/^x\d+-/, '');
+    symlinkSync(path.join(repoRoot, 'content/gif', family, base), path.join(dir, name));
+  }
+  return { root, web, content, list };
+}
+
+async function measure(browser, { webRoot, contentRoot, list, check, label }) {
+  const server = createVantaroServer({ webRoot, contentRoot });
   const port = await listen(server);
   // Every round is a new browser context, so a new, empty cache and a first start.
   const origin = `http://127.0.0.1:${port}`;
-  const browser = await launchChromium();
   try {
     const app = [];
     const floor = [];
     const plain = [];
     let bytes = 0;
     await appDownload(browser, origin);
-    await floorDownload(browser, origin);
+    await floorDownload(browser, origin, list, check);
     for (let i = 0; i < ROUNDS; i += 1) {
-      server.vantaro.resetCounts();
-      app.push(await appDownload(browser, origin));
-      // The animations only: the service worker also fetches the placeholder when it installs.
-      const appRequests = Object.entries(server.vantaro.requestCounts().byPath)
-        .filter(([requested]) => requested.startsWith('/app/kestrova/gif/'))
-        .reduce((sum, [, n]) => sum + n, 0);
-      if (appRequests !== files.length) throw new Error(`the app made ${appRequests} content requests, not ${files.length}`);
-      floor.push(await floorDownload(browser, origin));
-      const result = await plainDownload(origin);
+      const { ms, requests } = await appDownload(browser, origin);
+      if (requests !== list.length) throw new Error(`the app made ${requests} content requests, not ${list.length}`);
+      app.push(ms);
+      floor.push(await floorDownload(browser, origin, list, check));
+      const result = await plainDownload(origin, list);
       plain.push(result.ms);
       bytes = result.bytes;
     }
     const appMs = median(app);
     const floorMs = median(floor);
-    const plainMs = median(plain);
-    console.log(`first-start download, check to banner gone: ${appMs.toFixed(0)} ms (median of ${ROUNDS})`);
-    console.log(`bare page of the same origin, the same files into Cache Storage: ${floorMs.toFixed(0)} ms`);
-    console.log(`ratio: ${(appMs / floorMs).toFixed(2)} (goal: at most 1.2)`);
-    console.log(`Node's parallel HTTP fetch of the same files: ${plainMs.toFixed(0)} ms (ratio ${(appMs / plainMs).toFixed(2)})`);
-    console.log(`requests: ${files.length} per start; bytes: ${kB(bytes)}`);
+    const ratios = app.map((a, i) => (a / floor[i]).toFixed(2));
+    console.log(`${label}: first-start download, Home's tiles to banner gone: ${appMs.toFixed(0)} ms (median of ${ROUNDS}; ${app.map((a) => a.toFixed(0)).join(', ')})`);
+    console.log(`  bare page of the same origin fetching, checking and storing the same files: ${floorMs.toFixed(0)} ms (${floor.map((a) => a.toFixed(0)).join(', ')})`);
+    console.log(`  ratio: ${(appMs / floorMs).toFixed(2)} (round by round ${ratios.join(', ')}; goal: at most 1.15)`);
+    console.log(`  Node's parallel HTTP fetch of the same files: ${median(plain).toFixed(0)} ms; ${list.length} requests, ${kB(bytes)}`);
+  } finally {
+    server.close();
+  }
+}
+
+export async function run() {
+  const dist = builtApp();
+  const check = pictureCheckSource();
+  const many = manyFilesBuild(dist, 10);
+  const browser = await launchChromium();
+  try {
+    await measure(browser, { webRoot: dist, contentRoot: path.join(repoRoot, 'content'), list: files, check, label: `${files.length} files` });
+    await measure(browser, { webRoot: many.web, contentRoot: many.content, list: many.list, check, label: `${many.list.length} files` });
   } finally {
     await browser.close();
-    server.close();
+    rmSync(many.root, { recursive: true, force: true });
   }
 }

@@ -1,14 +1,17 @@
 // A swipe coming to rest until the new page's own narration is playing, against the same file
-// started directly in the same page. Each swipe counts only when the pager really moved (the page
-// indicator says the new page) and only for a `playing` event of a player created after the swipe
-// for that page's own file, so that a loop of the old file or a swipe that did not take is never
-// counted. Median and 95th percentile over 50 swipes, by mouse and by finger alike.
+// started directly in the same page. The app's clock starts at the moment the pager itself reports
+// rest (its `pager-rest` mark); the direct start is made right after each swipe, with the app's
+// narration sounding as it does then, so that both sides see the same page state. A swipe counts
+// only when the pager really moved (the page indicator says the new page), and only for the first
+// `playing` event of the new page's own file after the rest, so that a loop of the old file or a
+// swipe that did not take is never counted. Median and 95th percentile over NARRATION_SWIPES
+// (default 100) swipes that moved, by mouse and by finger alike.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createVantaroServer } from '../../server/server.mjs';
 import { builtApp, launchChromium, listen, median, repoRoot } from './util.mjs';
 
-const SWIPES = 50;
+const SWIPES = Number(process.env.NARRATION_SWIPES ?? 100);
 
 /** The snake-bite guide's narration table, page by page, as its declaration gives it. */
 function biteTable() {
@@ -62,25 +65,22 @@ export async function run() {
     const cdp = await context.newCDPSession(page);
     await page.addInitScript(() => {
       window.__plays = [];
-      window.__lastMove = 0;
-      let made = 0;
+      window.__restAt = 0;
       const play = HTMLMediaElement.prototype.play;
       HTMLMediaElement.prototype.play = function () {
-        if (this.__made === undefined) {
-          this.__made = (made += 1);
+        if (!this.__watched && !this.__direct) {
+          this.__watched = true;
           // By narration name: the build hashes the file name, and a .wav narration is packaged as <name>.mp3.
           const file = decodeURIComponent(this.src).split('/').pop();
           const name = file.replace(/\.[0-9a-f]{32}\./, '.').replace(/\.wav\.mp3$/, '.wav');
-          this.addEventListener('playing', () => window.__plays.push({ made: this.__made, file, name, at: performance.now() }));
+          this.addEventListener('playing', () => window.__plays.push({ file, name, at: performance.now(), asked: this.__asked }));
         }
+        this.__asked = performance.now();
         return play.call(this);
       };
-      window.__players = () => made;
-      new MutationObserver((records) => {
-        if (records.some((r) => r.target instanceof HTMLElement && r.target.style.transform.includes('translateX'))) {
-          window.__lastMove = performance.now();
-        }
-      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.name === 'pager-rest') window.__restAt = entry.startTime;
+      }).observe({ type: 'mark' });
     });
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
@@ -89,53 +89,72 @@ export async function run() {
     await page.waitForFunction(() => window.__plays.length > 0);
 
     const app = [];
+    const direct = [];
+    const asked = [];
+    const byInput = { mouse: [], finger: [] };
     let notMoved = 0;
     let pageNo = 1;
-    for (let i = 0; i < SWIPES; i += 1) {
+    for (let i = 0; app.length < SWIPES; i += 1) {
+      if (i > SWIPES * 3) throw new Error(`only ${app.length} of ${i} swipes moved the pager`);
       const direction = pageNo === 4 ? 'previous' : pageNo === 1 ? 'next' : i % 3 === 2 ? 'previous' : 'next';
       const target = pageNo + (direction === 'next' ? 1 : -1);
       const name = table[target - 1];
-      const madeBefore = await page.evaluate(() => window.__players());
-      await swipe(page, cdp, direction, i % 2 === 1);
-      await page.waitForTimeout(350);
-      if ((await pageShown(page)) !== target) {
+      const finger = i % 2 === 1;
+      const restBefore = await page.evaluate(() => window.__restAt);
+      await swipe(page, cdp, direction, finger);
+      const rested = await page.waitForFunction((before) => window.__restAt > before, restBefore, { timeout: 3000 }).then(() => true, () => false);
+      await page.waitForTimeout(150);
+      if (!rested || (await pageShown(page)) !== target) {
         notMoved += 1;
         pageNo = await pageShown(page);
         continue;
       }
       pageNo = target;
-      // The new page's own narration, from a player made after the swipe.
-      await page.waitForFunction(
-        ({ n, name }) => window.__plays.some((p) => p.made > n && p.name === name),
-        { n: madeBefore, name },
+      // The new page's own narration, its first start after the rest.
+      const ms = await page.evaluate(
+        (name) =>
+          new Promise((resolve, reject) => {
+            const look = () => {
+              const p = window.__plays.find((p) => p.at > window.__restAt && p.name === name);
+              if (p) resolve({ playing: p.at - window.__restAt, asked: p.asked - window.__restAt });
+              else if (performance.now() - window.__restAt > 5000) reject(new Error(`${name} did not start`));
+              else setTimeout(look, 20);
+            };
+            look();
+          }),
+        name,
       );
-      app.push(await page.evaluate(({ n, name }) => window.__plays.find((p) => p.made > n && p.name === name).at - window.__lastMove, { n: madeBefore, name }));
-    }
-
-    const last = await page.evaluate(() => window.__plays.at(-1).file);
-    const direct = [];
-    for (let i = 0; i < app.length; i += 1) {
+      app.push(ms.playing);
+      asked.push(ms.asked);
+      byInput[finger ? 'finger' : 'mouse'].push(ms.playing);
+      const file = await page.evaluate((name) => window.__plays.findLast((p) => p.name === name).file, name);
       direct.push(
         await page.evaluate(
-          (name) =>
+          (file) =>
             new Promise((resolve) => {
-              const audio = new Audio(`/assets/assets/sounds/${name}`);
+              const audio = new Audio(`/assets/assets/sounds/${file}`);
+              audio.__direct = true;
               const start = performance.now();
               audio.addEventListener('playing', () => {
                 resolve(performance.now() - start);
                 audio.pause();
+                audio.removeAttribute('src');
+                audio.load();
               });
               audio.play();
             }),
-          last,
+          file,
         ),
       );
     }
+
     const appP95 = percentile(app, 95);
     const directP95 = percentile(direct, 95);
-    console.log(`swipe at rest to the new page's narration playing: median ${median(app).toFixed(1)} ms, p95 ${appP95.toFixed(1)} ms (${app.length} swipes that moved the pager; ${notMoved} did not)`);
-    console.log(`the same file started directly: median ${median(direct).toFixed(1)} ms, p95 ${directP95.toFixed(1)} ms`);
-    console.log(`ratio of p95: ${(appP95 / directP95).toFixed(2)} (goal: at most 1.1)`);
+    const show = (values) => `median ${median(values).toFixed(1)} ms, p95 ${percentile(values, 95).toFixed(1)} ms`;
+    console.log(`pager at rest to the new page's narration playing: ${show(app)} (${app.length} swipes that moved the pager; ${notMoved} did not)`);
+    console.log(`  by mouse: ${show(byInput.mouse)}; by finger: ${show(byInput.finger)}; rest to the element's play() asked: ${show(asked)}`);
+    console.log(`the same file created and started directly, after each swipe: ${show(direct)}`);
+    console.log(`ratio of p95: ${(appP95 / directP95).toFixed(2)}, of medians ${(median(app) / median(direct)).toFixed(2)} (goal: p95 ratio at most 0.25)`);
   } finally {
     await browser.close();
     server.close();

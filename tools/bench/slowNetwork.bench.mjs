@@ -4,7 +4,7 @@
 // it matters; on loopback it buys nothing.
 import path from 'node:path';
 import { createVantaroServer } from '../../server/server.mjs';
-import { exportWeb, isBuilt, kB, launchChromium, listen, median, repoRoot } from './util.mjs';
+import { builtApp, exportWeb, isBuilt, kB, launchChromium, listen, median, repoRoot } from './util.mjs';
 
 const ROUNDS = 3;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
@@ -27,8 +27,7 @@ async function firstPaint(browser, url, unencoded) {
 }
 
 export async function run() {
-  const appDist = path.join(repoRoot, 'dist');
-  if (!isBuilt(appDist)) exportWeb(repoRoot);
+  const appDist = builtApp();
   const server = createVantaroServer({ webRoot: appDist });
   const port = await listen(server);
   const browser = await launchChromium();

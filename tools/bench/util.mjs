@@ -63,9 +63,32 @@ export function isBuilt(distDir) {
 
 export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** Starts `server` on a free loopback port; resolves with the port. */
-export function listen(server) {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
+// Ports the caller hands out (BENCH_PORTS=8101,8102,...), taken in order by the servers and browsers
+// a run starts; past the list, or without one, each picks a free one itself (port 0).
+const givenPorts = (process.env.BENCH_PORTS ?? '')
+  .split(',')
+  .map((p) => p.trim())
+  .filter(Boolean)
+  .map((p) => {
+    const port = Number(p);
+    if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`BENCH_PORTS: ${p} is not a port`);
+    return port;
+  });
+
+/** The next port given in BENCH_PORTS, or 0 for one the system picks. */
+export function takePort() {
+  return givenPorts.shift() ?? 0;
+}
+
+/** Starts `server` on 127.0.0.1, on the next given port or a free one; resolves with the port. */
+export function listen(server, port = takePort()) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
+  });
 }
 
 /** The system Chromium, as the browser tests start it. */
@@ -73,8 +96,12 @@ export function launchChromium() {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 }
 
-/** The built web app's folder, built first when it is missing. */
+/** The built web app's folder (BENCH_DIST, else dist/), built first when it is missing. */
 export function builtApp() {
+  if (process.env.BENCH_DIST) {
+    if (!isBuilt(process.env.BENCH_DIST)) throw new Error(`BENCH_DIST: no build in ${process.env.BENCH_DIST}`);
+    return path.resolve(process.env.BENCH_DIST);
+  }
   const dist = path.join(repoRoot, 'dist');
   if (!isBuilt(dist) || !existsSync(path.join(dist, 'sw.js'))) {
     const result = spawnSync(process.execPath, [path.join(repoRoot, 'tools/web/build.mjs')], {

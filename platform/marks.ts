@@ -1,0 +1,2 @@
+// Phones: the moments the benchmarks time are taken in the browser only.
+export function markMoment(_name: string): void {}
