@@ -7,7 +7,7 @@ import { ACCENT, GuideStyles, labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow }
 import type { ForwardButton, GuidePageSpec, TextColor, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
 import { PageAnimation } from './PageAnimation';
-import { PacerControl } from './PacerControl';
+import { PacerControl, type PacerControlProps } from './PacerControl';
 import { H, W } from './window';
 
 export interface PageContext {
@@ -19,7 +19,7 @@ export interface PageContext {
   /** Page 0's layout starts the first-play sequence. */
   onLayout?: (event: LayoutChangeEvent) => void;
   /** The compression pacer, for the page that has its control. */
-  pacer?: { running: boolean; onPress: () => void; poll: () => number | null };
+  pacer?: PacerControlProps;
 }
 
 /**

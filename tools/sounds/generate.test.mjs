@@ -15,8 +15,8 @@ import {
   renderIndex,
   renderNarration,
   speak,
+  narrations as scripts,
 } from './generate.mjs';
-import { scripts } from './scripts.mjs';
 
 const entries = Object.entries(scripts);
 // 48 kbit/s is 6 kB a second: 150 kB is some 25 s.
@@ -136,7 +136,7 @@ describe('packaged files', () => {
   it('are one file a narration, distinct from each other and from the beats, also as Android resources', () => {
     const files = Object.keys(scripts).map(packagedFile);
     expect(new Set(files).size).toBe(files.length);
-    const resources = [...files, 'pacer_beat.wav', 'pacer_cycle.wav'].map(androidResourceName);
+    const resources = [...files, 'pacer_beat.wav', 'pacer_cycle.wav', 'pacer_continuous.wav'].map(androidResourceName);
     expect(new Set(resources).size).toBe(resources.length);
     expect(androidResourceName('battinh1.wav.mp3')).toBe('sounds_battinh1wav');
     expect(androidResourceName('battinh1.mp3')).toBe('sounds_battinh1');
