@@ -1,11 +1,12 @@
 import { Octicons } from './icons';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
 import { ACCENT, GuideStyles, labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
 import type { ForwardButton, GuidePageSpec, TextColor, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
+import { withCallLinks } from './CallLinks';
 import { PageAnimation } from './PageAnimation';
 import { PacerControl, type PacerControlProps } from './PacerControl';
 import { H, W } from './window';
@@ -44,10 +45,10 @@ export function GuidePage({ children, onLayout }: { children: ReactNode; onLayou
   );
 }
 
-export function MuteButton({ icon, onPress }: { icon: MuteIcon; onPress: () => void }) {
+export function MuteButton({ icon, onPress, style }: { icon: MuteIcon; onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     <TouchableOpacity
-      style={GuideStyles.muteButton}
+      style={[GuideStyles.muteButton, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={icon === 'mute' ? 'Bật tiếng' : 'Tắt tiếng'}
@@ -65,7 +66,7 @@ export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; an
   return (
     <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
       <Scroll contentStyle={{ alignItems: 'center' }}>
-      <Text style={{ fontSize: 26, fontWeight: 'bold', color: ACCENT, marginTop: 20, textAlign: 'center' }}>{prompt}</Text>
+      <Text style={{ fontSize: 26, fontWeight: 'bold', color: ACCENT, marginTop: 20, textAlign: 'center' }}>{withCallLinks(prompt)}</Text>
       <View style={{ marginTop: H / 4, marginBottom: 12 }}>
         {answers.map((answer, i) => (
           <TouchableOpacity
@@ -156,14 +157,14 @@ function Paragraphs({ items }: { items: TextItem[] }) {
             {runs
               ? runs.map((run, j) =>
                   typeof run === 'string' ? (
-                    run
+                    <Fragment key={j}>{withCallLinks(run)}</Fragment>
                   ) : (
                     <Text key={j} style={[run.bold ? { fontWeight: 'bold' } : null, run.color ? { color: colorOf(run.color) } : null]}>
-                      {run.text}
+                      {withCallLinks(run.text)}
                     </Text>
                   ),
                 )
-              : text}
+              : text && withCallLinks(text)}
           </Text>
         );
       })}
@@ -200,7 +201,7 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
     <View style={[{ flex: 1, alignItems: 'center' }, inCard ? GuideStyles.slide1 : null]}>
       <Scroll contentStyle={{ flexGrow: 1, justifyContent: inCard ? 'flex-start' : 'center', alignItems: 'center', paddingBottom: 8 }}>
       {warning ? (
-        <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{warning}</Text>
+        <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{withCallLinks(warning)}</Text>
       ) : null}
       {tiles.map((tile, i) => (
         <TouchableOpacity
@@ -228,32 +229,52 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
   );
 }
 
+// A card with the pacer: the picture area shrinks first (keeping room for its mute button), the
+// texts keep at least three lines and scroll beyond what fits.
+const PACER_PICTURE_AREA: ViewStyle = { width: '114%', alignSelf: 'center', flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 48, marginBottom: 8 };
+const PACER_PICTURE = { width: '100%', height: '100%' } as const;
+const PACER_MUTE: ViewStyle = { top: 'auto', marginTop: 0, bottom: 2, right: 2 };
+const PACER_TEXTS: ViewStyle = { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minHeight: 66 };
+
 /** Draws one page of a guide screen from its declaration. */
 export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNode {
   let body: ReactNode;
   switch (spec.kind) {
     case 'card': {
-      const pictureStyle = GuideStyles.image;
+      const pacer = spec.pacer ? ctx.pacer : undefined;
+      // With the pacer's control the picture gives way: the texts and the control keep their room,
+      // and the picture, with its mute button, takes what is left.
+      const pictureStyle = pacer ? PACER_PICTURE : GuideStyles.image;
       const words = (
         <>
           <Paragraphs items={spec.texts} />
-          {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{spec.note}</Text> : null}
+          {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{withCallLinks(spec.note)}</Text> : null}
           {spec.buttons ? <PageButtons buttons={spec.buttons} look={spec.buttonLook ?? 'wide'} onPress={ctx.onForward} /> : null}
         </>
       );
+      const shown =
+        spec.picture === null ? (
+          <View style={pictureStyle} />
+        ) : 'image' in spec.picture ? (
+          <Image source={picture(spec.picture.image)} style={pictureStyle} resizeMode="contain" />
+        ) : (
+          <PageAnimation emitter={ctx.emitter} index={ctx.index} name={spec.picture.name} style={pictureStyle} resizeMode="contain" />
+        );
+      const mute = spec.mute === false ? null : <MuteButton icon={ctx.icon} onPress={ctx.onMute} style={pacer ? PACER_MUTE : undefined} />;
       body = (
         <View style={[GuideStyles.slide1, { flex: 1 }]}>
-          {spec.picture === null ? (
-            <View style={pictureStyle} />
-          ) : 'image' in spec.picture ? (
-            <Image source={picture(spec.picture.image)} style={pictureStyle} resizeMode="contain" />
+          {pacer ? (
+            <View style={PACER_PICTURE_AREA}>
+              {shown}
+              {mute}
+            </View>
           ) : (
-            <PageAnimation emitter={ctx.emitter} index={ctx.index} name={spec.picture.name} style={pictureStyle} resizeMode="contain" />
+            shown
           )}
           {spec.bar ? <View style={GuideStyles.barbell} /> : null}
-          <Scroll>{words}</Scroll>
-          {spec.pacer && ctx.pacer ? <PacerControl {...ctx.pacer} /> : null}
-          {spec.mute === false ? null : <MuteButton icon={ctx.icon} onPress={ctx.onMute} />}
+          <Scroll style={pacer ? PACER_TEXTS : undefined}>{words}</Scroll>
+          {pacer ? <PacerControl {...pacer} /> : null}
+          {pacer ? null : mute}
         </View>
       );
       break;
@@ -272,12 +293,12 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
         <View style={[GuideStyles.slide1, { flex: 1 }]}>
           <Scroll>
           {spec.heading ? (
-            <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 21, marginTop: 20, marginBottom: 12 }}>{spec.heading}</Text>
+            <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 21, marginTop: 20, marginBottom: 12 }}>{withCallLinks(spec.heading)}</Text>
           ) : null}
           {spec.lines.map((line, i) => (
             <View key={i} style={GuideStyles.viewWithBullet}>
               <Text style={GuideStyles.bullet}>{'⬤'}</Text>
-              <Text style={GuideStyles.bulletText}>{line}</Text>
+              <Text style={GuideStyles.bulletText}>{withCallLinks(line)}</Text>
             </View>
           ))}
           </Scroll>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Ionicons } from './icons';
+import { withCallLinks } from './CallLinks';
 import { GuideStyles } from './GuideStyles';
 import { BUTTON_SIZE, titleLayout } from './titleLayout';
 import { W } from './window';
@@ -34,15 +35,15 @@ export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyl
             subtitle || title === '' ? { minHeight: BUTTON_SIZE, justifyContent: 'center' } : null,
           ]}
         >
-          <Text style={[GuideStyles.buttonText, titleStyle]}>{shown}</Text>
+          <Text style={[GuideStyles.buttonText, titleStyle]}>{withCallLinks(shown)}</Text>
         </View>
       ) : (
         <>
           <View style={{ height: BUTTON_SIZE }} />
-          <Text style={[GuideStyles.buttonText, titleStyle, { fontSize: fit.size, paddingHorizontal: 10 }]}>{shown}</Text>
+          <Text style={[GuideStyles.buttonText, titleStyle, { fontSize: fit.size, paddingHorizontal: 10 }]}>{withCallLinks(shown)}</Text>
         </>
       )}
-      {subtitle ? <Text style={[GuideStyles.text, { paddingHorizontal: 10 }, subtitleStyle]}>{subtitle}</Text> : null}
+      {subtitle ? <Text style={[GuideStyles.text, { paddingHorizontal: 10 }, subtitleStyle]}>{withCallLinks(subtitle)}</Text> : null}
       <TouchableOpacity
         style={GuideStyles.goBack}
         onPress={onBack}
