@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Switch, Text, TouchableOpacity, View } from 'react-native';
 import { displayAt, type PacerDisplay, type PacerMode } from '../platform/beatSchedule';
 import { ACCENT, TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { W } from './window';
@@ -109,31 +109,30 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
         </Text>
       </TouchableOpacity>
       {offersBreaths ? (
-        <TouchableOpacity
-          onPress={() => onChoose(breaths ? 'continuous' : 'thirtyTwo')}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: breaths }}
-          accessibilityLabel="30:2, nếu bạn đã học thổi ngạt"
-          testID="pacer-mode"
-          style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4 }}
-        >
-          <View
-            style={{
-              width: 44,
-              height: 26,
-              borderRadius: 13,
-              padding: 3,
-              backgroundColor: breaths ? ACCENT : '#9E9E9E',
-              alignItems: breaths ? 'flex-end' : 'flex-start',
-            }}
+        // The whole row toggles; the switch itself is what the keyboard and screen readers reach.
+        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4 }}>
+          <Switch
+            value={breaths}
+            onValueChange={(on) => onChoose(on ? 'thirtyTwo' : 'continuous')}
+            accessibilityLabel="30:2, nếu bạn đã học thổi ngạt"
+            testID="pacer-mode"
+            trackColor={{ false: '#9E9E9E', true: ACCENT }}
+            thumbColor="white"
+            // react-native-web's own colour for the thumb when on; phones take thumbColor.
+            {...({ activeThumbColor: 'white' } as object)}
+          />
+          <Text
+            onPress={() => onChoose(breaths ? 'continuous' : 'thirtyTwo')}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+            aria-hidden
+            style={{ marginLeft: 10, flex: 1, fontSize: 17, color: 'black', paddingVertical: 10 }}
+            maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}
           >
-            <View style={{ width: 20, height: 20, borderRadius: 10, backgroundColor: 'white' }} />
-          </View>
-          <Text style={{ marginLeft: 10, flex: 1, fontSize: 17, color: 'black' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
             <Text style={{ fontWeight: 'bold' }}>30:2</Text>
             {', nếu bạn đã học thổi ngạt'}
           </Text>
-        </TouchableOpacity>
+        </View>
       ) : null}
     </View>
   );
