@@ -22,7 +22,7 @@ export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyl
   const shown = title.toLocaleUpperCase('vi');
   const fit = titleLayout(shown, StyleSheet.flatten([GuideStyles.buttonText, titleStyle]).fontSize ?? 26, W);
   return (
-    <View style={[GuideStyles.headerTitle, style]}>
+    <View style={[GuideStyles.headerTitle, style]} testID="screen-header">
       {/*
         The title stands between the two buttons; the subtitle under them, across the header's
         width, so that a long one keeps its lines and never runs under a button. A header without
