@@ -77,6 +77,8 @@ const count = (page: Page, on: string, index: number) => card(page, on, index).g
  * control into view, which can scroll the pager's clipped row of pages sideways.
  */
 async function press(page: Page, target: Locator) {
+  // Scrolled to only as far as the card's own scroll area needs, as a user would.
+  await target.evaluate((e) => e.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -128,12 +130,14 @@ async function measure(cardOf: Locator) {
   return { button: button!, pulse: pulse!, card: box!, fontSize };
 }
 
-for (const viewport of [
-  { width: 412, height: 915 },
-  { width: 320, height: 568 },
+for (const { name, viewport, deviceScaleFactor } of [
+  { name: '412 × 915', viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 },
+  { name: '320 × 568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 },
+  // A page zoom of 2: the CSS window of a 412 × 915 phone halved.
+  { name: '412 × 915 at zoom 2', viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 },
 ]) {
-  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
-    test.use({ viewport });
+  test.describe(`at ${name}`, () => {
+    test.use({ viewport, deviceScaleFactor });
 
     test('the control is big and plain on every page that has it, and never hides the page text', async ({ page, server }) => {
       await recordWebAudio(page);
@@ -165,15 +169,25 @@ for (const viewport of [
           expect(Math.min(pulse.width, pulse.height)).toBeGreaterThanOrEqual(box.width / 4 - 0.5);
           // Nothing overlaps, every control can be reached, and the text keeps visible lines.
           expect(await layoutFaults(page, `route-${on}`)).toEqual([]);
-          // The texts' scroll area shows at least two lines of the first paragraph.
-          const shown = await here.evaluate((el) => {
-            const area = Array.from(el.querySelectorAll('*')).find((e) => /auto|scroll/.test(getComputedStyle(e).overflowY))!;
-            const text = area.querySelector('[dir="auto"]')!;
-            const r = text.getBoundingClientRect();
-            const a = area.getBoundingClientRect();
-            return Math.min(r.bottom, a.bottom) - Math.max(r.top, a.top);
-          });
-          expect(shown, 'visible height of the page text').toBeGreaterThanOrEqual(40);
+          // The first paragraph keeps at least two lines in view, within every box that clips it:
+          // beside the running control on a phone at its usual size; under a page zoom of 2, once
+          // the card is scrolled back to it.
+          const visible = (scroll: boolean) =>
+            here.evaluate((el, toText) => {
+              // The first paragraph: the first text of some length (an icon is a text of one glyph).
+              const text = Array.from(el.querySelectorAll('[dir="auto"]')).find((t) => (t.textContent ?? '').length > 20)!;
+              if (toText) text.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+              let { top, bottom } = text.getBoundingClientRect();
+              for (let a = text.parentElement; a && a !== document.body; a = a.parentElement) {
+                if (getComputedStyle(a).overflowY === 'visible') continue;
+                const r = a.getBoundingClientRect();
+                top = Math.max(top, r.top);
+                bottom = Math.min(bottom, r.bottom);
+              }
+              return Math.min(bottom, window.innerHeight) - Math.max(top, 0);
+            }, scroll);
+          if (deviceScaleFactor === 1) expect(await visible(false), 'page text in view beside the control').toBeGreaterThanOrEqual(40);
+          expect(await visible(true), 'page text in view').toBeGreaterThanOrEqual(40);
           await press(page, control(page, on, index));
           await expectSilentBeat(page);
         }

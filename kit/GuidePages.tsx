@@ -261,20 +261,26 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
           <PageAnimation emitter={ctx.emitter} index={ctx.index} name={spec.picture.name} style={pictureStyle} resizeMode="contain" />
         );
       const mute = spec.mute === false ? null : <MuteButton icon={ctx.icon} onPress={ctx.onMute} style={pacer ? PACER_MUTE : undefined} />;
-      body = (
+      const bar = spec.bar ? <View style={GuideStyles.barbell} /> : null;
+      body = pacer ? (
         <View style={[GuideStyles.slide1, { flex: 1 }]}>
-          {pacer ? (
+          {/* Where even the smallest picture, three lines and the control do not fit (a page zoom), the whole card scrolls. */}
+          <Scroll contentStyle={{ flexGrow: 1 }}>
             <View style={PACER_PICTURE_AREA}>
               {shown}
               {mute}
             </View>
-          ) : (
-            shown
-          )}
-          {spec.bar ? <View style={GuideStyles.barbell} /> : null}
-          <Scroll style={pacer ? PACER_TEXTS : undefined}>{words}</Scroll>
-          {pacer ? <PacerControl {...pacer} /> : null}
-          {pacer ? null : mute}
+            {bar}
+            <Scroll style={PACER_TEXTS}>{words}</Scroll>
+            <PacerControl {...pacer} />
+          </Scroll>
+        </View>
+      ) : (
+        <View style={[GuideStyles.slide1, { flex: 1 }]}>
+          {shown}
+          {bar}
+          <Scroll>{words}</Scroll>
+          {mute}
         </View>
       );
       break;

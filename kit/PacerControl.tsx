@@ -70,7 +70,6 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
               height: PULSE,
               borderRadius: PULSE / 2,
               backgroundColor: lit ? PULSE_RED : shown.kind === 'hold' ? '#E0E0E0' : '#F6D0D0',
-              transform: [{ scale: lit ? 1 : 0.8 }],
             }}
           />
           <Text
