@@ -72,13 +72,25 @@ const card = (page: Page, on: string, index: number) => route(page, on).getByTes
 const control = (page: Page, on: string, index: number) => card(page, on, index).getByRole('button', { name: /nhịp ép tim$/ });
 const count = (page: Page, on: string, index: number) => card(page, on, index).getByTestId('pacer-count');
 
+/** Brings `target` into view by its vertical scroll areas only, as a finger scrolling a card would. */
+function scrollUpOrDown(target: Locator) {
+  return target.evaluate((e) => {
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      if (!/auto|scroll/.test(getComputedStyle(a).overflowY)) continue;
+      const r = e.getBoundingClientRect();
+      const c = a.getBoundingClientRect();
+      if (r.bottom > c.bottom) a.scrollTop += Math.min(r.bottom - c.bottom, r.top - c.top);
+      else if (r.top < c.top) a.scrollTop -= c.top - r.top;
+    }
+  });
+}
+
 /**
  * A tap where the control is drawn, as a finger does: Playwright's own click first scrolls the
  * control into view, which can scroll the pager's clipped row of pages sideways.
  */
 async function press(page: Page, target: Locator) {
-  // Scrolled to only as far as the card's own scroll area needs, as a user would.
-  await target.evaluate((e) => e.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+  await scrollUpOrDown(target);
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -152,7 +164,9 @@ for (const { name, viewport, deviceScaleFactor } of [
           await swipeTimes(page, index - at);
           at = index;
           const here = card(page, on, index);
-          await expect(here).toBeInViewport();
+          await expect(route(page, on).getByRole('slider')).toHaveAttribute('aria-valuenow', String(index + 1));
+          // The pager at rest, as a finger would find it.
+          await page.waitForTimeout(300);
           await expect(control(page, on, index)).toHaveText('BẮT ĐẦU NHỊP ÉP TIM');
           await expect(control(page, on, index)).toHaveAccessibleName('Bắt đầu nhịp ép tim');
           // The 30:2 switch only where the page speaks of rescue breaths.
@@ -172,11 +186,10 @@ for (const { name, viewport, deviceScaleFactor } of [
           // The first paragraph keeps at least two lines in view, within every box that clips it:
           // beside the running control on a phone at its usual size; under a page zoom of 2, once
           // the card is scrolled back to it.
-          const visible = (scroll: boolean) =>
-            here.evaluate((el, toText) => {
-              // The first paragraph: the first text of some length (an icon is a text of one glyph).
-              const text = Array.from(el.querySelectorAll('[dir="auto"]')).find((t) => (t.textContent ?? '').length > 20)!;
-              if (toText) text.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+          const paragraph = here.locator('[dir="auto"]').filter({ hasText: /.{21}/ }).first();
+          const visible = async (scroll: boolean) => {
+            if (scroll) await scrollUpOrDown(paragraph);
+            return paragraph.evaluate((text) => {
               let { top, bottom } = text.getBoundingClientRect();
               for (let a = text.parentElement; a && a !== document.body; a = a.parentElement) {
                 if (getComputedStyle(a).overflowY === 'visible') continue;
@@ -185,7 +198,8 @@ for (const { name, viewport, deviceScaleFactor } of [
                 bottom = Math.min(bottom, r.bottom);
               }
               return Math.min(bottom, window.innerHeight) - Math.max(top, 0);
-            }, scroll);
+            });
+          };
           if (deviceScaleFactor === 1) expect(await visible(false), 'page text in view beside the control').toBeGreaterThanOrEqual(40);
           expect(await visible(true), 'page text in view').toBeGreaterThanOrEqual(40);
           await press(page, control(page, on, index));
