@@ -267,8 +267,12 @@ test.use({
 
 test(`a random walk of ${EVENTS} events stays on its feet`, async ({ page, server, consoleErrors, voiceFaults }) => {
   await page.addInitScript(() => {
-    // Calls and external links are not left to the system during the walk.
+    // Calls and external links are not left to the system during the walk: neither an opened
+    // window nor a guide's tel: link.
     window.open = (() => null) as typeof window.open;
+    window.addEventListener('click', (event) => {
+      if ((event.target as Element).closest?.('a[href^="tel:"]')) event.preventDefault();
+    });
   });
   // The app's own log of caught failures. Two lines belong to a healthy run: a play cut short by a
   // pause, and the first start's look for a download record that was never saved.
