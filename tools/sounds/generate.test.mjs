@@ -17,8 +17,12 @@ import {
   speak,
   narrations as scripts,
 } from './generate.mjs';
+import { pacerScripts } from './scripts/pacer.mjs';
+import { SLOT_SECONDS } from '../../platform/beatSchedule';
 
 const entries = Object.entries(scripts);
+// The pacer's cues are a few words said over the beat or in the 30:2 hold, not a page read aloud.
+const isCue = (name) => Object.hasOwn(pacerScripts, name);
 // 48 kbit/s is 6 kB a second: 150 kB is some 25 s.
 const MAX_BYTES = 150 * 1024;
 const MAX_SECONDS = 24;
@@ -74,7 +78,7 @@ function loudness(pcm, rate) {
 describe('narration scripts', () => {
   it.each(entries)('%s is clean spoken Vietnamese text', (name, text) => {
     expect(name).toMatch(/^[a-z0-9_]+\.(mp3|wav)$/);
-    expect(text.trim().length).toBeGreaterThan(10);
+    expect(text.trim().length).toBeGreaterThan(isCue(name) ? 3 : 10);
     expect(text).toBe(text.normalize('NFC'));
     // Numbers and symbols are written as they are said.
     expect(text).not.toMatch(/[0-9%/+=&°–-]/);
@@ -115,8 +119,24 @@ describe.each(entries)('%s', (name) => {
     const frames = mp3Frames(bytes);
     expect(new Set(frames.map((f) => `${f.rate}/${f.channels}/${f.kbps}`))).toEqual(new Set([`${SPEECH_RATE}/1/48`]));
     const seconds = frames.reduce((s, f) => s + f.samples / f.rate, 0);
-    expect(seconds).toBeGreaterThan(2 + TAIL_SECONDS);
-    expect(seconds).toBeLessThan(MAX_SECONDS);
+    expect(seconds).toBeGreaterThan((isCue(name) ? 0.3 : 2) + TAIL_SECONDS);
+    expect(seconds).toBeLessThan(isCue(name) ? 2.5 + TAIL_SECONDS : MAX_SECONDS);
+  });
+});
+
+describe("the pacer's cues", () => {
+  // The breaths cue is followed by "Ép tim" 8 slots later, and "Ép tim" by the first beat 2 slots later.
+  it.each([
+    ['pacer_breaths.mp3', 8 * SLOT_SECONDS],
+    ['pacer_compress.mp3', 2 * SLOT_SECONDS],
+  ])('%s is said before the next sound of the hold (%f s)', async (name, room) => {
+    const speech = await speak(pacerScripts[name]);
+    expect(speech.length / SPEECH_RATE).toBeLessThan(room);
+  });
+
+  it('say the words the pacer shows', () => {
+    expect(pacerScripts['pacer_breaths.mp3']).toBe('Thổi ngạt hai lần.');
+    expect(pacerScripts['pacer_compress.mp3']).toBe('Ép tim.');
   });
 });
 
