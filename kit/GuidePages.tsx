@@ -231,9 +231,10 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
 
 // A card with the pacer: the picture area shrinks first (keeping room for its mute button), the
 // texts keep at least three lines and scroll beyond what fits.
-const PACER_PICTURE_AREA: ViewStyle = { width: '114%', alignSelf: 'center', flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 48, marginBottom: 8 };
+// Inside the card's scroll area, which clips: the picture keeps to the card's width.
+const PACER_PICTURE_AREA: ViewStyle = { width: '100%', alignSelf: 'center', flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 48, marginBottom: 8 };
 const PACER_PICTURE = { width: '100%', height: '100%' } as const;
-const PACER_MUTE: ViewStyle = { top: 'auto', marginTop: 0, bottom: 2, right: 2 };
+const PACER_MUTE: ViewStyle = { top: 'auto', marginTop: 0, bottom: 2, right: 0 };
 const PACER_TEXTS: ViewStyle = { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minHeight: 66 };
 
 /** Draws one page of a guide screen from its declaration. */
