@@ -1,3 +1,4 @@
+import { withCallLinks } from '../kit/CallLinks';
 import { Ionicons } from '../kit/icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useInsets } from '../kit/insets';
@@ -18,9 +19,9 @@ export function NavigatorHeader({ title, subtitle, onBack, onHome }: Header) {
       {/* Kept between the two buttons, wrapping there on a narrow window. */}
       <View style={styles.title}>
         <Text style={styles.titleText} accessibilityRole="header" ref={(node: unknown) => register(node, node ? title : null)}>
-          {title}
+          {withCallLinks(title)}
         </Text>
-        {subtitle ? <Text style={styles.subtitleText}>{subtitle}</Text> : null}
+        {subtitle ? <Text style={styles.subtitleText}>{withCallLinks(subtitle)}</Text> : null}
       </View>
       <TouchableOpacity onPress={onHome} style={styles.button} accessibilityRole="button" accessibilityLabel="Về trang chủ">
         <Ionicons name="home" size={35} color="black" />

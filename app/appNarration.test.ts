@@ -88,21 +88,24 @@ describe('app-wide narration rules', () => {
 describe('the compression pacer in the app-wide rules', () => {
   const pacerRig = () => {
     const a = app();
-    const pacer = { stops: 0, stop: () => void pacer.stops++ };
+    const calls: string[] = [];
+    const pacer = { stop: () => void calls.push('stop'), background: () => void calls.push('background'), foreground: () => void calls.push('foreground') };
     const rules = createAppNarration([a.first, a.second, a.onward], pacer);
-    return { ...a, rules, pacer };
+    return { ...a, rules, calls };
   };
 
+  type Rules = ReturnType<typeof createAppNarration>;
   it.each([
-    { event: 'the background', run: (r: ReturnType<typeof createAppNarration>) => r.handleAppStateChange('background'), stops: 1 },
-    { event: 'a move back to the screen below', run: (r: ReturnType<typeof createAppNarration>) => r.arrived('Unconscious3'), stops: 1 },
-    { event: 'a move to Home', run: (r: ReturnType<typeof createAppNarration>) => r.arrived('Home'), stops: 1 },
-    { event: 'a forward move', run: (r: ReturnType<typeof createAppNarration>) => r.arrived('Bleeding1'), stops: 1 },
-    { event: 'inactive, then active again', run: (r: ReturnType<typeof createAppNarration>) => (r.handleAppStateChange('inactive'), r.handleAppStateChange('active')), stops: 0 },
-  ])('$event: the pacer is stopped $stops time(s)', ({ run, stops }) => {
+    { event: 'the background, then the return', run: (r: Rules) => (r.handleAppStateChange('background'), r.handleAppStateChange('active')), calls: ['background', 'foreground'] },
+    { event: 'a move back to the screen below', run: (r: Rules) => r.arrived('Unconscious3'), calls: ['stop'] },
+    { event: 'a move to Home', run: (r: Rules) => r.arrived('Home'), calls: ['stop'] },
+    { event: 'a forward move', run: (r: Rules) => r.arrived('Bleeding1'), calls: ['stop'] },
+    // "inactive" (a call banner, the app switcher) is no trip to the background.
+    { event: 'inactive, then active again', run: (r: Rules) => (r.handleAppStateChange('inactive'), r.handleAppStateChange('active')), calls: ['foreground'] },
+  ])('$event: the pacer hears $calls', ({ run, calls }) => {
     const r = pacerRig();
     run(r.rules);
-    expect(r.pacer.stops).toBe(stops);
+    expect(r.calls).toEqual(calls);
   });
 
   it('while it runs every other type is held silent, its own is not; a hushed type keeps its mute when let go', () => {

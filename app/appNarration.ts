@@ -15,6 +15,10 @@ export interface NarrationSlot {
 /** The compression pacer as the app-wide rules see it. */
 export interface PacerSwitch {
   stop(): void;
+  /** The app went to the background: hold the beat where it is. */
+  background(): void;
+  /** The app is in front again: go on with a beat the background held, if it was not held too long. */
+  foreground(): void;
 }
 
 export interface AppNarration {
@@ -33,7 +37,8 @@ export interface AppNarration {
  * - arriving on `Home` stops and empties every slot, since no control there could stop a voice left
  *   running by a screen that is gone;
  * - the compression pacer's beat is no narration, but no instruction may be spoken over it: it stops
- *   at every move of the navigator and when the app goes to the background, and while it runs every
+ *   at every move of the navigator, holds when the app goes to the background (its return resumes
+ *   it; the pacer itself decides whether it was away too long), and while it runs every
  *   other screen type's narration is hushed (its own screen mutes its own, so that the user can
  *   unmute it there).
  */
@@ -41,9 +46,12 @@ export function createAppNarration(slots: readonly NarrationSlot[], pacer?: Pace
   return {
     handleAppStateChange(state) {
       if (state === 'background') {
-        pacer?.stop();
+        pacer?.background();
         for (const slot of slots) slot.background();
-      } else if (state === 'active') for (const slot of slots) slot.foreground();
+      } else if (state === 'active') {
+        for (const slot of slots) slot.foreground();
+        pacer?.foreground();
+      }
     },
     arrived(top) {
       // The pacer beats only on the screen shown, so any move leaves its screen.

@@ -16,7 +16,11 @@ screenStack.subscribe(() => backKey.stackChanged(screenStack.entries().length));
 // The narration rules of the whole app: one listener for the app's state, and every arrival.
 // The pacer comes with the guide screens, the only ones that start it.
 let pacer: PacerSwitch | null = null;
-const appNarration = createAppNarration(narrationSlots, { stop: () => pacer?.stop() });
+const appNarration = createAppNarration(narrationSlots, {
+  stop: () => pacer?.stop(),
+  background: () => pacer?.background(),
+  foreground: () => pacer?.foreground(),
+});
 appState.addListener((state) => appNarration.handleAppStateChange(state));
 whenLaterScreensLoad((later) => {
   pacer = later.pacer;

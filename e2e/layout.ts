@@ -206,7 +206,10 @@ function screenFaults(page: Page, scope: string, kind: 'rest' | 'reach'): Promis
         faults.push(`«${name(control)}» cannot be brought fully on screen: ${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)} in ${vw}×${vh}`);
         continue;
       }
-      if (r.width < 43.5 || r.height < 43.5) faults.push(`«${name(control)}» is a ${Math.round(r.width)} × ${Math.round(r.height)} target`);
+      // A link inside a sentence (a call link on "115") is held to the line it stands in, as WCAG's
+      // target size leaves inline links; it is checked for being reachable and uncovered.
+      const inline = control.getAttribute('role') === 'link' && control.parentElement?.closest('[dir="auto"]');
+      if (!inline && (r.width < 43.5 || r.height < 43.5)) faults.push(`«${name(control)}» is a ${Math.round(r.width)} × ${Math.round(r.height)} target`);
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       if (!hit || !(control.contains(hit) || hit.contains(control))) faults.push(`«${name(control)}» is covered by «${hit ? name(hit) : 'nothing'}»`);
     }
@@ -221,7 +224,7 @@ function screenFaults(page: Page, scope: string, kind: 'rest' | 'reach'): Promis
       const overlaps = (d: { left: number; right: number; top: number; bottom: number }) => v.left < d.right - 0.5 && v.right > d.left + 0.5 && v.top < d.bottom - 0.5 && v.bottom > d.top + 0.5;
       for (const d of dots) if (overlaps(d)) faults.push(`text «${name(text)}» over the page dots`);
       for (const control of controls) {
-        if (control.contains(text) || control.getAttribute('role') === 'slider') continue;
+        if (control.contains(text) || text.contains(control) || control.getAttribute('role') === 'slider') continue;
         if (overlaps(visibleRect(control))) faults.push(`text «${name(text)}» under «${name(control)}»`);
       }
     }

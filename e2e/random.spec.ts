@@ -286,13 +286,17 @@ test.use({
 
 for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its feet${SEEDS.length > 1 ? ` (seed ${SEED})` : ''}`, async ({ page, server, consoleErrors, voiceFaults }) => {
   await page.addInitScript(() => {
-    // Calls and external links are not left to the system during the walk.
+    // Calls and external links are not left to the system during the walk: neither an opened
+    // window nor a guide's tel: link.
     window.open = (() => null) as typeof window.open;
     // When the page itself handled each press: on a loaded machine two taps sent 250 ms apart can
     // reach it further apart than the app's moment of shielding.
     const w = window as unknown as { __presses: number[] };
     w.__presses = [];
     window.addEventListener('mousedown', () => w.__presses.push(performance.now()), true);
+    window.addEventListener('click', (event) => {
+      if ((event.target as Element).closest?.('a[href^="tel:"]')) event.preventDefault();
+    });
   });
   /** How far apart the page handled the last two presses, in ms. */
   const lastPressGap = () =>

@@ -1,13 +1,14 @@
 import { Octicons } from './icons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
 import { ACCENT, GuideStyles, labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
 import type { ForwardButton, GuidePageSpec, TextColor, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
+import { withCallLinks } from './CallLinks';
 import { PageAnimation } from './PageAnimation';
-import { PacerControl } from './PacerControl';
+import { PacerControl, type PacerControlProps } from './PacerControl';
 import { pictureGivesWay } from './pictureGivesWay';
 import { Scroll } from './Scroll';
 import { H, W } from './window';
@@ -21,7 +22,7 @@ export interface PageContext {
   /** Page 0's layout starts the first-play sequence. */
   onLayout?: (event: LayoutChangeEvent) => void;
   /** The compression pacer, for the page that has its control. */
-  pacer?: { running: boolean; onPress: () => void; poll: () => number | null };
+  pacer?: PacerControlProps;
 }
 
 /** The wrapper that centres a page's card. */
@@ -34,7 +35,7 @@ export function GuidePage({ children, onLayout }: { children: ReactNode; onLayou
 }
 
 /** The mute button, over the picture's lower right, or in the card's flow on a page without one. */
-export function MuteButton({ icon, onPress, style, inFlow }: { icon: MuteIcon; onPress: () => void; style?: object | null; inFlow?: boolean }) {
+export function MuteButton({ icon, onPress, style, inFlow }: { icon: MuteIcon; onPress: () => void; style?: StyleProp<ViewStyle>; inFlow?: boolean }) {
   return (
     <TouchableOpacity
       style={inFlow ? GuideStyles.muteButtonInFlow : [GuideStyles.muteButton, style]}
@@ -59,7 +60,7 @@ export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; an
   return (
     <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
       <Scroll contentStyle={{ flexGrow: 1, alignItems: 'center' }}>
-      <Text style={{ fontSize: 26, fontWeight: 'bold', color: ACCENT, marginTop: 20, textAlign: 'center' }}>{prompt}</Text>
+      <Text style={{ fontSize: 26, fontWeight: 'bold', color: ACCENT, marginTop: 20, textAlign: 'center' }}>{withCallLinks(prompt)}</Text>
       <View style={{ flexGrow: 1, flexShrink: 1, maxHeight: H / 4, minHeight: 20 }} />
       <View style={{ marginBottom: 12 }}>
         {answers.map((answer, i) => (
@@ -151,14 +152,14 @@ function Paragraphs({ items }: { items: TextItem[] }) {
             {runs
               ? runs.map((run, j) =>
                   typeof run === 'string' ? (
-                    run
+                    <Fragment key={j}>{withCallLinks(run)}</Fragment>
                   ) : (
                     <Text key={j} style={[run.bold ? { fontWeight: 'bold' } : null, run.color ? { color: colorOf(run.color) } : null]}>
-                      {run.text}
+                      {withCallLinks(run.text)}
                     </Text>
                   ),
                 )
-              : text}
+              : text && withCallLinks(text)}
           </Text>
         );
       })}
@@ -195,7 +196,7 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
     <View style={[{ flex: 1, alignItems: 'center' }, inCard ? GuideStyles.slide1 : null]}>
       <Scroll contentStyle={{ flexGrow: 1, justifyContent: inCard ? 'flex-start' : 'center', alignItems: 'center', paddingBottom: 8 }}>
       {warning ? (
-        <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{warning}</Text>
+        <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{withCallLinks(warning)}</Text>
       ) : null}
       {tiles.map((tile, i) => (
         <TouchableOpacity
@@ -286,12 +287,58 @@ function CardPage({ spec, ctx }: { spec: CardSpec; ctx: PageContext }) {
         {/* Room under the last button for its shadow, so that a button that fits looks whole. */}
         <Scroll onContentHeight={onContent} contentStyle={spec.buttons ? { paddingBottom: 8 } : undefined}>
           <Paragraphs items={spec.texts} />
-          {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{spec.note}</Text> : null}
+          {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{withCallLinks(spec.note)}</Text> : null}
           {spec.buttons ? <PageButtons buttons={spec.buttons} look={spec.buttonLook ?? 'wide'} onPress={ctx.onForward} /> : null}
         </Scroll>
       </View>
-      {spec.pacer && ctx.pacer ? <PacerControl {...ctx.pacer} /> : null}
       {spec.mute === false || spec.picture === null ? null : <MuteButton icon={ctx.icon} onPress={ctx.onMute} style={muteTop} />}
+    </View>
+  );
+}
+
+// A card with the pacer: the picture area shrinks first (keeping room for its mute button), the
+// texts keep at least three lines and scroll beyond what fits.
+// Inside the card's scroll area, which clips: the picture keeps to the card's width.
+const PACER_PICTURE_AREA: ViewStyle = { width: '100%', alignSelf: 'center', flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 48, marginBottom: 8 };
+const PACER_PICTURE = { width: '100%', height: '100%' } as const;
+const PACER_MUTE: ViewStyle = { top: 'auto', marginTop: 0, bottom: 2, right: 0 };
+const PACER_TEXTS: ViewStyle = { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minHeight: 66 };
+
+/**
+ * A card with the pacer's control: the picture area shrinks first (keeping room for its mute
+ * button), the texts keep at least three lines and scroll beyond what fits, and the control stays
+ * in view under them. Where even the smallest picture, three lines and the control do not fit (a
+ * page zoom), the whole card scrolls. A page without a picture has no picture area.
+ */
+function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext; pacer: PacerControlProps }) {
+  const fill = { width: '100%', height: '100%' } as const;
+  return (
+    <View style={[GuideStyles.slide1, { flex: 1 }]}>
+      <Scroll contentStyle={{ flexGrow: 1 }}>
+        {spec.picture === null ? (
+          spec.mute === false ? null : (
+            <View style={{ alignItems: 'flex-end', marginTop: 8, marginRight: -8 }}>
+              <MuteButton icon={ctx.icon} onPress={ctx.onMute} inFlow />
+            </View>
+          )
+        ) : (
+          <View style={PACER_PICTURE_AREA} testID="card-picture">
+            {'image' in spec.picture ? (
+              <Image source={picture(spec.picture.image)} style={fill} resizeMode="contain" />
+            ) : (
+              <PageAnimation emitter={ctx.emitter} index={ctx.index} name={spec.picture.name} style={fill} resizeMode="contain" />
+            )}
+            {spec.mute === false ? null : <MuteButton icon={ctx.icon} onPress={ctx.onMute} style={PACER_MUTE} />}
+          </View>
+        )}
+        {spec.bar ? <View style={GuideStyles.barbell} /> : null}
+        <Scroll style={PACER_TEXTS} height="content">
+          <Paragraphs items={spec.texts} />
+          {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{withCallLinks(spec.note)}</Text> : null}
+          {spec.buttons ? <PageButtons buttons={spec.buttons} look={spec.buttonLook ?? 'wide'} onPress={ctx.onForward} /> : null}
+        </Scroll>
+        <PacerControl {...pacer} />
+      </Scroll>
     </View>
   );
 }
@@ -301,7 +348,7 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
   let body: ReactNode;
   switch (spec.kind) {
     case 'card':
-      body = <CardPage spec={spec} ctx={ctx} />;
+      body = spec.pacer && ctx.pacer ? <PacerCardPage spec={spec} ctx={ctx} pacer={ctx.pacer} /> : <CardPage spec={spec} ctx={ctx} />;
       break;
     case 'scroll':
       body = (
@@ -317,12 +364,12 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
         <View style={[GuideStyles.slide1, { flex: 1 }]}>
           <Scroll>
           {spec.heading ? (
-            <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 21, marginTop: 20, marginBottom: 12 }}>{spec.heading}</Text>
+            <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 21, marginTop: 20, marginBottom: 12 }}>{withCallLinks(spec.heading)}</Text>
           ) : null}
           {spec.lines.map((line, i) => (
             <View key={i} style={GuideStyles.viewWithBullet}>
               <Text style={GuideStyles.bullet}>{'⬤'}</Text>
-              <Text style={GuideStyles.bulletText}>{line}</Text>
+              <Text style={GuideStyles.bulletText}>{withCallLinks(line)}</Text>
             </View>
           ))}
           </Scroll>

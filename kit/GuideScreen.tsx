@@ -9,7 +9,8 @@ import { PageEmitter } from './emitter';
 import { renderGuidePage } from './GuidePages';
 import { GuideStyles } from './GuideStyles';
 import { plusInset } from './insets';
-import type { ForwardButton, GuideDeclaration } from './guideTypes';
+import type { ForwardButton, GuideDeclaration, PacerOffer } from './guideTypes';
+import type { PacerMode } from '../platform/beatSchedule';
 import { ScreenNarration, type NarrationState, type ScrollState } from './narrationEngine';
 import { pacer, type GuidePacerHolder } from './pacer';
 import { PageControlWithWarning } from './PageControlWithWarning';
@@ -44,9 +45,13 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
   const loadWindow =
     declaration.loadWindow === 'pagerDefault' ? DEFAULT_LOAD_WINDOW : (declaration.loadWindow ?? 3);
   const dots = DOTS[declaration.dots];
-  const pacerPage = declaration.pages.findIndex((page) => page.kind === 'card' && page.pacer === true);
+  // The pages with the pacer's control, and what each offers.
+  const pacerPages = new Map<number, PacerOffer>();
+  declaration.pages.forEach((page, index) => {
+    if (page.kind === 'card' && page.pacer) pacerPages.set(index, page.pacer);
+  });
 
-  type State = NarrationState & { pacing: boolean };
+  type State = NarrationState & { pacing: PacerMode | null; chosen: PacerMode };
 
   class GuideScreen extends Component<ScreenProps, State> implements GuidePacerHolder {
     static narration = narration;
@@ -81,7 +86,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     constructor(props: ScreenProps) {
       super(props);
       this.current = narration.initialState();
-      this.state = { ...this.current, pacing: false };
+      this.state = { ...this.current, pacing: null, chosen: pacer.chosenMode };
       this.onPressButtonPlay = this.onPressButtonPlay.bind(this);
       this.handleChange = this.handleChange.bind(this);
       this.onPressButtonStop = this.onPressButtonStop.bind(this);
@@ -91,6 +96,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       this.onForward = this.onForward.bind(this);
       this.onPressPacer = this.onPressPacer.bind(this);
       this.pollPacer = this.pollPacer.bind(this);
+      this.onChoosePacerMode = this.onChoosePacerMode.bind(this);
       // The type's back-key and app-state reactions, registered at its first opening.
       narration.open();
     }
@@ -132,16 +138,33 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       this.eventEmitter.emit('changePageScreen', { currentPage: page });
       this.update(narration.handleChange(this.current, page));
       narration.holdAround(page, loadWindow);
-      // The beat belongs to the page that gives the rate: another page's narration may start now.
-      if (page !== pacerPage && pacer.isRunningFor(this)) pacer.stop();
+      if (!pacer.isRunningFor(this)) return;
+      // The beat goes on across the pages that show its control (where the hands go, the rate); a
+      // page without it stops the beat, and its narration may start.
+      if (!pacerPages.has(page)) {
+        pacer.stop();
+        return;
+      }
+      // The new page's narration starts muted, as the pacer's start muted the last one.
+      this.muteAtRest = narration.isFilled;
     }
+
+    /** A swipe between pacer pages: mute the narration the pager starts when it comes to rest. */
+    private muteAtRest = false;
 
     onPressButtonStop(state: ScrollState) {
       narration.onPressButtonStop(this.current, state);
+      if (state !== 'idle' || !this.muteAtRest) return;
+      this.muteAtRest = false;
+      if (pacer.isRunningFor(this) && this.current.icon === 'unmute') {
+        this.update(narration.onPressButtonMute(this.current));
+        this.mutedForPacer = true;
+      }
     }
 
     onPressButtonMute() {
       this.mutedForPacer = false;
+      this.muteAtRest = false;
       this.update(narration.onPressButtonMute(this.current));
     }
 
@@ -156,8 +179,14 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
         this.update(narration.onPressButtonMute(this.current));
         this.mutedForPacer = true;
       }
-      pacer.toggle(this);
-      if (starting && pacer.isRunningFor(this)) this.setState({ pacing: true });
+      pacer.toggle(this, pacerPages.get(this.current.currentPage) === 'withBreaths');
+      if (starting && pacer.isRunningFor(this)) this.setState({ pacing: pacer.mode });
+    }
+
+    /** The 30:2 switch: the choice is kept for the app's life; a running beat starts again in it. */
+    onChoosePacerMode(mode: PacerMode) {
+      pacer.choose(this, mode);
+      this.setState({ chosen: pacer.chosenMode, pacing: pacer.isRunningFor(this) ? pacer.mode : null });
     }
 
     pollPacer() {
@@ -166,7 +195,8 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
 
     /** However the pacer stopped: a mute it set is taken back. */
     pacerStopped() {
-      this.setState({ pacing: false });
+      this.muteAtRest = false;
+      this.setState({ pacing: null });
       if (this.mutedForPacer && this.current.mute) this.update(narration.onPressButtonMute(this.current));
       this.mutedForPacer = false;
     }
@@ -189,7 +219,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     }
 
     render() {
-      const { icon, currentPage, pacing } = this.state;
+      const { icon, currentPage, pacing, chosen } = this.state;
       const pages = declaration.pages.map((page, index) =>
         renderGuidePage(page, {
           index,
@@ -198,7 +228,16 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
           onMute: this.onPressButtonMute,
           onForward: this.onForward,
           onLayout: index === 0 && narration.hasNarration ? this.onPressButtonPlay : undefined,
-          pacer: index === pacerPage ? { running: pacing, onPress: this.onPressPacer, poll: this.pollPacer } : undefined,
+          pacer: pacerPages.has(index)
+            ? {
+                running: pacing,
+                chosen,
+                offersBreaths: pacerPages.get(index) === 'withBreaths',
+                onPress: this.onPressPacer,
+                onChoose: this.onChoosePacerMode,
+                poll: this.pollPacer,
+              }
+            : undefined,
         }),
       );
       // The pages and their dots stay above the gesture bar or home indicator.

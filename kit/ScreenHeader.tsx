@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Ionicons } from './icons';
+import { withCallLinks } from './CallLinks';
 import { GuideStyles } from './GuideStyles';
 import { plusInset, useInsets } from './insets';
 import { useScreenTitle } from './screenTitle';
@@ -29,7 +30,7 @@ export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyl
   const named = title !== '' ? 'title' : subtitle ? 'subtitle' : null;
   const titleRef = (node: unknown) => register(node, node ? (named === 'title' ? shown : (subtitle ?? null)) : null);
   return (
-    <View style={[GuideStyles.headerTitle, style, top !== undefined ? { marginTop: top } : null]}>
+    <View style={[GuideStyles.headerTitle, style, top !== undefined ? { marginTop: top } : null]} testID="screen-header">
       {/*
         The title stands between the two buttons; the subtitle under them, across the header's
         width, so that a long one keeps its lines and never runs under a button. A header without
@@ -43,14 +44,14 @@ export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyl
           ]}
         >
           <Text style={[GuideStyles.buttonText, titleStyle]} ref={named === 'title' ? titleRef : undefined} accessibilityRole={named === 'title' ? 'header' : undefined}>
-            {shown}
+            {withCallLinks(shown)}
           </Text>
         </View>
       ) : (
         <>
           <View style={{ height: BUTTON_SIZE }} />
           <Text style={[GuideStyles.buttonText, titleStyle, { fontSize: fit.size, paddingHorizontal: 10 }]} ref={named === 'title' ? titleRef : undefined} accessibilityRole={named === 'title' ? 'header' : undefined}>
-            {shown}
+            {withCallLinks(shown)}
           </Text>
         </>
       )}
@@ -60,7 +61,7 @@ export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyl
           ref={named === 'subtitle' ? titleRef : undefined}
           accessibilityRole={named === 'subtitle' ? 'header' : undefined}
         >
-          {subtitle}
+          {withCallLinks(subtitle)}
         </Text>
       ) : null}
       <TouchableOpacity

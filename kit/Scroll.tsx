@@ -12,6 +12,11 @@ export interface ScrollProps {
   /** The height the content would take uncut, whenever it changes. */
   onContentHeight?: (height: number) => void;
   testID?: string;
+  /**
+   * 'content': the area is as tall as its content up to what its parent leaves it (with `style`
+   * letting the frame shrink), rather than filling the parent.
+   */
+  height?: 'fill' | 'content';
 }
 
 const FADE = 28;
@@ -25,7 +30,7 @@ const GUTTER = 10;
  * stands at the right for as long as there is more (phones hide their own indicator when still).
  * It takes the keyboard's focus, so that it can be scrolled without a touch screen too.
  */
-export function Scroll({ children, style, contentStyle, fadeRgb = '255, 255, 255', onContentHeight, testID }: ScrollProps) {
+export function Scroll({ children, style, contentStyle, fadeRgb = '255, 255, 255', onContentHeight, testID, height = 'fill' }: ScrollProps) {
   const [box, setBox] = useState(0);
   const [content, setContent] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -43,7 +48,7 @@ export function Scroll({ children, style, contentStyle, fadeRgb = '255, 255, 255
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <ScrollView
-        style={styles.fill}
+        style={height === 'fill' ? styles.fill : styles.content}
         contentContainerStyle={[contentStyle, cue ? { paddingRight: GUTTER } : null]}
         showsVerticalScrollIndicator={false}
         onLayout={onLayout}
@@ -72,6 +77,7 @@ export function Scroll({ children, style, contentStyle, fadeRgb = '255, 255, 255
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch' },
   fill: { flex: 1 },
+  content: { flexGrow: 0, flexShrink: 1 },
   fade: { position: 'absolute', left: 0, right: GUTTER, height: FADE },
   track: { position: 'absolute', top: 2, bottom: 2, right: 2, width: 4, borderRadius: 2, backgroundColor: '#E4E8F0' },
   thumb: { position: 'absolute', left: 0, right: 0, borderRadius: 2, backgroundColor: '#7A8599' },

@@ -55,8 +55,12 @@ export type GuidePageSpec =
       buttonLook?: 'wide' | 'small';
       /** Left out, the card has its mute button. */
       mute?: boolean;
-      /** The compression pacer's control under the texts (one page of a screen at most). */
-      pacer?: boolean;
+      /**
+       * The compression pacer's control under the texts: compressions only, or also the 30:2 switch
+       * (for a page that speaks of rescue breaths). The beat goes on across the pages of a screen
+       * that have the control.
+       */
+      pacer?: PacerOffer;
     }
   /** A card that is all scrolling text: no picture, no mute button. */
   | { kind: 'scroll'; texts: TextItem[] }
@@ -85,6 +89,9 @@ export interface PageTile extends ForwardButton {
   /** A black layer at 50 % over the picture, under the label. */
   darken: boolean;
 }
+
+/** What a page's pacer control offers: compressions only, or the switch to 30:2 as well. */
+export type PacerOffer = 'compressionsOnly' | 'withBreaths';
 
 export type DotsLook = 'outlined' | 'grey';
 

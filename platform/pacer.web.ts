@@ -1,37 +1,57 @@
 import { Asset } from 'expo-asset';
-import { BeatScheduler } from './beatSchedule';
+import { soundFiles } from '../assets/sounds';
+import { BeatScheduler, type PacerCue, type PacerEvent } from './beatSchedule';
 import { log } from './log';
 import type { PacerRun, PacerSound } from './types';
 
-// The browser keeps the beat on Web Audio's clock: each beat is a buffer source started at its exact
-// time on AudioContext.currentTime, queued a little ahead. The timer that tops the queue up may be
-// late or throttled; it only decides which beats to hand over, never when they sound.
+// The browser keeps the beat on Web Audio's clock: each beat, and each spoken cue, is a buffer
+// source started at its exact time on AudioContext.currentTime, queued a little ahead. The timer
+// that tops the queue up may be late or throttled; it only decides which sounds to hand over, never
+// when they sound. A pause suspends the context, which stops its clock with everything queued on
+// it, so a resume goes on exactly where the beat was.
 
 const BEAT: number = require('../assets/sounds/pacer_beat.wav');
+const CUES: Record<PacerCue, string> = { breaths: 'pacer_breaths.mp3', compress: 'pacer_compress.mp3', swap: 'pacer_swap.mp3' };
 const PUMP_MS = 50;
 
 let context: AudioContext | null = null;
-let beatBuffer: Promise<AudioBuffer> | null = null;
+const buffers = new Map<number, Promise<AudioBuffer>>();
 let runs = 0;
 
-function loadBeat(audio: AudioContext): Promise<AudioBuffer> {
-  beatBuffer ??= fetch(Asset.fromModule(BEAT).uri)
-    .then((response) => {
-      if (!response.ok) throw new Error(`HTTP ${response.status} for the pacer's beat`);
-      return response.arrayBuffer();
-    })
-    .then((bytes) => audio.decodeAudioData(bytes));
-  // A failed load is tried again at the next start.
-  beatBuffer.catch(() => {
-    beatBuffer = null;
-  });
-  return beatBuffer;
+function load(audio: AudioContext, module: number, what: string): Promise<AudioBuffer> {
+  let buffer = buffers.get(module);
+  if (!buffer) {
+    buffer = fetch(Asset.fromModule(module).uri)
+      .then((response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status} for ${what}`);
+        return response.arrayBuffer();
+      })
+      .then((bytes) => audio.decodeAudioData(bytes));
+    buffers.set(module, buffer);
+    // A failed load is tried again at the next start.
+    buffer.catch(() => buffers.delete(module));
+  }
+  return buffer;
+}
+
+/** The cues that loaded; one that did not is left out, and the beat goes on without it. */
+async function loadCues(audio: AudioContext): Promise<Partial<Record<PacerCue, AudioBuffer>>> {
+  const loaded: Partial<Record<PacerCue, AudioBuffer>> = {};
+  await Promise.all(
+    (Object.keys(CUES) as PacerCue[]).map((cue) =>
+      load(audio, soundFiles[CUES[cue]], CUES[cue])
+        .then((buffer) => void (loaded[cue] = buffer))
+        .catch((error: unknown) => log.error(`pacer: the cue ${CUES[cue]} cannot be played`, error)),
+    ),
+  );
+  return loaded;
 }
 
 export const pacer = {
-  start(): PacerRun {
+  start(mode): PacerRun {
     let stopped = false;
     let failed = false;
+    let paused = false;
     let scheduler: BeatScheduler | null = null;
     let timer: ReturnType<typeof setInterval> | undefined;
     let audio: AudioContext;
@@ -42,7 +62,7 @@ export const pacer = {
       audio.resume().catch((error: unknown) => log.debug('pacer: resuming the audio clock failed', error));
     } catch (error) {
       log.error('pacer: no audio context', error);
-      return { position: () => null, stop() {} };
+      return { position: () => null, stop() {}, pause() {}, resume() {} };
     }
     const stop = () => {
       if (stopped) return;
@@ -53,11 +73,13 @@ export const pacer = {
       runs -= 1;
       if (runs === 0) audio.suspend().catch((error: unknown) => log.debug('pacer: suspending the audio clock failed', error));
     };
-    loadBeat(audio)
-      .then((buffer) => {
+    Promise.all([load(audio, BEAT, "the pacer's beat"), loadCues(audio)])
+      .then(([beat, cues]) => {
         if (stopped) return;
         const output = {
-          schedule(time: number) {
+          schedule(time: number, kind: PacerEvent['kind']) {
+            const buffer = kind === 'beat' ? beat : cues[kind];
+            if (!buffer) return { cancel() {} };
             const source = audio.createBufferSource();
             source.buffer = buffer;
             source.connect(audio.destination);
@@ -67,20 +89,20 @@ export const pacer = {
                 try {
                   source.stop();
                 } catch (error) {
-                  log.debug('pacer: stopping a beat failed', error);
+                  log.debug('pacer: stopping a sound failed', error);
                 }
                 source.disconnect();
               },
             };
           },
         };
-        const running = new BeatScheduler({ now: () => audio.currentTime }, output);
+        const running = new BeatScheduler({ now: () => audio.currentTime }, output, mode);
         scheduler = running;
         running.start();
         timer = setInterval(() => running.pump(), PUMP_MS);
       })
       .catch((error: unknown) => {
-        log.error("pacer: the beat cannot be played", error);
+        log.error('pacer: the beat cannot be played', error);
         failed = true;
         stop();
       });
@@ -90,6 +112,16 @@ export const pacer = {
         return scheduler ? scheduler.position() : Number.NEGATIVE_INFINITY;
       },
       stop,
+      pause() {
+        if (stopped || paused) return;
+        paused = true;
+        audio.suspend().catch((error: unknown) => log.debug('pacer: suspending the audio clock failed', error));
+      },
+      resume() {
+        if (stopped || !paused) return;
+        paused = false;
+        audio.resume().catch((error: unknown) => log.debug('pacer: resuming the audio clock failed', error));
+      },
     };
   },
 } satisfies PacerSound;

@@ -1,5 +1,6 @@
 // The one typed face of every phone service. Each platform file `satisfies` its interface here,
 // so the web and native twins cannot drift apart.
+import type { PacerMode } from './beatSchedule';
 
 export interface RootHost {
   /** Starts the registered root component where the platform does not do it by itself. */
@@ -28,6 +29,11 @@ export interface BackKeyService {
 export interface Dialler {
   /** Starts a call to `number`; the promise rejects when the platform cannot place it. */
   call(number: string): Promise<void>;
+  /**
+   * Where a call link is an address the system itself opens (a browser's `tel:` link), that
+   * address; left out where a link's press calls `call`.
+   */
+  linkAddress?(number: string): string;
 }
 
 export interface Log {
@@ -198,16 +204,21 @@ export interface DragSurface {
 export interface PacerRun {
   /**
    * Seconds since the first beat on the audio hardware's own clock, negative before the first beat
-   * (also while the beat is still loading); null once stopped, or when the beat cannot play.
+   * (also while the beat is still loading); null once stopped, or when the beat cannot play. It
+   * stands still while the run is paused.
    */
   position(): number | null;
   /** Silences the beat at once: nothing of this run sounds afterwards. Repeated calls do nothing. */
   stop(): void;
+  /** Holds the beat and its clock where they are (the app went to the background). */
+  pause(): void;
+  /** Goes on from where `pause` held it. */
+  resume(): void;
 }
 
 export interface PacerSound {
-  /** Starts the beat on the pacer's grid (platform/beatSchedule), counting from 1. */
-  start(): PacerRun;
+  /** Starts the beat of `mode` on the pacer's grid (platform/beatSchedule), counting from 1. */
+  start(mode: PacerMode): PacerRun;
 }
 
 export interface ScreenWakeLock {

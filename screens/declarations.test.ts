@@ -84,3 +84,24 @@ it('every text is NFC', () => {
   const texts = JSON.stringify([guideDeclarations, choiceDeclarations, caseTiles]);
   expect(texts).toBe(texts.normalize('NFC'));
 });
+
+describe('the compression pacer', () => {
+  const offers = guideDeclarations.flatMap((d) =>
+    d.pages.flatMap((page, index) => (page.kind === 'card' && page.pacer ? [{ route: d.route, index, offer: page.pacer, page }] : [])),
+  );
+  const speaksOfBreaths = (page: unknown) => /thổi ngạt/i.test(JSON.stringify(page));
+
+  it('is on the hand-position and rate pages of the two compression guides', () => {
+    expect(offers.map(({ route, index, offer }) => `${route} ${index} ${offer}`)).toEqual([
+      'Unconscious10 2 compressionsOnly',
+      'Unconscious10 3 withBreaths',
+      'Unconscious12 1 compressionsOnly',
+      'Unconscious12 2 compressionsOnly',
+      'Unconscious12 3 withBreaths',
+    ]);
+  });
+
+  it.each(offers.map((o) => [`${o.route} page ${o.index}`, o] as const))('%s offers 30:2 exactly when it speaks of rescue breaths', (_, { offer, page }) => {
+    expect(offer === 'withBreaths').toBe(speaksOfBreaths(page));
+  });
+});

@@ -159,6 +159,7 @@ describe('security headers', () => {
 });
 
 describe('the request tally', () => {
+  // Two thousand requests: seconds beside the rest of the suite on a busy machine.
   it('counts the app’s content paths and nothing else, however many other paths are asked for', async () => {
     server.vantaro.resetCounts();
     await request(SENTINEL);
@@ -171,5 +172,5 @@ describe('the request tally', () => {
       total: 3,
       byPath: { [SENTINEL]: 2, '/app/kestrova/gif/bite/bite1_2.gif': 1 },
     });
-  });
+  }, 30_000);
 });

@@ -1,11 +1,14 @@
-// The compression pacer's beat as the browser renders it, against the ideal grid of 110 a minute.
-// Every Web Audio source the page connects to its output is also fed to a tap (an AudioWorklet on
-// the same context), which notes the frame at which each beat's sound begins: times on the audio
-// clock, to the sample, as heard rather than as asked for. The app's pacer runs for PACER_SECONDS
-// (120 by default) on the compression guide's page 3. The baseline, in another page of the same
+// The compression pacer's beat as the browser renders it, against the ideal grid of 110 a minute,
+// in both its modes. Every Web Audio beat source the page connects to its output is also fed to a
+// tap (an AudioWorklet on the same context), which notes the frame at which each beat's sound
+// begins: times on the audio clock, to the sample, as heard rather than as asked for (the spoken
+// cues, longer buffers, are left out). The app's pacer runs for PACER_SECONDS (120 by default) in
+// two pages at once: compressions only on the compression guide's page 3, and 30:2 on the
+// resuscitation guide's page 3 with its switch on. The baseline, in a third page of the same
 // browser at the same time, is the obvious pacer that plays the same beat at once from a
 // setInterval of 60000/110 ms. Printed: rate, jitter (each beat against the ideal grid anchored at
-// the first one) and drift over the run, and the ratios app / baseline.
+// the first one) and drift over the run, the 30:2 hold (30th beat to the next 1st), each against
+// its goal, and the ratios app / baseline.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createVantaroServer } from '../../server/server.mjs';
@@ -14,7 +17,8 @@ import { builtApp, launchChromium, listen } from './util.mjs';
 const SECONDS = Number(process.env.PACER_SECONDS ?? 120);
 const SLOT = 60 / 110;
 const BEATS_PER_CYCLE = 30;
-const SLOTS_PER_CYCLE = 37;
+const SLOTS_PER_CYCLE = 40;
+const GOALS = { rate: 1, rmsMs: 1, hold: 6, holdTolerance: 0.1 };
 
 /** Installed in both pages before anything runs: the tap on every audio context. */
 function installTap() {
@@ -60,7 +64,8 @@ function installTap() {
   AudioNode.prototype.connect = function (destination, ...rest) {
     const result = connect.call(this, destination, ...rest);
     const tap = taps.get(this.context);
-    if (tap && this instanceof AudioBufferSourceNode && destination === this.context.destination) {
+    // Beats only: the spoken cues are buffers of a second or more.
+    if (tap && this instanceof AudioBufferSourceNode && destination === this.context.destination && this.buffer && this.buffer.duration < 0.2) {
       tap.then((node) => connect.call(this, node));
     }
     return result;
@@ -120,6 +125,46 @@ async function drag(page, direction = 'next') {
   await page.waitForTimeout(400);
 }
 
+async function openCompressionGuide(page) {
+  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+  await page.getByText('Nhồi máu cơ tim', { exact: true }).click();
+  await drag(page);
+  await drag(page);
+  await page.getByText('Sử dụng máy sốc tim ngoài', { exact: true }).click();
+  for (let i = 0; i < 3; i++) await drag(page);
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  for (let i = 0; i < 3; i++) await drag(page);
+}
+
+async function openResuscitationGuide(page) {
+  await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+  await page.getByText('Bất tỉnh', { exact: true }).click();
+  for (let i = 0; i < 4; i++) await drag(page);
+  await page.getByText('Mất ý thức', { exact: true }).click();
+  await drag(page);
+  await page.getByText('Không thở', { exact: true }).click();
+  for (let i = 0; i < 3; i++) await drag(page);
+}
+
+const startControl = (page, routeName) =>
+  page.getByTestId(`route-${routeName}`).getByTestId('page-3').getByRole('button', { name: 'Bắt đầu nhịp ép tim' });
+const stopControl = (page, routeName) =>
+  page.getByTestId(`route-${routeName}`).getByTestId('page-3').getByRole('button', { name: 'Dừng nhịp ép tim' });
+
+/** For 30:2: each hold (30th beat to the next 1st) and the beats heard where none belongs. */
+function holds(result) {
+  const gaps = [];
+  for (let i = 1; i < result.slots.length; i++) {
+    if (result.slots[i - 1] % SLOTS_PER_CYCLE === BEATS_PER_CYCLE - 1 && result.slots[i] % SLOTS_PER_CYCLE === 0) gaps.push(result.onsets[i] - result.onsets[i - 1]);
+  }
+  const offCycle = result.slots.filter((k) => k % SLOTS_PER_CYCLE >= BEATS_PER_CYCLE).length;
+  let expected = 0;
+  for (let k = 0; k <= result.slots.at(-1); k++) if (k % SLOTS_PER_CYCLE < BEATS_PER_CYCLE) expected++;
+  return { gaps, offCycle, missing: expected - result.beats + result.duplicates };
+}
+
+const verdict = (ok) => (ok ? 'met' : 'NOT met');
+
 export async function run() {
   const dist = builtApp();
   const beatFile = readdirSync(path.join(dist, 'assets/assets/sounds')).find((f) => f.startsWith('pacer_beat.'));
@@ -130,24 +175,25 @@ export async function run() {
   const browser = await launchChromium();
   try {
     // The tap's worklet module is a blob: script, which the app's content security policy refuses.
-    const app = await browser.newPage({ viewport: { width: 412, height: 915 }, bypassCSP: true });
-    const naive = await browser.newPage({ viewport: { width: 412, height: 915 }, bypassCSP: true });
-    await app.addInitScript(installTap);
-    await naive.addInitScript(installTap);
+    const open = async () => {
+      const page = await browser.newPage({ viewport: { width: 412, height: 915 }, bypassCSP: true });
+      await page.addInitScript(installTap);
+      return page;
+    };
+    const continuous = await open();
+    const thirtyTwo = await open();
+    const naive = await open();
 
-    await app.goto(`${origin}/`);
-    await app.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
-    await app.getByText('Nhồi máu cơ tim', { exact: true }).click();
-    await drag(app);
-    await drag(app);
-    await app.getByText('Sử dụng máy sốc tim ngoài', { exact: true }).click();
-    for (let i = 0; i < 3; i++) await drag(app);
-    await app.getByText('Tiếp tục', { exact: true }).click();
-    for (let i = 0; i < 3; i++) await drag(app);
+    await continuous.goto(`${origin}/`);
+    await openCompressionGuide(continuous);
+    await thirtyTwo.goto(`${origin}/`);
+    await openResuscitationGuide(thirtyTwo);
+    await thirtyTwo.getByTestId('route-Unconscious10').getByTestId('page-3').getByRole('switch').click();
     await naive.goto(`${origin}/`);
 
-    console.log(`running both pacers for ${SECONDS} s ...`);
-    await app.getByTestId('route-Unconscious12').getByRole('button', { name: 'Bật nhịp ép tim' }).click();
+    console.log(`running the two modes and the baseline for ${SECONDS} s ...`);
+    await startControl(continuous, 'Unconscious12').click();
+    await startControl(thirtyTwo, 'Unconscious10').click();
     await naive.evaluate(async (src) => {
       const context = new AudioContext({ latencyHint: 'interactive' });
       const bytes = await (await fetch(src)).arrayBuffer();
@@ -159,25 +205,35 @@ export async function run() {
         source.start();
       }, 60000 / 110);
     }, `/assets/assets/sounds/${beatFile}`);
-    await app.waitForTimeout(SECONDS * 1000);
-    const appOnsets = await app.evaluate(() => window.__onsets);
-    const naiveOnsets = await naive.evaluate(() => window.__onsets);
-    await app.getByTestId('route-Unconscious12').getByRole('button', { name: 'Dừng nhịp ép tim' }).click();
+    await continuous.waitForTimeout(SECONDS * 1000);
+    const [continuousOnsets, thirtyTwoOnsets, naiveOnsets] = await Promise.all([continuous, thirtyTwo, naive].map((p) => p.evaluate(() => window.__onsets)));
+    await stopControl(continuous, 'Unconscious12').click();
+    await stopControl(thirtyTwo, 'Unconscious10').click();
 
-    const ours = analyse(appOnsets);
-    // The app's beats must fall on its cycle: 30 slots heard, 7 silent, every cycle.
-    const offCycle = ours.slots.filter((k) => k % SLOTS_PER_CYCLE >= BEATS_PER_CYCLE).length;
-    let expected = 0;
-    for (let k = 0; k <= ours.slots.at(-1); k++) if (k % SLOTS_PER_CYCLE < BEATS_PER_CYCLE) expected++;
     const base = analyse(naiveOnsets);
-    console.log(`app (Web Audio clock):    ${fmt(ours)}`);
-    console.log(`  beats missing ${expected - ours.beats + ours.duplicates}, doubled ${ours.duplicates}, in a rest ${offCycle}`);
-    console.log(`baseline (setInterval):   ${fmt(base)}`);
-    console.log(
-      `ratios app / baseline: jitter RMS ${(ours.rms / base.rms).toPrecision(2)}, jitter max ${(ours.max / base.max).toPrecision(2)}, ` +
-        `rate error ${(Math.abs(ours.rate - 110) / Math.max(1e-9, Math.abs(base.rate - 110))).toPrecision(2)}`,
-    );
-    console.log(`goal: rate 110 ± 2 a minute: ${Math.abs(ours.rate - 110) <= 2 ? 'met' : 'NOT met'}`);
+    const hands = analyse(continuousOnsets);
+    const handsMissing = hands.slots.at(-1) + 1 - hands.beats + hands.duplicates;
+    const cycles = analyse(thirtyTwoOnsets);
+    const held = holds({ ...cycles, onsets: thirtyTwoOnsets.slice() });
+    console.log(`compressions only (Web Audio clock): ${fmt(hands)}`);
+    console.log(`  beats missing ${handsMissing}, doubled ${hands.duplicates}`);
+    console.log(`30:2 (Web Audio clock):              ${fmt(cycles)}`);
+    console.log(`  beats missing ${held.missing}, doubled ${cycles.duplicates}, in a hold ${held.offCycle}`);
+    const holdWorst = Math.max(...held.gaps.map((g) => Math.abs(g - GOALS.hold)));
+    const holdMean = held.gaps.reduce((a, b) => a + b, 0) / held.gaps.length;
+    console.log(`  holds (30th beat to the next 1st): ${held.gaps.length}, mean ${holdMean.toFixed(6)} s, farthest from 6 s by ${(holdWorst * 1000).toFixed(3)} ms`);
+    console.log(`baseline (setInterval):              ${fmt(base)}`);
+    for (const [name, r] of [['compressions only', hands], ['30:2', cycles]]) {
+      console.log(
+        `ratios ${name} / baseline: jitter RMS ${(r.rms / base.rms).toPrecision(2)}, jitter max ${(r.max / base.max).toPrecision(2)}, ` +
+          `rate error ${(Math.abs(r.rate - 110) / Math.max(1e-9, Math.abs(base.rate - 110))).toPrecision(2)}`,
+      );
+    }
+    for (const [name, r] of [['compressions only', hands], ['30:2', cycles]]) {
+      console.log(`goal ${name}: rate 110 ± ${GOALS.rate} a minute: ${r.rate.toFixed(4)}, ${verdict(Math.abs(r.rate - 110) <= GOALS.rate)}; jitter ≤ ${GOALS.rmsMs} ms RMS: ${r.rms.toFixed(3)} ms, ${verdict(r.rms <= GOALS.rmsMs)}`);
+    }
+    console.log(`goal 30:2 hold 6.0 ± ${GOALS.holdTolerance} s: ${held.gaps.length ? `${verdict(holdWorst <= GOALS.holdTolerance)} (${held.gaps.length} holds)` : 'NOT met (no hold heard)'}`);
+    console.log(`baseline against the same goals: rate ${verdict(Math.abs(base.rate - 110) <= GOALS.rate)}, jitter ${verdict(base.rms <= GOALS.rmsMs)}`);
   } finally {
     await browser.close();
     server.close();

@@ -19,6 +19,7 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 import ESpeakNg from 'espeak-ng';
 import { renderBeats } from './beat.mjs';
 import { scripts } from './scripts.mjs';
+import { pacerScripts } from './scripts/pacer.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -197,7 +198,10 @@ function validName(name) {
 }
 
 /** Renders every narration and the pacer's beats; returns one entry per file, index.ts last. */
-export async function renderAll(table = scripts) {
+/** Every packaged narration: the screens' and the pacer's spoken cues. */
+export const narrations = { ...scripts, ...pacerScripts };
+
+export async function renderAll(table = narrations) {
   const results = renderBeats();
   assertDistinctOnAndroid([...results.map((r) => r.name), ...Object.keys(table).map(packagedFile)]);
   for (const [name, text] of Object.entries(table)) {

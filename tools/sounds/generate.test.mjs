@@ -15,10 +15,14 @@ import {
   renderIndex,
   renderNarration,
   speak,
+  narrations as scripts,
 } from './generate.mjs';
-import { scripts } from './scripts.mjs';
+import { pacerScripts } from './scripts/pacer.mjs';
+import { SLOT_SECONDS } from '../../platform/beatSchedule';
 
 const entries = Object.entries(scripts);
+// The pacer's cues are a few words said over the beat or in the 30:2 hold, not a page read aloud.
+const isCue = (name) => Object.hasOwn(pacerScripts, name);
 // 48 kbit/s is 6 kB a second: 192 kB is some 32 s. A page that carries every action and warning
 // of a serious emergency (the compressions, a burn, a stroke) takes up to half a minute to say.
 const MAX_BYTES = 192 * 1024;
@@ -75,7 +79,7 @@ function loudness(pcm, rate) {
 describe('narration scripts', () => {
   it.each(entries)('%s is clean spoken Vietnamese text', (name, text) => {
     expect(name).toMatch(/^[a-z0-9_]+\.(mp3|wav)$/);
-    expect(text.trim().length).toBeGreaterThan(10);
+    expect(text.trim().length).toBeGreaterThan(isCue(name) ? 3 : 10);
     expect(text).toBe(text.normalize('NFC'));
     // Numbers and symbols are written as they are said.
     expect(text).not.toMatch(/[0-9%/+=&°–-]/);
@@ -116,8 +120,24 @@ describe.each(entries)('%s', (name) => {
     const frames = mp3Frames(bytes);
     expect(new Set(frames.map((f) => `${f.rate}/${f.channels}/${f.kbps}`))).toEqual(new Set([`${SPEECH_RATE}/1/48`]));
     const seconds = frames.reduce((s, f) => s + f.samples / f.rate, 0);
-    expect(seconds).toBeGreaterThan(2 + TAIL_SECONDS);
-    expect(seconds).toBeLessThan(MAX_SECONDS);
+    expect(seconds).toBeGreaterThan((isCue(name) ? 0.3 : 2) + TAIL_SECONDS);
+    expect(seconds).toBeLessThan(isCue(name) ? 2.5 + TAIL_SECONDS : MAX_SECONDS);
+  });
+});
+
+describe("the pacer's cues", () => {
+  // The breaths cue is followed by "Ép tim" 8 slots later, and "Ép tim" by the first beat 2 slots later.
+  it.each([
+    ['pacer_breaths.mp3', 8 * SLOT_SECONDS],
+    ['pacer_compress.mp3', 2 * SLOT_SECONDS],
+  ])('%s is said before the next sound of the hold (%f s)', async (name, room) => {
+    const speech = await speak(pacerScripts[name]);
+    expect(speech.length / SPEECH_RATE).toBeLessThan(room);
+  });
+
+  it('say the words the pacer shows', () => {
+    expect(pacerScripts['pacer_breaths.mp3']).toBe('Thổi ngạt hai lần.');
+    expect(pacerScripts['pacer_compress.mp3']).toBe('Ép tim.');
   });
 });
 
@@ -137,7 +157,7 @@ describe('packaged files', () => {
   it('are one file a narration, distinct from each other and from the beats, also as Android resources', () => {
     const files = Object.keys(scripts).map(packagedFile);
     expect(new Set(files).size).toBe(files.length);
-    const resources = [...files, 'pacer_beat.wav', 'pacer_cycle.wav'].map(androidResourceName);
+    const resources = [...files, 'pacer_beat.wav', 'pacer_cycle.wav', 'pacer_continuous.wav'].map(androidResourceName);
     expect(new Set(resources).size).toBe(resources.length);
     expect(androidResourceName('battinh1.wav.mp3')).toBe('sounds_battinh1wav');
     expect(androidResourceName('battinh1.mp3')).toBe('sounds_battinh1');

@@ -19,6 +19,7 @@ describe('generateWorker', () => {
   let dist;
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
+  // workbox-build bundles the worker: seconds of CPU, more beside the rest of the suite.
   it('precaches the whole build output but its metadata and the worker itself', async () => {
     dist = mkdtempSync(join(tmpdir(), 'vantaro-worker-'));
     const files = [
@@ -44,5 +45,5 @@ describe('generateWorker', () => {
     // The settings come first, then the cache routes, then the precache.
     expect(worker.indexOf('importScripts("/sw-settings.js","/cache-sw.js")')).toBeGreaterThan(-1);
     expect(readFileSync(join(dist, 'sw-settings.js'), 'utf8')).toContain('"https://cdn.example.vn/app/kestrova/placeholder.png"');
-  });
+  }, 30_000);
 });

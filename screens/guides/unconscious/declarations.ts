@@ -405,6 +405,7 @@ export const Unconscious10: GuideDeclaration = {
       picture: { animation: 83, name: 'unconscious11_2.gif' },
       bar: true,
       scroll: true,
+      pacer: 'compressionsOnly',
       texts: [
         'Quỳ sát bên ngực nạn nhân. Đặt gót một bàn tay lên giữa ngực nạn nhân, bàn tay kia chồng lên trên, đan các ngón tay vào nhau, không tì lên xương sườn.',
         'Giữ thẳng hai tay, vai ở ngay trên ngực nạn nhân, dùng sức của thân người ấn thẳng xuống.',
@@ -415,7 +416,7 @@ export const Unconscious10: GuideDeclaration = {
       picture: { animation: 84, name: 'unconscious11_3.gif' },
       bar: true,
       scroll: true,
-      pacer: true,
+      pacer: 'withBreaths',
       texts: [
         'Ép sâu 5–6 cm, 100–120 lần mỗi phút. Để ngực nảy lên hết sau mỗi lần ép.',
         'Đã học thổi ngạt: cứ 30 lần ép tim thì thổi ngạt 2 lần. Ngửa đầu, nâng cằm, bịt mũi nạn nhân, thổi vào miệng khoảng 1 giây; thấy ngực phồng lên là hơi đã vào. Mỗi lần dừng ép không quá 10 giây.',
@@ -442,7 +443,7 @@ export const Unconscious12: GuideDeclaration = {
   title: TITLE,
   subtitle: 'Hướng dẫn ép tim ngoài lồng ngực',
   ...pager,
-  // Only the first step has an animation; the others keep its place blank so the text stays put.
+  // Only the first step has an animation; the others are text only.
   pages: [
     {
       kind: 'card',
@@ -454,12 +455,14 @@ export const Unconscious12: GuideDeclaration = {
       kind: 'card',
       picture: null,
       bar: true,
+      pacer: 'compressionsOnly',
       texts: ['Đặt gót một bàn tay lên giữa ngực nạn nhân.'],
     },
     {
       kind: 'card',
       picture: null,
       bar: true,
+      pacer: 'compressionsOnly',
       texts: ['Đặt bàn tay kia chồng lên trên bàn tay thứ nhất, đan các ngón tay vào nhau, không tì lên xương sườn.'],
     },
     {
@@ -467,7 +470,7 @@ export const Unconscious12: GuideDeclaration = {
       picture: null,
       bar: true,
       scroll: true,
-      pacer: true,
+      pacer: 'withBreaths',
       texts: [
         'Giữ thẳng tay, dùng sức thân trên ấn thẳng xuống, sâu 5–6 cm, 100–120 lần mỗi phút. Để ngực nảy lên hết sau mỗi lần ép.',
         'Đã học thổi ngạt: cứ 30 lần ép tim thì thổi ngạt 2 lần.',

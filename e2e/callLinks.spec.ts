@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { choiceDeclarations, guideDeclarations } from '../screens/guides/declarations';
+import { expect, openApp, route, settled, swipe, test } from './fixtures';
+import { pushRoute } from './layout';
+
+// Every "115" a guide shows, from the declarations themselves: so a text added or reworded later
+// is checked without touching this table.
+const occurrences = (value: unknown): number => {
+  if (typeof value === 'string') return value.match(/(?<![0-9])115(?![0-9])/g)?.length ?? 0;
+  if (Array.isArray(value)) return value.reduce((sum: number, item) => sum + occurrences(item), 0);
+  if (value && typeof value === 'object') return Object.values(value).reduce((sum: number, item) => sum + occurrences(item), 0);
+  return 0;
+};
+
+interface Place {
+  route: string;
+  /** The page, or null for the title area. */
+  page: number | null;
+  links: number;
+}
+
+const places: Place[] = [];
+for (const d of [...guideDeclarations, ...choiceDeclarations]) {
+  const header = occurrences([d.title, d.subtitle]);
+  if (header > 0) places.push({ route: d.route, page: null, links: header });
+  if ('pages' in d) d.pages.forEach((p, page) => occurrences(p) > 0 && places.push({ route: d.route, page, links: occurrences(p) }));
+}
+const byRoute = new Map<string, Place[]>();
+for (const place of places) byRoute.set(place.route, [...(byRoute.get(place.route) ?? []), place]);
+
+test('the table of places is not empty', () => {
+  // The guides call for 115 on many pages; an empty table would test nothing.
+  expect(places.filter((p) => p.page !== null).length).toBeGreaterThan(10);
+});
+
+/** Each call link in `scope`: its name, address, colour and underline. */
+async function expectCallLinks(page: Page, scope: ReturnType<Page['getByTestId']>, count: number) {
+  const links = scope.getByRole('link', { name: 'Gọi cấp cứu 115', exact: true });
+  await expect(links).toHaveCount(count);
+  for (const link of await links.all()) {
+    await expect(link).toHaveText('115');
+    await expect(link).toHaveAttribute('href', 'tel:115');
+    const look = await link.evaluate((e) => {
+      const style = getComputedStyle(e);
+      return { color: style.color, underline: style.textDecorationLine.includes('underline') };
+    });
+    expect(look).toEqual({ color: 'rgb(198, 40, 40)', underline: true });
+  }
+}
+
+for (const [name, list] of byRoute) {
+  test(`${name}: every 115 it shows is a call link`, async ({ page, server }) => {
+    await openApp(page, server);
+    await pushRoute(page, name);
+    const screen = route(page, name);
+    let at = 0;
+    for (const { page: index, links } of list) {
+      if (index === null) {
+        await expectCallLinks(page, screen.getByTestId('screen-header'), links);
+        continue;
+      }
+      for (; at < index; at += 1) {
+        await swipe(page, 'next');
+        await expect(screen.getByRole('slider')).toHaveAttribute('aria-valuenow', String(at + 2));
+      }
+      await settled(page);
+      await expectCallLinks(page, screen.getByTestId(`page-${index}`), links);
+    }
+  });
+}
+
+test('a tap or Enter on the link hands tel:115 to the system at once, with no sheet in between', async ({ page, server }) => {
+  // What the browser would open: the link's address, unless the app took the click for itself.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.addEventListener('click', (event) => {
+      const link = (event.target as Element).closest('a');
+      if (link && !event.defaultPrevented) w.__opened.push(link.getAttribute('href') ?? '');
+      // Headless Chromium has no dialler to hand it to.
+      event.preventDefault();
+    });
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  await openApp(page, server);
+  await pushRoute(page, 'Unconscious10');
+  const link = route(page, 'Unconscious10').getByTestId('page-0').getByRole('link', { name: 'Gọi cấp cứu 115' });
+  const box = (await link.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(opened).toEqual(['tel:115']);
+  await link.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(opened).toEqual(['tel:115', 'tel:115']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(route(page, 'Unconscious10')).toBeVisible();
+});
