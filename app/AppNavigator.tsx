@@ -124,6 +124,14 @@ function MoveShield() {
   return moving ? <View style={StyleSheet.absoluteFill} testID="move-shield" /> : null;
 }
 
+/**
+ * A screen tapped open before the later screens have loaded stays blank until they arrive: it
+ * takes no taps until then either, as it does not look ready.
+ */
+function LoadShield() {
+  return useLaterScreens() ? null : <View style={StyleSheet.absoluteFill} testID="move-shield" />;
+}
+
 // The banner redraws the root at every counter step; the navigator has no props, so it stays out.
 export const AppNavigator = memo(function AppNavigator() {
   const entries = useSyncExternalStore(screenStack.subscribe, screenStack.entries);
@@ -145,6 +153,7 @@ export const AppNavigator = memo(function AppNavigator() {
         <StackScreen key={entry.key} name={entry.name} covered={at < entries.length - 1} arrival={at === entries.length - 1 ? arrival : null} />
       ))}
       <MoveShield />
+      {top.name === 'Home' ? null : <LoadShield />}
     </View>
   );
 });
