@@ -274,7 +274,8 @@ class Memory {
   }
 }
 
-test.setTimeout(Math.max(120_000, EVENTS * 600));
+// About 0.5 s an event on a quiet machine; a shared one under load has been seen at twice that.
+test.setTimeout(Math.max(120_000, EVENTS * 1200));
 // RANDOM_VIEWPORT=320x568, or 412x915@2 for a page zoom of 2 (a CSS window of 206 × 458 drawn at
 // twice the density), walks a small or zoomed phone instead of the default window.
 const zoomed = /^(\d+)x(\d+)(?:@([\d.]+))?$/.exec(process.env.RANDOM_VIEWPORT ?? '');
