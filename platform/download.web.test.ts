@@ -135,7 +135,7 @@ describe('web download that stops receiving', () => {
               send();
             },
           });
-          resolve({ ok: true, status: 200, type: 'basic', headers: new Headers({ 'Content-Type': 'image/gif' }), body });
+          resolve(new Response(body, { status: 200, headers: { 'Content-Type': 'image/gif' } }));
         }, answerAfterMs);
       }),
     );
