@@ -191,7 +191,10 @@ function screenFaults(page: Page, scope: string, kind: 'rest' | 'reach'): Promis
     const clippedScrolled = () =>
       Array.from(document.querySelectorAll('*')).filter((el) => clipping(el) && !userScrolls(el) && (el.scrollTop > 0 || el.scrollLeft > 0));
     for (const control of controls) {
-      control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      // A call link inside a sentence is brought to the middle of its scroll area, as a reader
+      // scrolls to a line; one on the last line still ends at the bottom, where nothing may cover it.
+      const inSentence = control.getAttribute('role') === 'link' && control.parentElement?.closest('[dir="auto"]');
+      control.scrollIntoView({ block: inSentence ? 'center' : 'nearest', inline: 'nearest' });
       const wrong = clippedScrolled();
       if (wrong.length > 0) {
         faults.push(`«${name(control)}» reached only by scrolling a box the user cannot scroll`);

@@ -156,7 +156,7 @@ for (const { name, viewport, deviceScaleFactor } of [
       await openApp(page, server);
       for (const { on, pages, switchOn } of [
         { on: 'Unconscious10', pages: [2, 3], switchOn: [3] },
-        { on: 'Unconscious12', pages: [1, 2, 3], switchOn: [] as number[] },
+        { on: 'Unconscious12', pages: [1, 2, 3], switchOn: [3] },
       ]) {
         await pushRoute(page, on);
         let at = 0;
@@ -181,8 +181,6 @@ for (const { name, viewport, deviceScaleFactor } of [
           expect(button.width).toBeGreaterThanOrEqual(box.width * 0.85);
           expect(fontSize).toBeGreaterThanOrEqual(48);
           expect(Math.min(pulse.width, pulse.height)).toBeGreaterThanOrEqual(box.width / 4 - 0.5);
-          // Nothing overlaps, every control can be reached, and the text keeps visible lines.
-          expect(await layoutFaults(page, `route-${on}`)).toEqual([]);
           // The first paragraph keeps at least two lines in view, within every box that clips it:
           // beside the running control on a phone at its usual size; under a page zoom of 2, once
           // the card is scrolled back to it.
@@ -200,7 +198,11 @@ for (const { name, viewport, deviceScaleFactor } of [
               return Math.min(bottom, window.innerHeight) - Math.max(top, 0);
             });
           };
+          // Before anything is scrolled: the layout check below scrolls each control (a call link
+          // in the last paragraph among them) into view.
           if (deviceScaleFactor === 1) expect(await visible(false), 'page text in view beside the control').toBeGreaterThanOrEqual(40);
+          // Nothing overlaps, every control can be reached, and the text keeps visible lines.
+          expect(await layoutFaults(page, `route-${on}`)).toEqual([]);
           expect(await visible(true), 'page text in view').toBeGreaterThanOrEqual(40);
           await press(page, control(page, on, index));
           await expectSilentBeat(page);
@@ -276,7 +278,7 @@ test('30:2: after 30 beats the breaths cue, a 6 s hold with its countdown, "Ép 
   await control(page, 'Unconscious10', 3).click();
   await expectSilentBeat(page);
   await route(page, 'Unconscious10').getByLabel('Quay lại').click();
-  await tap(page, 'Unconscious3', 'Không thở');
+  await tap(page, 'Unconscious3', 'Không thở bình thường (thở ngáp cá)');
   await swipeTimes(page, 3);
   await expect(card(page, 'Unconscious10', 3).getByRole('switch')).toBeChecked();
 });

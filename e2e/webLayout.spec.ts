@@ -24,7 +24,12 @@ function boxes(page: Page): Promise<Layout> {
     const seen = new Map<string, number>();
     const screens = document.querySelectorAll('[data-testid^="route-"]');
     // The screen's own view and its navigator title bar, the banner and any sheet over them.
-    const roots = [screens[screens.length - 1]?.parentElement, document.querySelector('[data-testid="download-banner"]'), document.querySelector('[role="dialog"]')];
+    const roots = [
+      screens[screens.length - 1]?.parentElement,
+      document.querySelector('[data-testid="download-banner"]'),
+      // The sheet with its backdrop, wherever its window stands in the document.
+      document.querySelector('[data-testid="modal-sheet"]')?.parentElement ?? null,
+    ];
     const round = (n: number) => Math.round(n * 100) / 100;
     for (const root of roots) {
       if (!root) continue;

@@ -25,8 +25,8 @@ export function CallLink() {
       accessibilityRole="link"
       accessibilityLabel="Gọi cấp cứu 115"
       testID="call-115"
-      // A little more to tap round the digits, without moving the words beside them.
-      style={{ color: CALL_RED, fontWeight: 'bold', textDecorationLine: 'underline', paddingVertical: 6, paddingHorizontal: 6, marginHorizontal: -6 }}
+      // No padding round the digits: it would reach past the edge of a scroll area the line starts at.
+      style={{ color: CALL_RED, fontWeight: 'bold', textDecorationLine: 'underline' }}
     >
       {EMERGENCY_NUMBER}
     </Text>

@@ -299,10 +299,12 @@ function CardPage({ spec, ctx }: { spec: CardSpec; ctx: PageContext }) {
 // A card with the pacer: the picture area shrinks first (keeping room for its mute button), the
 // texts keep at least three lines and scroll beyond what fits.
 // Inside the card's scroll area, which clips: the picture keeps to the card's width.
+const PACER_PICTURE_AREA_MIN = 48 + 8;
+const PACER_TEXTS_MIN = 66;
 const PACER_PICTURE_AREA: ViewStyle = { width: '100%', alignSelf: 'center', flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 48, marginBottom: 8 };
 const PACER_PICTURE = { width: '100%', height: '100%' } as const;
 const PACER_MUTE: ViewStyle = { top: 'auto', marginTop: 0, bottom: 2, right: 0 };
-const PACER_TEXTS: ViewStyle = { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minHeight: 66 };
+const PACER_TEXTS: ViewStyle = { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minHeight: PACER_TEXTS_MIN };
 
 /**
  * A card with the pacer's control: the picture area shrinks first (keeping room for its mute
@@ -312,9 +314,18 @@ const PACER_TEXTS: ViewStyle = { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', 
  */
 function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext; pacer: PacerControlProps }) {
   const fill = { width: '100%', height: '100%' } as const;
+  const [card, setCard] = useState(0);
+  const [controlHeight, setControlHeight] = useState(0);
+  const onCard = useCallback((e: LayoutChangeEvent) => setCard(e.nativeEvent.layout.height), []);
+  const onControl = useCallback((e: LayoutChangeEvent) => setControlHeight(e.nativeEvent.layout.height), []);
+  // Held to the card's height wherever the smallest picture, three lines and the control fit, so
+  // that the picture and then the text give way and the control stays in view; scrolled whole
+  // only where they do not.
+  const fits = card > 0 && controlHeight > 0 && card >= PACER_PICTURE_AREA_MIN + PACER_TEXTS_MIN + controlHeight + 24;
   return (
     <View style={[GuideStyles.slide1, { flex: 1 }]}>
-      <Scroll contentStyle={{ flexGrow: 1 }}>
+      <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={onCard}>
+      <Scroll contentStyle={fits ? { height: card } : { flexGrow: 1 }}>
         {spec.picture === null ? (
           spec.mute === false ? null : (
             <View style={{ alignItems: 'flex-end', marginTop: 8, marginRight: -8 }}>
@@ -337,8 +348,11 @@ function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext;
           {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{withCallLinks(spec.note)}</Text> : null}
           {spec.buttons ? <PageButtons buttons={spec.buttons} look={spec.buttonLook ?? 'wide'} onPress={ctx.onForward} /> : null}
         </Scroll>
-        <PacerControl {...pacer} />
+        <View onLayout={onControl}>
+          <PacerControl {...pacer} />
+        </View>
       </Scroll>
+      </View>
     </View>
   );
 }

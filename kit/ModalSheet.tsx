@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MOVE_MS } from '../app/navigation';
 import { backKey } from '../platform/backKey';
 import { useInsets } from './insets';
 
@@ -20,6 +19,10 @@ export interface ModalSheetProps {
 // like a screen's: for a moment a layer takes the touches, so the second tap of a quick double tap
 // on what opened it neither closes it again nor presses what it shows there, and the second tap on
 // a button that closed it never lands on the screen under it.
+// The sheet fades in and out over 250 ms; its layer holds taps a little longer, so that the second
+// tap of a double tap a quarter of a second apart still lands on nothing.
+const SHEET_SHIELD_MS = 350;
+
 export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, children }: ModalSheetProps) {
   const onClosedRef = useRef(onClosed);
   onClosedRef.current = onClosed;
@@ -45,7 +48,7 @@ export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, c
     const timer = setTimeout(() => {
       setOpening(false);
       setClosing(false);
-    }, MOVE_MS);
+    }, SHEET_SHIELD_MS);
     return () => clearTimeout(timer);
   }, [opening, closing]);
 

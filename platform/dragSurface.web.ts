@@ -10,6 +10,8 @@ export const dragSurface = {
     // Vertical pans stay the browser's, so the scroll areas on the pages keep scrolling.
     node.style.touchAction = 'pan-y';
     node.style.overscrollBehaviorX = 'contain';
+    // A mouse drag over a page's text turns the page: a text selection would end the drag instead.
+    node.style.userSelect = 'none';
     // Once the pager has the drag, the finger's moves are its alone: the browser starts no scroll
     // gesture of its own, whose fling would outlast the swipe and swallow the next tap as the tap
     // that stops a fling (a quick swipe, then "Quay lại", and the button was not pressed).
