@@ -84,6 +84,8 @@ test('a tap or Enter on the link hands tel:115 to the system at once, with no sh
   const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   await openApp(page, server);
   await pushRoute(page, 'Unconscious10');
+  // The screen at rest, as a finger finds it: during the move it slides in, and taps are held.
+  await settled(page);
   const link = route(page, 'Unconscious10').getByTestId('page-0').getByRole('link', { name: 'Gọi cấp cứu 115' });
   const box = (await link.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
