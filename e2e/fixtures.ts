@@ -120,7 +120,9 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
       stop: () => stopServer(server),
       start: () => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve)),
     });
-    if (server.listening) await new Promise((resolve) => server.close(resolve));
+    // Transfers the page left running (the first download's requests are all sent at once) would
+    // hold close() open: they are cut off, as the test is over.
+    if (server.listening) await stopServer(server);
   },
   consoleErrors: [
     // Depends on the server so that the check runs before the server stops: requests still in
