@@ -31,27 +31,17 @@ function beating(draw, beats = 2, frames = LOOP_FRAMES) {
 
 // Six compressions, up and down on alternate frames, then the two breaths at about a second each.
 const CYCLE_BREATH_DELAY = 500;
-const cycle30to2 = {
-  draw: P.cycle30to2,
-  frames: P.CYCLE_PRESS_FRAMES + 4,
-  delays: [
-    ...Array(P.CYCLE_PRESS_FRAMES).fill(compressionDelay(P.CYCLE_PRESS_FRAMES / 2, P.CYCLE_PRESS_FRAMES)),
-    ...Array(4).fill(CYCLE_BREATH_DELAY),
-  ],
-  compressions: { beats: P.CYCLE_PRESS_FRAMES / 2, from: 0, to: P.CYCLE_PRESS_FRAMES },
-};
+/** A loop of `pressFrames` frames of compressions at the rate, then the two breaths. */
+const breathCycle = (draw, pressFrames) => ({
+  draw,
+  frames: pressFrames + 4,
+  delays: [...Array(pressFrames).fill(compressionDelay(pressFrames / 2, pressFrames)), ...Array(4).fill(CYCLE_BREATH_DELAY)],
+  compressions: { beats: pressFrames / 2, from: 0, to: pressFrames },
+});
+const cycle30to2 = breathCycle(P.cycle30to2, P.CYCLE_PRESS_FRAMES);
 
 // The infant's cycle: six compressions at the rate, then the two breaths.
-const infantCycle = {
-  draw: I.infantCycle,
-  frames: I.INFANT_CYCLE_PRESS_FRAMES + 4,
-  delays: [
-    ...Array(I.INFANT_CYCLE_PRESS_FRAMES).fill(compressionDelay(I.INFANT_CYCLE_PRESS_FRAMES / 2, I.INFANT_CYCLE_PRESS_FRAMES)),
-    ...Array(4).fill(CYCLE_BREATH_DELAY),
-  ],
-  compressions: { beats: I.INFANT_CYCLE_PRESS_FRAMES / 2, from: 0, to: I.INFANT_CYCLE_PRESS_FRAMES },
-  badge: cprBadge,
-};
+const infantCycle = { ...breathCycle(I.infantCycle, I.INFANT_CYCLE_PRESS_FRAMES), badge: cprBadge };
 
 export const scenes = {
   'bite1_2.gif': { draw: L.snakeBandage(false), badge: snakeBadge, frames: 14 },
