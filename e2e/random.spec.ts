@@ -419,7 +419,12 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
         trail.push(`double tap ${control.key} (${gap} ms)`);
         await settle(page);
         const after = await stackOf(page);
-        expect(isOneMove(before, after), `one move for a double tap: ${before.join(' › ')} became ${after.join(' › ')} ${where(i + 1)}`).toBe(true);
+        // What counts is the gap the page saw: on a busy machine the second press can arrive after
+        // the shield is down, and then it rightly lands on the screen that came.
+        const seen = await lastPressGap();
+        if (seen < SHIELD_MS) {
+          expect(isOneMove(before, after), `one move for a double tap ${Math.round(seen)} ms apart: ${before.join(' › ')} became ${after.join(' › ')} ${where(i + 1)}`).toBe(true);
+        }
       }
       const late = kind === 1 && (await lastPressGap()) >= SHIELD_MS;
       if (late) counts.lateSecondTap += 1;
