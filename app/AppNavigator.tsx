@@ -134,7 +134,8 @@ function LoadShield() {
 
 // The banner redraws the root at every counter step; the navigator has no props, so it stays out.
 export const AppNavigator = memo(function AppNavigator() {
-  const entries = useSyncExternalStore(screenStack.subscribe, screenStack.entries);
+  // The page drawn at build time and its hydration both start from the stack as it stands.
+  const entries = useSyncExternalStore(screenStack.subscribe, screenStack.entries, screenStack.entries);
   useEffect(() => {
     backKey.attachNavigator({ goBack: () => appNavigation.goBackFromKey() });
   }, []);

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useInsets } from '../kit/insets';
+import { rootHost } from '../platform/rootHost';
 import { windowMetrics } from '../platform/windowMetrics';
 import { appAnimationCache } from './appAnimationCache';
 import { AppNavigator } from './AppNavigator';
@@ -58,6 +59,7 @@ export default class AppRoot extends Component<object, AppRootState> {
   }
 
   componentDidMount() {
+    rootHost.rootMounted();
     // Nothing waits for the check: Home is usable from the first frame and the banner is the only
     // sign of a download. The check's storage and cache calls start once that frame is drawn: a
     // frame callback runs before its frame is painted, so the check waits for the task after it.

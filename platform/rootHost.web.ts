@@ -1,8 +1,28 @@
 import { AppRegistry } from 'react-native';
 import type { RootHost } from './types';
 
+/** Kept by public/early-taps.js, which the page loads before its body. */
+interface EarlyTaps {
+  take(): Element | null;
+}
+
+/** The element of a tap made before the app started, until the root has mounted. */
+let earlyTap: Element | null = null;
+
 export const rootHost = {
   startRoot(name: string) {
-    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+    const rootTag = document.getElementById('root');
+    // The build draws Home into the page (tools/web/prerender.mjs): the app takes that over.
+    const hydrate = rootTag?.firstElementChild != null;
+    // From here on React hears every tap itself, those made while it hydrates too.
+    earlyTap = (window as { vantaroEarlyTaps?: EarlyTaps }).vantaroEarlyTaps?.take() ?? null;
+    AppRegistry.runApplication(name, { rootTag, hydrate });
+  },
+  rootMounted() {
+    const tap = earlyTap;
+    earlyTap = null;
+    // The drawn elements are the app's own by now: the tap is made again on the same one, once the
+    // mount has finished.
+    if (tap instanceof HTMLElement) setTimeout(() => tap.isConnected && tap.click(), 0);
   },
 } satisfies RootHost;

@@ -1,10 +1,13 @@
 // The one typed face of every phone service. Each platform file `satisfies` its interface here,
 // so the web and native twins cannot drift apart.
+import type { DimensionValue } from 'react-native';
 import type { PacerMode } from './beatSchedule';
 
 export interface RootHost {
   /** Starts the registered root component where the platform does not do it by itself. */
   startRoot(name: string): void;
+  /** The root component has mounted: a tap made on the page before the app ran is carried out now. */
+  rootMounted(): void;
 }
 
 /** What the back key drives once the screens' reactions have run. */
@@ -253,6 +256,10 @@ export interface WindowInsets {
 export interface WindowMetrics {
   /** The window's frame and safe-area insets as known before the first frame, or null if not yet. */
   initial(): { frame: { x: number; y: number; width: number; height: number }; insets: WindowInsets } | null;
+  /** A style length: the window's height (as read when the app started) over `divisor`, plus `plus`. */
+  heightOver(divisor: number, plus?: number): DimensionValue;
+  /** A style length: `length` kept between `min` and `max`. */
+  clamp(min: number, length: DimensionValue, max: number): DimensionValue;
 }
 
 /** A key press as the screens see it. */

@@ -8,7 +8,7 @@ import { useInsets } from '../../kit/insets';
 import { Scroll } from '../../kit/Scroll';
 import { ScreenTitleContext } from '../../kit/screenTitle';
 import type { CallSheetProps } from './CallSheet';
-import { HOME_HEADER_HEIGHT, HOME_TILE_OVERLAP, HomeStyles, labelGap } from './HomeStyles';
+import { homeHeaderSpacing, HomeStyles, labelGap } from './HomeStyles';
 
 /**
  * The gradient runs up under the status bar or cut-out; its text keeps its place below them. The
@@ -25,10 +25,7 @@ function HomeHeader({ children }: { children: ReactNode }) {
       end={{ x: 0.25, y: 1 }}
       style={{
         alignSelf: 'stretch',
-        minHeight: HOME_HEADER_HEIGHT + top,
-        paddingVertical: HOME_TILE_OVERLAP,
-        paddingTop: HOME_TILE_OVERLAP + top,
-        marginBottom: -HOME_TILE_OVERLAP,
+        ...homeHeaderSpacing(top),
         justifyContent: 'center',
       }}
     >

@@ -1,21 +1,33 @@
 import { StyleSheet } from 'react-native';
 import { H } from '../../kit/window';
+import { windowMetrics } from '../../platform/windowMetrics';
 
-export const HOME_HEADER_HEIGHT = H / 2.7;
-export const HOME_TILE_OVERLAP = H / 20;
+// Home's lengths that follow the window's height are the platform's style lengths (on web, CSS
+// ones, as Home is drawn into the page before the window is known); the later screens' are numbers.
+/**
+ * The header's height (a window's height over 2.7) and the strip of it the first tile covers (over
+ * 20), below `top` of status bar or cut-out.
+ */
+export const homeHeaderSpacing = (top: number) => ({
+  minHeight: windowMetrics.heightOver(2.7, top),
+  paddingVertical: windowMetrics.heightOver(20),
+  paddingTop: windowMetrics.heightOver(20, top),
+  marginBottom: windowMetrics.heightOver(-20),
+});
 export const SHEET_HEIGHT = H / 1.358;
-const TILE_HEIGHT = H / 5.15;
+/** A tile's height is the window's height over this. */
+const TILE_PART = 5.15;
 /**
  * The space between a tile's picture and its label: `usual` (40, or 30 on the call tile) where the
  * tile's height leaves room for it, less on a short window, so that the tile keeps its H / 5.15
  * (with 15 + 50 of picture, 12 under the label and about 20 a line).
  */
-export const labelGap = (usual: number, lines: number) => Math.max(4, Math.min(usual, TILE_HEIGHT - 65 - 12 - 20 * lines));
+export const labelGap = (usual: number, lines: number) => windowMetrics.clamp(4, windowMetrics.heightOver(TILE_PART, -65 - 12 - 20 * lines), usual);
 
 // Tiles keep their height at the usual text size and grow with the phone's larger text settings,
 // so that no label is cut off.
 const tileLook = {
-  minHeight: TILE_HEIGHT,
+  minHeight: windowMetrics.heightOver(TILE_PART),
   backgroundColor: 'white',
   borderRadius: 6,
   shadowColor: '#000',

@@ -1,4 +1,5 @@
-// The web build: `expo export` into dist/, then the offline service worker over its output.
+// The web build: `expo export` into dist/, Home drawn into its page, then the offline service worker
+// over its output.
 //
 //   node tools/web/build.mjs [outputDir]      (default dist)
 import { spawnSync } from 'node:child_process';
@@ -7,6 +8,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import settings from './buildSettings.cjs';
 import { precompress } from './precompress.mjs';
+import { prerenderHome } from './prerender.mjs';
 import { generateWorker } from './worker.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -31,6 +33,8 @@ export async function buildWeb(outputDir = 'dist', env = process.env, stdio = 'i
     throw new Error(`expo export ${exported.signal ? `killed by ${exported.signal}` : `exited with code ${exported.status}`}${output}`);
   }
   try {
+    // Before the worker, which precaches the page as drawn.
+    prerenderHome(distDir, env, stdio);
     const result = await generateWorker(distDir, env);
     // After the worker, so that its precache lists the files themselves and not their copies.
     await precompress(distDir);

@@ -28,7 +28,7 @@ export async function generateWorker(distDir, env = process.env) {
   );
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
-    globPatterns: ['index.html', 'favicon.ico', 'manifest.webmanifest', 'icons/*.png', '_expo/**/*.js', 'assets/**/*'],
+    globPatterns: ['index.html', 'early-taps.js', 'favicon.ico', 'manifest.webmanifest', 'icons/*.png', '_expo/**/*.js', 'assets/**/*'],
     // The icon fonts sit under assets/node_modules/: workbox leaves node_modules out by default.
     // The build's stored compressed copies are the server's business; the worker keeps the files.
     globIgnores: ['**/*.br', '**/*.gz'],
