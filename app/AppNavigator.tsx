@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ScreenTitleContext } from '../kit/screenTitle';
 import { W } from '../kit/window';
 import { motion } from '../platform/motion';
 import { backKey } from '../platform/backKey';
 import { screenFocus } from '../platform/screenFocus';
+import { SlidingView } from '../platform/slidingView';
 import { appNavigation, screenStack } from './appNavigation';
 import { MOVE_MS } from './navigation';
 import { showsNavigatorHeader, type RouteName } from './routes';
@@ -37,32 +38,28 @@ const StackScreen = memo(function StackScreen({ name, covered, arrival }: { name
   const Screen = screenFor[name];
   const [header, setHeader] = useState<Header | null>(null);
   const setNavigatorHeader = useCallback((next: Header) => setHeader(next), []);
-  const shown = useRef(new Animated.Value(1)).current;
   // It ends when the move stops holding taps back, MOVE_MS after the tap: drawing the arriving
-  // screen the first time takes some of that.
-  useLayoutEffect(() => {
-    if (!arrival || motion.reduced()) return undefined;
-    const duration = MOVE_MS - (Date.now() - arrival.at);
-    if (duration < MOVE_MS / 2) return undefined;
-    shown.setValue(0);
-    const transition = Animated.timing(shown, { toValue: 1, duration, useNativeDriver: motion.useNativeDriver });
-    transition.start();
-    return () => {
-      transition.stop();
-      shown.setValue(1);
-    };
-  }, [arrival, shown]);
-  const slide = arrival?.pushed === false ? -SLIDE : SLIDE;
+  // screen the first time takes some of that, so the time left is asked as the move starts.
+  const slideIn = useMemo(
+    () =>
+      arrival && !motion.reduced()
+        ? {
+            from: arrival.pushed === false ? -SLIDE : SLIDE,
+            duration: () => {
+              const left = MOVE_MS - (Date.now() - arrival.at);
+              return left < MOVE_MS / 2 ? 0 : left;
+            },
+          }
+        : null,
+    [arrival],
+  );
   const focus = useArrivalFocus(covered);
   return (
     <ScreenTitleContext.Provider value={focus.registerTitle}>
-      <Animated.View
+      <SlidingView
         ref={focus.screen}
-        style={[
-          styles.screen,
-          covered && styles.covered,
-          { opacity: shown, transform: [{ translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [slide, 0] }) }] },
-        ]}
+        slideIn={slideIn}
+        style={[styles.screen, covered && styles.covered]}
         aria-hidden={covered}
         accessibilityElementsHidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
@@ -71,7 +68,7 @@ const StackScreen = memo(function StackScreen({ name, covered, arrival }: { name
         <View style={styles.fill} testID={`route-${name}`}>
           <Screen navigation={appNavigation} route={name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
         </View>
-      </Animated.View>
+      </SlidingView>
     </ScreenTitleContext.Provider>
   );
 });

@@ -1,6 +1,7 @@
 // The one typed face of every phone service. Each platform file `satisfies` its interface here,
 // so the web and native twins cannot drift apart.
-import type { DimensionValue } from 'react-native';
+import type { Ref } from 'react';
+import type { DimensionValue, View, ViewProps } from 'react-native';
 import type { PacerMode } from './beatSchedule';
 
 export interface RootHost {
@@ -161,6 +162,17 @@ export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 
 export interface AppStateService {
   /** Reports every change of the app's state; the listener is kept for the life of the process. */
   addListener(listener: (state: AppStateStatus) => void): void;
+}
+
+/** A stack screen's view, which fades and slides in as its screen arrives on top. */
+export interface SlidingViewProps extends ViewProps {
+  ref?: Ref<View>;
+  /**
+   * A new value starts the move in: from `from` pixels to the side and transparent, to rest.
+   * `duration` is asked as the move starts (the time left of the move's hold on taps); 0 or less
+   * leaves the view at rest.
+   */
+  slideIn: { from: number; duration: () => number } | null;
 }
 
 export interface Motion {

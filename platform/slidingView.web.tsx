@@ -1,0 +1,31 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { SlidingViewProps } from './types';
+
+// The browser animates the element itself (Web Animations), so that react-native-web's Animated,
+// and the lists it brings along, stay out of the bundle Home's first frame waits for.
+export function SlidingView({ slideIn, ref, ...props }: SlidingViewProps) {
+  const own = useRef<View | null>(null);
+  useLayoutEffect(() => {
+    const duration = slideIn?.duration() ?? 0;
+    const element = own.current as unknown as HTMLElement | null;
+    if (!slideIn || duration <= 0 || typeof element?.animate !== 'function') return undefined;
+    const move = element.animate(
+      [
+        { opacity: 0, transform: `translateX(${slideIn.from}px)` },
+        { opacity: 1, transform: 'translateX(0px)' },
+      ],
+      { duration, easing: 'ease-in-out' },
+    );
+    return () => move.cancel();
+  }, [slideIn]);
+  const setRef = useCallback(
+    (node: View | null) => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: View | null }).current = node;
+    },
+    [ref],
+  );
+  return <View {...props} ref={setRef} />;
+}
