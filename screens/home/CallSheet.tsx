@@ -1,11 +1,11 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dial } from '../../kit/dial';
 import { ModalSheet } from '../../kit/ModalSheet';
 import { Scroll } from '../../kit/Scroll';
 import { H } from '../../kit/window';
-import { HomeStyles, SHEET_HEIGHT } from './HomeStyles';
 
 const EMERGENCY_NUMBER = '115';
+const SHEET_HEIGHT = H / 1.358;
 // White bold text on it must stay readable (4.5:1); pure red gives 4:1.
 const CALL_RED = '#D90000';
 
@@ -26,18 +26,18 @@ export function CallSheet({ visible, onClosed }: CallSheetProps) {
     onClosed();
   };
   return (
-    <ModalSheet visible={visible} onClosed={onClosed} backdropOpacity={0.6} style={HomeStyles.modal} label="Lưu ý trước khi gọi cấp cứu 115">
+    <ModalSheet visible={visible} onClosed={onClosed} backdropOpacity={0.6} style={styles.sheet} label="Lưu ý trước khi gọi cấp cứu 115">
       {/* Where the sheet is too small for its text, the text scrolls, and shows it, above the two buttons. */}
       <Scroll style={{ flexGrow: 1, flexShrink: 1 }} contentStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }} testID="sheet-scroll">
       <View style={{ width: '95%', minHeight: SHEET_HEIGHT * 0.5, justifyContent: 'center' }}>
         <Text style={{ fontWeight: 'bold', fontSize: 40, color: '#2A47FF' }}>Lưu ý</Text>
-        <Text style={HomeStyles.headerText}>Hoàn toàn miễn phí</Text>
+        <Text style={styles.headerText}>Hoàn toàn miễn phí</Text>
         <Text>Miễn phí cước gọi 115, người gọi không chịu trách nhiệm thanh toán tiền xe cứu thương</Text>
-        <Text style={HomeStyles.headerText}>Quan sát và cung cấp thông tin</Text>
+        <Text style={styles.headerText}>Quan sát và cung cấp thông tin</Text>
         <Text>1. Mô tả tình trạng của nạn nhân</Text>
         <Text>2. Địa điểm chính xác nơi xảy ra tai nạn</Text>
         <Text>3. Số điện thoại người túc trực tại hiện trường cho đến khi xe cứu thương tới</Text>
-        <Text style={HomeStyles.headerText}>Làm theo hướng dẫn</Text>
+        <Text style={styles.headerText}>Làm theo hướng dẫn</Text>
         <Text>
           {'Dựa trên thông tin bạn cung cấp, tổng đài viên sẽ hướng dẫn bạn những việc cần làm và các bước sơ cứu'}
         </Text>
@@ -57,3 +57,18 @@ export function CallSheet({ visible, onClosed }: CallSheetProps) {
 // and grow with their label; they stand 12 apart, whatever the sheet's size.
 const sheetButton = { width: '92%', minHeight: Math.max(Math.min(SHEET_HEIGHT * 0.15, H / 9), 44), marginTop: 12, flexShrink: 0, paddingVertical: 6, justifyContent: 'center', alignItems: 'center', borderRadius: 6 } as const;
 const sheetButtonText = { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' } as const;
+
+// Here rather than with Home's styles: they come with the sheet, which Home's first frame never draws.
+const styles = StyleSheet.create({
+  sheet: {
+    width: '90%',
+    height: SHEET_HEIGHT,
+    top: H / 14.45,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: H / 40,
+  },
+  headerText: { fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { H } from '../../kit/window';
 import { windowMetrics } from '../../platform/windowMetrics';
 
 // Home's lengths that follow the window's height are the platform's style lengths (on web, CSS
@@ -14,7 +13,6 @@ export const homeHeaderSpacing = (top: number) => ({
   paddingTop: windowMetrics.heightOver(20, top),
   marginBottom: windowMetrics.heightOver(-20),
 });
-export const SHEET_HEIGHT = H / 1.358;
 /** A tile's height is the window's height over this. */
 const TILE_PART = 5.15;
 /**
@@ -56,17 +54,6 @@ export const HomeStyles = StyleSheet.create({
   iconFullWrap: { width: 50, height: 50, marginTop: 15, marginLeft: 20 },
   // The same inset as the full tiles', so that every tile's picture lines up with its label's edge.
   iconHalfWrap: { width: 50, height: 50, marginTop: 15, marginLeft: 20 },
-  modal: {
-    width: '90%',
-    height: SHEET_HEIGHT,
-    top: H / 14.45,
-    backgroundColor: 'white',
-    borderRadius: 10,
-    alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: H / 40,
-  },
-  headerText: { fontWeight: 'bold', fontSize: 16 },
   // #000A28 at half opacity: white on it keeps 5.1:1 over the gradient's lightest colour.
   band: { backgroundColor: 'rgba(0, 10, 40, 0.5)', borderRadius: 8, marginHorizontal: 8, paddingTop: 6 },
 });
