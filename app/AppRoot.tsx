@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useInsets } from '../kit/insets';
+import { markMoment } from '../platform/marks';
 import { rootHost } from '../platform/rootHost';
 import { windowMetrics } from '../platform/windowMetrics';
 import { appAnimationCache } from './appAnimationCache';
@@ -59,6 +60,8 @@ export default class AppRoot extends Component<object, AppRootState> {
   }
 
   componentDidMount() {
+    // Home drawn into the page is shown before this; the app runs from here (the benchmarks time it).
+    markMoment('app-started');
     rootHost.rootMounted();
     // Nothing waits for the check: Home is usable from the first frame and the banner is the only
     // sign of a download. The check's storage and cache calls start once that frame is drawn: a

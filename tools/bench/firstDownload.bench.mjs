@@ -1,9 +1,10 @@
 // The first start's download of the animations from the local server, from Home's tiles standing in
-// the document until the banner goes, against its fair floor: a bare page of the same origin in the
-// same browser fetching the same addresses in parallel, checking each body as a complete picture with
-// the app's own check, and storing it in Cache Storage. Both with the 88 files of the manifest and
-// with 880 (the same files ten times over under other names, in a copy of the build whose manifest
-// lists them all). Node's own HTTP client fetching them is printed beside it.
+// the document (and from the app's start, as the page shows the tiles before it) until the banner
+// goes, against its fair floor: a bare page of the same origin in the same browser fetching the same
+// addresses in parallel, checking each body as a complete picture with the app's own check, and
+// storing it in Cache Storage. Both with the 88 files of the manifest and with 880 (the same files
+// ten times over under other names, in a copy of the build whose manifest lists them all). Node's
+// own HTTP client fetching them is printed beside it.
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,6 +32,10 @@ async function appDownload(browser, origin) {
   });
   await page.addInitScript(() => {
     const w = window;
+    // The page holds Home's tiles before the app's script has run: the app's own start is its mark.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'app-started' && w.__startedAt === undefined) w.__startedAt = entry.startTime;
+    }).observe({ type: 'mark' });
     // Found as the floor finds things: by selector, never by asking for a layout.
     new MutationObserver(() => {
       if (w.__homeAt === undefined && document.querySelectorAll('[data-testid="route-Home"] [role="button"]').length >= 4) w.__homeAt = performance.now();
@@ -41,9 +46,9 @@ async function appDownload(browser, origin) {
   });
   await page.goto(`${origin}/`);
   await page.waitForFunction(() => window.__goneAt !== undefined, null, { timeout: 120_000 });
-  const ms = await page.evaluate(() => window.__goneAt - window.__homeAt);
+  const { ms, fromStart } = await page.evaluate(() => ({ ms: window.__goneAt - window.__homeAt, fromStart: window.__goneAt - window.__startedAt }));
   await context.close();
-  return { ms, requests };
+  return { ms, fromStart, requests };
 }
 
 /** A bare page of the origin (the web manifest, so no app starts) fetching, checking and storing every file. */
@@ -126,15 +131,17 @@ async function measure(browser, { webRoot, contentRoot, list, check, label }) {
   const origin = `http://127.0.0.1:${port}`;
   try {
     const app = [];
+    const started = [];
     const floor = [];
     const plain = [];
     let bytes = 0;
     await appDownload(browser, origin);
     await floorDownload(browser, origin, list, check);
     for (let i = 0; i < ROUNDS; i += 1) {
-      const { ms, requests } = await appDownload(browser, origin);
+      const { ms, fromStart, requests } = await appDownload(browser, origin);
       if (requests !== list.length) throw new Error(`the app made ${requests} content requests, not ${list.length}`);
       app.push(ms);
+      started.push(fromStart);
       floor.push(await floorDownload(browser, origin, list, check));
       const result = await plainDownload(origin, list);
       plain.push(result.ms);
@@ -146,6 +153,11 @@ async function measure(browser, { webRoot, contentRoot, list, check, label }) {
     console.log(`${label}: first-start download, Home's tiles to banner gone: ${appMs.toFixed(0)} ms (median of ${ROUNDS}; ${app.map((a) => a.toFixed(0)).join(', ')})`);
     console.log(`  bare page of the same origin fetching, checking and storing the same files: ${floorMs.toFixed(0)} ms (${floor.map((a) => a.toFixed(0)).join(', ')})`);
     console.log(`  ratio: ${(appMs / floorMs).toFixed(2)} (round by round ${ratios.join(', ')}; goal: at most 1.15)`);
+    // The tiles are in the page before the app's script has run: from them, the figure also holds
+    // the app's own start (its script fetched, run, and Home hydrated); from that start, the app's
+    // download alone, as the figure measured while the app itself drew the tiles.
+    const startedMs = median(started);
+    console.log(`  from the app's start (Home hydrated) to banner gone: ${startedMs.toFixed(0)} ms; ratio ${(startedMs / floorMs).toFixed(2)} (round by round ${started.map((a, i) => (a / floor[i]).toFixed(2)).join(', ')})`);
     console.log(`  Node's parallel HTTP fetch of the same files: ${median(plain).toFixed(0)} ms; ${list.length} requests, ${kB(bytes)}`);
   } finally {
     server.close();

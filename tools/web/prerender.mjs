@@ -18,7 +18,7 @@ function bundle(env, stdio) {
   const out = mkdtempSync(join(tmpdir(), 'vantaro-prerender-'));
   try {
     const file = join(out, 'prerender.js');
-    const args = ['expo', 'export:embed', '--platform', 'web', '--entry-file', ENTRY, '--bundle-output', file, '--assets-dest', join(out, 'assets'), '--dev', 'false', '--minify', 'false'];
+    const args = ['expo', 'export:embed', '--platform', 'web', '--entry-file', ENTRY, '--bundle-output', file, '--dev', 'false', '--minify', 'false'];
     const run = spawnSync('npx', args, { cwd: root, env, stdio, maxBuffer: 64 * 1024 * 1024, shell: process.platform === 'win32' });
     if (run.error) throw new Error(`could not bundle Home for the built page (${run.error.message})`);
     if (run.status !== 0) {
