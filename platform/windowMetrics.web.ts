@@ -17,6 +17,6 @@ export const windowMetrics = {
     const { width, height } = Dimensions.get('window');
     return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
   },
-  heightOver: (divisor, plus = 0) => `calc(${HEIGHT} / ${divisor} + ${px(plus)})` as DimensionValue,
+  heightOver: (divisor, plus = 0) => `calc(${HEIGHT} / ${divisor}${plus < 0 ? ` - ${px(-plus)}` : ` + ${px(plus)}`})` as DimensionValue,
   clamp: (min, length, max) => `clamp(${px(min)}, ${css(length)}, ${px(max)})` as DimensionValue,
 } satisfies WindowMetrics;

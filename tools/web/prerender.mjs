@@ -64,13 +64,16 @@ export function renderBundle(code) {
   return { html: drawn.html, css: drawn.css };
 }
 
-/** The page with Home drawn in its root element and react-native-web's style sheet first in its head. */
+/**
+ * The page with Home drawn in its root element and react-native-web's style sheet in its head, before
+ * the page's own style sheets as react-native-web puts it, so that the cascade is the same; after
+ * the character set, which must stay within the page's first kilobyte.
+ */
 export function insertDrawnHome(page, { html, css }) {
   if (page.split(ROOT_ELEMENT).length !== 2) throw new Error(`the page must hold exactly one ${ROOT_ELEMENT}`);
-  const head = page.indexOf('<head>');
-  if (head < 0) throw new Error('the page has no <head>');
-  // First in the head, where react-native-web puts its sheet, so that the cascade is the same.
-  const at = head + '<head>'.length;
+  const head = /<head>\s*(<meta charset="[^"]*"\s*\/?>)?/i.exec(page);
+  if (!head) throw new Error('the page has no <head>');
+  const at = head.index + head[0].length;
   // The root's markup must stand alone in it: a text node beside it would not hydrate.
   return page.slice(0, at) + css + page.slice(at).replace(ROOT_ELEMENT, () => `<div id="root">${html}</div>`);
 }
