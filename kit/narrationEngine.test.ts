@@ -372,6 +372,27 @@ describe('leaving', () => {
     expect(s.sound.take()).toContain('create bite2.mp3');
   });
 
+  it.each(['stop', 'stopAndClear'] as const)('forward: %s during a swipe: the pager coming to rest under the new screen starts nothing', (forward) => {
+    const s = setup({ ...released, options: { forward } });
+    s.screen.openPlaying();
+    // Let go of a swipe, then a forward button before the pager has come to rest.
+    s.engine.onPressButtonStop(s.screen.state, 'dragging');
+    s.engine.onPressButtonStop(s.screen.state, 'settling');
+    const moved = s.engine.handleChange(s.screen.state, 1);
+    s.engine.forward(true);
+    s.sound.take();
+    s.engine.onPressButtonStop(moved, 'idle');
+    s.sound.load();
+    expect(s.sound.take()).toEqual([]);
+    // Back on the screen, the next swipe restarts as ever.
+    s.engine.onPressButtonStop(moved, 'dragging');
+    s.engine.onPressButtonStop(moved, 'settling');
+    const next = s.engine.handleChange(moved, 2);
+    s.engine.onPressButtonStop(next, 'idle');
+    s.sound.load();
+    expect(s.sound.take()).toContain('play bite3.mp3');
+  });
+
   it('one back press stops and empties the slot of every screen type opened before', () => {
     const sound = recordingSound();
     const reactions: Array<() => void> = [];

@@ -83,6 +83,12 @@ export class ScreenNarration {
   private backgrounded = false;
   /** Held silent while the compression pacer beats over another screen; the mute state is untouched. */
   private hushed = false;
+  /**
+   * A forward button stopped the narration and covered the screen: a swipe let go just before it
+   * comes to rest under the new screen, and that rest must start nothing. The next scroll, which
+   * only the shown screen can have, ends it.
+   */
+  private leftForward = false;
 
   constructor(
     private readonly spec: ScreenNarrationSpec,
@@ -195,9 +201,11 @@ export class ScreenNarration {
   onPressButtonStop(state: NarrationState, scroll: ScrollState): void {
     if (!this.wantsScrollStates || state.icon !== 'unmute') return;
     if (scroll !== 'idle') {
+      this.leftForward = false;
       this.stopInSlot();
       return;
     }
+    if (this.leftForward) return;
     const old = this.slot;
     if (old) {
       this.stopInSlot();
@@ -270,6 +278,7 @@ export class ScreenNarration {
     if (!this.hasNarration) return;
     if (this.options.forward === 'stop' && moved) this.stopInSlot();
     else if (this.options.forward === 'stopAndClear') this.stopAndClear();
+    if (moved && this.options.forward !== 'keep') this.leftForward = true;
   }
 
   /** Stops the narration and empties the slot (back and home, the back key, arriving on `Home`). */
