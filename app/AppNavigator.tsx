@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { ScreenTitleContext } from '../kit/screenTitle';
 import { W } from '../kit/window';
 import { motion } from '../platform/motion';
@@ -85,7 +85,7 @@ let started = false;
  * waits for it.
  */
 function useArrivalFocus(covered: boolean) {
-  const screen = useRef<View>(null);
+  const screen = useRef<HostInstance>(null);
   const title = useRef<{ node: unknown; title: string | null } | null>(null);
   const waiting = useRef(false);
   const registerTitle = useCallback((node: unknown, text: string | null) => {

@@ -1,8 +1,9 @@
+// cspell:ignore jsbundle
 import { describe, expect, it } from 'vitest';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { rename, patterns } = require('./withRegisteredName.js') as {
-  rename: (source: string, patterns: RegExp[], name: string, file: string) => string;
-  patterns: { ANDROID: RegExp; IOS: RegExp[] };
+  rename: (source: string, patterns: unknown[], name: string, file: string) => string;
+  patterns: { ANDROID: RegExp; IOS: unknown[] };
 };
 
 describe('native shells launch the registered name', () => {
@@ -17,6 +18,11 @@ describe('native shells launch the registered name', () => {
   it.each([
     ['startReactNative', 'factory.startReactNative(\n      withModuleName: "main",\n      in: window)', 'factory.startReactNative(\n      withModuleName: "Kestrova",\n      in: window)'],
     ['moduleName field', 'self.moduleName = "main"', 'self.moduleName = "Kestrova"'],
+    [
+      'scene life cycle, the name as the factory provider gives it',
+      'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {\n  var window: UIWindow?\n}\n\n    return Bundle.main.url(forResource: "main", withExtension: "jsbundle")',
+      'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {\n  var reactNativeFactoryModuleName: String { "Kestrova" }\n\n  var window: UIWindow?\n}\n\n    return Bundle.main.url(forResource: "main", withExtension: "jsbundle")',
+    ],
   ])('AppDelegate: %s', (_, source, result) => {
     expect(rename(source, patterns.IOS, 'Kestrova', 'AppDelegate')).toBe(result);
   });

@@ -52,10 +52,14 @@ export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, c
     return () => clearTimeout(timer);
   }, [opening, closing]);
 
+  const requestClose = () => {
+    if (visible) onClosedRef.current();
+  };
+
   return (
     // The browser's dialog element takes its name from aria-label; phones read the sheet's texts.
     // While it closes the window keeps only the layer, so nothing of the sheet can be pressed again.
-    <Modal visible={visible || closing} transparent animationType="fade" onRequestClose={() => visible && onClosedRef.current()} {...({ 'aria-label': label } as object)}>
+    <Modal visible={visible || closing} transparent animationType="fade" onRequestClose={requestClose} {...({ 'aria-label': label } as object)}>
       {visible ? (
         /* The sheet keeps its place below the status bar and above the home indicator. */
         <View style={[styles.root, top > 0 || bottom > 0 ? { paddingTop: top, paddingBottom: bottom } : null]}>

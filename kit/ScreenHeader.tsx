@@ -22,10 +22,10 @@ export interface ScreenHeaderProps {
 // "arrow-undo" is this icon set's name for the undo arrow older sets called "ios-undo".
 export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyle, subtitleStyle }: ScreenHeaderProps) {
   const shown = title.toLocaleUpperCase('vi');
-  const fit = titleLayout(shown, StyleSheet.flatten([GuideStyles.buttonText, titleStyle]).fontSize ?? 26, W);
+  const fit = titleLayout(shown, StyleSheet.flatten([GuideStyles.buttonText, titleStyle])?.fontSize ?? 26, W);
   const register = useScreenTitle();
   // The header keeps its own spacing below the status bar or cut-out (the buttons sit at its top).
-  const top = plusInset(StyleSheet.flatten([GuideStyles.headerTitle, style]).marginTop, useInsets().top);
+  const top = plusInset(StyleSheet.flatten([GuideStyles.headerTitle, style])?.marginTop, useInsets().top);
   // A header without a title is named by its subtitle; one with neither leaves it to its screen.
   const named = title !== '' ? 'title' : subtitle ? 'subtitle' : null;
   const titleRef = (node: unknown) => register(node, node ? (named === 'title' ? shown : (subtitle ?? null)) : null);

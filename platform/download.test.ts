@@ -39,7 +39,7 @@ vi.mock('expo-file-system', () => {
         get size() {
           return open ? data.length : null;
         },
-        readBytes(length: number) {
+        readBytesSync(length: number) {
           const from = this.offset ?? 0;
           const read = data.slice(from, from + length);
           this.offset = from + read.length;

@@ -19,9 +19,9 @@ function endsFault(name: string, file: File): string | null {
   try {
     const size = handle.size ?? 0;
     const mark = Math.min(PICTURE_MARK_BYTES, size);
-    const head = handle.readBytes(mark);
+    const head = handle.readBytesSync(mark);
     handle.offset = size - mark;
-    const tail = handle.readBytes(mark);
+    const tail = handle.readBytesSync(mark);
     return pictureEndsFault(name, size, head, tail);
   } finally {
     handle.close();

@@ -16,7 +16,10 @@ export const rootHost = {
     const hydrate = rootTag?.firstElementChild != null;
     // From here on React hears every tap itself, those made while it hydrates too.
     earlyTap = (window as { vantaroEarlyTaps?: EarlyTaps }).vantaroEarlyTaps?.take() ?? null;
-    AppRegistry.runApplication(name, { rootTag, hydrate });
+    // react-native-web mounts into the element itself and can hydrate it; React Native's types
+    // name only the native root tag.
+    const web = { rootTag, hydrate };
+    AppRegistry.runApplication(name, web as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
   },
   rootMounted() {
     const tap = earlyTap;

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 import type { SlidingViewProps } from './types';
 
 // The browser animates the element itself (Web Animations), so that react-native-web's Animated,
 // and the lists it brings along, stay out of the bundle Home's first frame waits for.
 export function SlidingView({ slideIn, ref, ...props }: SlidingViewProps) {
-  const own = useRef<View | null>(null);
+  const own = useRef<HostInstance | null>(null);
   useLayoutEffect(() => {
     const duration = slideIn?.duration() ?? 0;
     const element = own.current as unknown as HTMLElement | null;
@@ -20,10 +20,10 @@ export function SlidingView({ slideIn, ref, ...props }: SlidingViewProps) {
     return () => move.cancel();
   }, [slideIn]);
   const setRef = useCallback(
-    (node: View | null) => {
+    (node: HostInstance | null) => {
       own.current = node;
       if (typeof ref === 'function') ref(node);
-      else if (ref) (ref as { current: View | null }).current = node;
+      else if (ref) (ref as { current: HostInstance | null }).current = node;
     },
     [ref],
   );

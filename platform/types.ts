@@ -1,7 +1,7 @@
 // The one typed face of every phone service. Each platform file `satisfies` its interface here,
 // so the web and native twins cannot drift apart.
 import type { Ref } from 'react';
-import type { DimensionValue, View, ViewProps } from 'react-native';
+import type { DimensionValue, HostInstance, ViewProps } from 'react-native';
 import type { PacerMode } from './beatSchedule';
 
 export interface RootHost {
@@ -166,7 +166,7 @@ export interface AppStateService {
 
 /** A stack screen's view, which fades and slides in as its screen arrives on top. */
 export interface SlidingViewProps extends ViewProps {
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
   /**
    * A new value starts the move in: from `from` pixels to the side and transparent, to rest.
    * `duration` is asked as the move starts (the time left of the move's hold on taps); 0 or less

@@ -83,7 +83,7 @@ beforeEach(async () => {
   testing = require('@testing-library/react-native/pure');
   ({ act, cleanup, fireEvent, within } = testing);
   keepAwake = jest.requireMock('expo-keep-awake');
-  jest.spyOn(RN.Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(RN.Linking, 'openURL').mockResolvedValue(undefined);
   jest.spyOn(RN.PermissionsAndroid, 'request');
   jest.spyOn(RN.AccessibilityInfo, 'setAccessibilityFocus');
   const AppRoot = require('../AppRoot').default;
