@@ -277,6 +277,8 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
  */
 export async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('move-shield')).toHaveCount(0);
+  // The arriving screen's slide ends with the shield, give or take the frame that draws its end.
+  await page.waitForFunction(() => !document.getAnimations().some((a) => a.id === 'screen-arrival'), undefined, { polling: 'raf' });
 }
 
 /** A mouse drag across the pager, right to left for the next page. */

@@ -2,8 +2,12 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { View, type HostInstance } from 'react-native';
 import type { SlidingViewProps } from './types';
 
+/** The name the arriving screen's slide goes by among the document's animations. */
+const ARRIVAL = 'screen-arrival';
+
 // The browser animates the element itself (Web Animations), so that react-native-web's Animated,
 // and the lists it brings along, stay out of the bundle Home's first frame waits for.
+
 export function SlidingView({ slideIn, ref, ...props }: SlidingViewProps) {
   const own = useRef<HostInstance | null>(null);
   useLayoutEffect(() => {
@@ -15,8 +19,12 @@ export function SlidingView({ slideIn, ref, ...props }: SlidingViewProps) {
         { opacity: 0, transform: `translateX(${slideIn.from}px)` },
         { opacity: 1, transform: 'translateX(0px)' },
       ],
-      { duration, easing: 'ease-in-out' },
+      // Until its first frame is drawn the screen stands where the slide begins.
+      { duration, easing: 'ease-in-out', id: ARRIVAL, fill: 'backwards' },
     );
+    // Timed from now rather than from the next frame, which a slow first drawing of the screen can
+    // put off: the slide ends as the move that holds taps back does.
+    move.startTime = performance.now();
     return () => move.cancel();
   }, [slideIn]);
   const setRef = useCallback(
