@@ -142,7 +142,7 @@ async function openResuscitationGuide(page) {
   for (let i = 0; i < 4; i++) await drag(page);
   await page.getByText('Mất ý thức', { exact: true }).click();
   await drag(page);
-  await page.getByText('Không thở', { exact: true }).click();
+  await page.getByText('Không thở bình thường (thở ngáp cá)', { exact: true }).click();
   for (let i = 0; i < 3; i++) await drag(page);
 }
 
