@@ -277,9 +277,6 @@ test('a quick double tap on the call tile opens the advice sheet and leaves it o
     window.open = ((url: string) => void w.__opened.push(url)) as unknown as typeof window.open;
   });
   await page.goto(`${server.origin}/`);
-  // The app's own double-tap shield; taps before the app has taken the drawn page over are
-  // tested on their own, with the app's script held back.
-  await page.waitForFunction(() => performance.getEntriesByName('app-started').length > 0);
   const box = (await page.getByText(/GỌI CẤP\s+CỨU 115/).boundingBox())!;
   for (const gap of [40, 90, 150]) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
