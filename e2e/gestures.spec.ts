@@ -277,6 +277,12 @@ test('a quick double tap on the call tile opens the advice sheet and leaves it o
     window.open = ((url: string) => void w.__opened.push(url)) as unknown as typeof window.open;
   });
   await page.goto(`${server.origin}/`);
+  // The first double tap comes the moment the app has taken the drawn tiles over, often while the
+  // later screens, which bring the sheet, are still on their way.
+  await page.waitForFunction(() => {
+    const tile = document.querySelector('[role="button"]');
+    return tile !== null && Object.keys(tile).some((k) => k.startsWith('__reactFiber$'));
+  });
   const box = (await page.getByText(/GỌI CẤP\s+CỨU 115/).boundingBox())!;
   for (const gap of [40, 90, 150]) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -79,4 +79,32 @@ test.describe('a tap before the other screens have loaded', () => {
     await page.getByText('Đóng', { exact: true }).click();
     await expect(page.getByText('Lưu ý', { exact: true })).toHaveCount(0);
   });
+
+  test('on the call tile, twice, opens the call sheet once: the second tap, as the sheet arrives, lands on nothing', async ({ page, server }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.open = ((url: string) => void w.__opened.push(url)) as unknown as typeof window.open;
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/laterScreens-[0-9a-f]+\.js$/, async (r) => {
+      await held;
+      await r.continue();
+    });
+    await openApp(page, server);
+    const box = (await page.getByText(/GỌI CẤP\s+CỨU 115/).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    // The sheet comes between the two taps of a quick double tap.
+    release();
+    await page.waitForFunction(() => document.querySelector('[role="dialog"]') !== null);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(400);
+    await expect(page.getByText('Lưu ý', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+    await page.getByText('Đóng', { exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 });

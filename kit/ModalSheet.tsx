@@ -28,8 +28,9 @@ export function ModalSheet({ visible, onClosed, backdropOpacity, style, label, c
   onClosedRef.current = onClosed;
   // The layer is there in the very drawing that opens or closes the sheet (state derived while
   // rendering), so no tap can fall between the change and the layer.
+  // A sheet drawn already open (its code came after the tap that opened it) opens in that drawing.
   const [shown, setShown] = useState(visible);
-  const [opening, setOpening] = useState(false);
+  const [opening, setOpening] = useState(visible);
   const { top, bottom } = useInsets();
   const [closing, setClosing] = useState(false);
   if (shown !== visible) {
