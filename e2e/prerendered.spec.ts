@@ -31,6 +31,18 @@ async function openHeld(page: Page, server: TestServer): Promise<() => void> {
   return release;
 }
 
+const PICTURES = ['eme_aid', 'learn', 'about_us', 'sos'];
+
+/** Home's pictures as the page shows them: loaded, and drawn as the background of the view beside. */
+const pictures = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLImageElement>('#root img')).map((image) => ({
+      name: image.src.replace(/^.*\/([a-z_]+)\.[0-9a-f]+\.[a-z]+$/, '$1'),
+      loaded: image.complete && image.naturalWidth > 0,
+      background: (image.previousElementSibling ? getComputedStyle(image.previousElementSibling).backgroundImage : '').includes(image.getAttribute('src')!),
+    })),
+  );
+
 type Boxes = Record<string, [number, number, number, number]>;
 
 /** The boxes of every text and named view in the page's root, keyed by what they show. */
@@ -68,13 +80,15 @@ for (const view of views) {
       const drawn = await boxes(page);
       expect(Object.keys(drawn)).toEqual(expect.arrayContaining(['route-Home', 'home-band', 'heading VANTARO', 'download-banner', ...TILES]));
       await expect(page.getByTestId('download-banner')).toHaveText(BANNER_BASE);
+      // The tiles show their pictures already: each drawn as the view's background and its image.
+      await expect.poll(() => pictures(page)).toEqual(PICTURES.map((name) => ({ name, loaded: true, background: true })));
       // Kept, so that the app's own elements can be told from fresh copies afterwards.
       await page.evaluate(() => ((window as unknown as { drawn: Element[] }).drawn = Array.from(document.querySelectorAll('#root *'))));
 
       release();
-      // Started: the banner counts the first download, and the tiles show their pictures.
+      // Started: the banner counts the first download; the pictures are still shown.
       await expect(page.getByTestId('download-banner')).toHaveText(/\(\d+\/88\)$/);
-      await expect(page.locator('#root img')).toHaveCount(4);
+      expect(await pictures(page)).toEqual(PICTURES.map((name) => ({ name, loaded: true, background: true })));
       // Where Home is taller than the window, the app then finds that it scrolls and gives the
       // scroll indicator its gutter at the right (kit/Scroll.tsx), as it did before Home was drawn
       // into the page: measured without that gutter, nothing else may have moved.

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 // @ts-expect-error: react-dom ships no types of its own, and these two calls are all that is used.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+// @ts-expect-error: react-native-web ships no types; its image cache is what its Image asks.
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import appConfig from '../../app.json';
 import AppRoot from '../../app/AppRoot';
 
@@ -13,6 +15,11 @@ type WebAppRegistry = typeof AppRegistry & {
 };
 const render = renderToString as (element: ReactElement) => string;
 const renderStatic = renderToStaticMarkup as (element: ReactElement) => string;
+
+// react-native-web draws a picture only once it has loaded; the built page holds every picture it
+// draws, so that the browser shows Home's tiles with their pictures before any script runs (the
+// client marks the same pictures as loaded before it hydrates: platform/rootHost.web.ts).
+(ImageUriCache as { has(uri: string): boolean }).has = () => true;
 
 const { registeredName } = appConfig.expo.extra;
 AppRegistry.registerComponent(registeredName, () => AppRoot);
