@@ -5,7 +5,9 @@
 // only when the pager really moved (the page indicator says the new page), and only for the first
 // `playing` event of the new page's own file after the rest, so that a loop of the old file or a
 // swipe that did not take is never counted. Median and 95th percentile over NARRATION_SWIPES
-// (default 100) swipes that moved, by mouse and by finger alike.
+// (default 100) swipes that moved, by mouse and by finger alike. Beside them, the browser's own
+// least: the same file, already loaded in an element of its own, from `play()` to `playing`, asked
+// from a task and asked in an animation frame that moves the pager's pages (as its rest does).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createVantaroServer } from '../../server/server.mjs';
@@ -90,6 +92,8 @@ export async function run() {
 
     const app = [];
     const direct = [];
+    const loaded = [];
+    const inFrame = [];
     const asked = [];
     const byInput = { mouse: [], finger: [] };
     let notMoved = 0;
@@ -146,6 +150,65 @@ export async function run() {
           file,
         ),
       );
+      // The browser's own least: the same file already loaded in an element of its own, from
+      // `play()` to `playing`. No narration can start sooner than this after it is asked.
+      loaded.push(
+        await page.evaluate(
+          (file) =>
+            new Promise((resolve) => {
+              const audio = new Audio(`/assets/assets/sounds/${file}`);
+              audio.__direct = true;
+              audio.addEventListener(
+                'canplaythrough',
+                () => {
+                  const start = performance.now();
+                  audio.addEventListener('playing', () => {
+                    resolve(performance.now() - start);
+                    audio.pause();
+                    audio.removeAttribute('src');
+                    audio.load();
+                  });
+                  audio.play();
+                },
+                { once: true },
+              );
+              audio.load();
+            }),
+          file,
+        ),
+      );
+      // The same, asked in an animation frame that moves the pager's pages, as the frame in which
+      // the pager comes to rest does: the event comes only after that frame is drawn.
+      inFrame.push(
+        await page.evaluate(
+          (file) =>
+            new Promise((resolve) => {
+              const track = document.querySelector('[data-testid="route-Bite1"] [data-testid="pager"] > div');
+              const audio = new Audio(`/assets/assets/sounds/${file}`);
+              audio.__direct = true;
+              audio.addEventListener(
+                'canplaythrough',
+                () =>
+                  requestAnimationFrame(() => {
+                    const before = track.style.transform;
+                    const start = performance.now();
+                    audio.addEventListener('playing', () => {
+                      resolve(performance.now() - start);
+                      track.style.transform = before;
+                      audio.pause();
+                      audio.removeAttribute('src');
+                      audio.load();
+                    });
+                    audio.play();
+                    track.style.transform = `${before} translateX(0.5px)`;
+                  }),
+                { once: true },
+              );
+              audio.load();
+            }),
+          file,
+        ),
+      );
     }
 
     const appP95 = percentile(app, 95);
@@ -155,6 +218,8 @@ export async function run() {
     console.log(`  by mouse: ${show(byInput.mouse)}; by finger: ${show(byInput.finger)}; rest to the element's play() asked: ${show(asked)}`);
     console.log(`the same file created and started directly, after each swipe: ${show(direct)}`);
     console.log(`ratio of p95: ${(appP95 / directP95).toFixed(2)}, of medians ${(median(app) / median(direct)).toFixed(2)} (goal: p95 ratio at most 0.25)`);
+    console.log(`the same file already loaded, play() to playing: ${show(loaded)}; its p95 against the direct start's: ${(percentile(loaded, 95) / directP95).toFixed(2)} (the least any narration can take once asked)`);
+    console.log(`  the same, asked in an animation frame that moves the pager's pages: ${show(inFrame)}; its p95 against the direct start's: ${(percentile(inFrame, 95) / directP95).toFixed(2)}`);
   } finally {
     await browser.close();
     server.close();
