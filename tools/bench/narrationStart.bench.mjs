@@ -34,6 +34,39 @@ async function settled(page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="move-shield"]'));
 }
 
+/**
+ * `play()` to `playing` of `file` in an element of its own, in the page: created and started at once
+ * ('fresh'), started once loaded ('loaded'), or started once loaded in an animation frame that moves
+ * the pager's pages half a pixel ('inFrame').
+ */
+function timePlay(page, file, how) {
+  return page.evaluate(
+    ({ file, how }) =>
+      new Promise((resolve) => {
+        const audio = new Audio(`/assets/assets/sounds/${file}`);
+        audio.__direct = true;
+        const track = how === 'inFrame' ? document.querySelector('[data-testid="route-Bite1"] [data-testid="pager"] > div') : null;
+        const before = track?.style.transform;
+        const play = () => {
+          const start = performance.now();
+          audio.addEventListener('playing', () => {
+            resolve(performance.now() - start);
+            if (track) track.style.transform = before;
+            audio.pause();
+            audio.removeAttribute('src');
+            audio.load();
+          });
+          audio.play();
+          if (track) track.style.transform = `${before} translateX(0.5px)`;
+        };
+        if (how === 'fresh') return play();
+        audio.addEventListener('canplaythrough', () => (track ? requestAnimationFrame(play) : play()), { once: true });
+        audio.load();
+      }),
+    { file, how },
+  );
+}
+
 async function swipe(page, cdp, direction, finger) {
   await settled(page);
   const box = await page.getByTestId('pager').last().boundingBox();
@@ -132,83 +165,13 @@ export async function run() {
       asked.push(ms.asked);
       byInput[finger ? 'finger' : 'mouse'].push(ms.playing);
       const file = await page.evaluate((name) => window.__plays.findLast((p) => p.name === name).file, name);
-      direct.push(
-        await page.evaluate(
-          (file) =>
-            new Promise((resolve) => {
-              const audio = new Audio(`/assets/assets/sounds/${file}`);
-              audio.__direct = true;
-              const start = performance.now();
-              audio.addEventListener('playing', () => {
-                resolve(performance.now() - start);
-                audio.pause();
-                audio.removeAttribute('src');
-                audio.load();
-              });
-              audio.play();
-            }),
-          file,
-        ),
-      );
+      direct.push(await timePlay(page, file, 'fresh'));
       // The browser's own least: the same file already loaded in an element of its own, from
       // `play()` to `playing`. No narration can start sooner than this after it is asked.
-      loaded.push(
-        await page.evaluate(
-          (file) =>
-            new Promise((resolve) => {
-              const audio = new Audio(`/assets/assets/sounds/${file}`);
-              audio.__direct = true;
-              audio.addEventListener(
-                'canplaythrough',
-                () => {
-                  const start = performance.now();
-                  audio.addEventListener('playing', () => {
-                    resolve(performance.now() - start);
-                    audio.pause();
-                    audio.removeAttribute('src');
-                    audio.load();
-                  });
-                  audio.play();
-                },
-                { once: true },
-              );
-              audio.load();
-            }),
-          file,
-        ),
-      );
+      loaded.push(await timePlay(page, file, 'loaded'));
       // The same, asked in an animation frame that moves the pager's pages, as the frame in which
       // the pager comes to rest does: the event comes only after that frame is drawn.
-      inFrame.push(
-        await page.evaluate(
-          (file) =>
-            new Promise((resolve) => {
-              const track = document.querySelector('[data-testid="route-Bite1"] [data-testid="pager"] > div');
-              const audio = new Audio(`/assets/assets/sounds/${file}`);
-              audio.__direct = true;
-              audio.addEventListener(
-                'canplaythrough',
-                () =>
-                  requestAnimationFrame(() => {
-                    const before = track.style.transform;
-                    const start = performance.now();
-                    audio.addEventListener('playing', () => {
-                      resolve(performance.now() - start);
-                      track.style.transform = before;
-                      audio.pause();
-                      audio.removeAttribute('src');
-                      audio.load();
-                    });
-                    audio.play();
-                    track.style.transform = `${before} translateX(0.5px)`;
-                  }),
-                { once: true },
-              );
-              audio.load();
-            }),
-          file,
-        ),
-      );
+      inFrame.push(await timePlay(page, file, 'inFrame'));
     }
 
     const appP95 = percentile(app, 95);
