@@ -169,6 +169,18 @@ export async function openApp(page: Page, server: TestServer): Promise<void> {
   await expect(page.getByText('VANTARO', { exact: true })).toBeVisible();
 }
 
+/** From the page's next load on, what it asks `window.open` to open (a call, a link) is kept, not opened. */
+export async function keepWindowOpens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = ((url: string) => void w.__opened.push(url)) as unknown as typeof window.open;
+  });
+}
+
+/** What the page asked `window.open` to open since it loaded (see `keepWindowOpens`). */
+export const windowOpens = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
 /** What the cache holds: entry names and their sizes. */
 export function cached(page: Page): Promise<Record<string, number>> {
   return page.evaluate(async () => {

@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, quickGuide, route, settled, swipe, tap, test, swipeTimes } from './fixtures';
+import { expect, keepWindowOpens, quickGuide, route, settled, swipe, tap, test, swipeTimes, windowOpens } from './fixtures';
 
 /** The page the top guide shows, from 1, as its page indicator says. */
 const pageNow = (page: Page, on: string) => route(page, on).getByTestId('page-dots').getAttribute('aria-valuenow', { timeout: 5000 });
@@ -271,11 +271,7 @@ test.describe('a quick double tap moves one screen deeper, not two', () => {
 });
 
 test('a quick double tap on the call tile opens the advice sheet and leaves it open', async ({ page, server }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = ((url: string) => void w.__opened.push(url)) as unknown as typeof window.open;
-  });
+  await keepWindowOpens(page);
   await page.goto(`${server.origin}/`);
   // The first double tap comes the moment the app has taken the drawn tiles over, often while the
   // later screens, which bring the sheet, are still on their way.
@@ -293,15 +289,11 @@ test('a quick double tap on the call tile opens the advice sheet and leaves it o
     await page.getByText('Đóng', { exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
-  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+  expect(await windowOpens(page)).toEqual([]);
 });
 
 test('the second tap of a quick double tap on a button that closes the call sheet lands on nothing', async ({ page, server }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = ((url: string) => void w.__opened.push(url)) as unknown as typeof window.open;
-  });
+  await keepWindowOpens(page);
   await page.goto(`${server.origin}/`);
   for (const [button, opens] of [
     ['GỌI CẤP CỨU 115', ['tel:115']],
@@ -319,7 +311,7 @@ test('the second tap of a quick double tap on a button that closes the call shee
       await page.waitForTimeout(400);
       expect(await stack(page), `${button}, two taps ${gap} ms apart`).toEqual(['Home']);
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), `${button}, ${gap} ms`).toEqual(opens);
+      expect(await windowOpens(page), `${button}, ${gap} ms`).toEqual(opens);
     }
   }
   // Once the moment has passed, Home's tiles answer again.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, quickGuide, route, swipeTimes, tap, test } from './fixtures';
+import { expect, keepWindowOpens, openApp, quickGuide, route, swipeTimes, tap, test, windowOpens } from './fixtures';
 
 /** Routes drawn, bottom to top, each with whether it is in sight and kept from screen readers. */
 const drawn = (page: Page) =>
@@ -10,6 +10,17 @@ const drawn = (page: Page) =>
       hidden: el.closest('[aria-hidden="true"]') !== null,
     })),
   );
+
+/** Holds the other screens' bundle back until the returned function is called. */
+async function holdLaterScreens(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, async (r) => {
+    await held;
+    await r.continue();
+  });
+  return release;
+}
 
 const pageNow = (page: Page, on: string) => route(page, on).getByTestId('page-dots').getAttribute('aria-valuenow');
 
@@ -65,12 +76,7 @@ test.describe('a tap before the other screens have loaded', () => {
   });
 
   test('on the call tile opens the call sheet as soon as they arrive', async ({ page, server }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/laterScreens-[0-9a-f]+\.js$/, async (r) => {
-      await held;
-      await r.continue();
-    });
+    const release = await holdLaterScreens(page);
     await openApp(page, server);
     await page.getByText(/GỌI CẤP\s+CỨU 115/).click();
     await expect(page.getByText('Lưu ý', { exact: true })).toHaveCount(0);
@@ -81,17 +87,8 @@ test.describe('a tap before the other screens have loaded', () => {
   });
 
   test('on the call tile, twice, opens the call sheet once: the second tap, as the sheet arrives, lands on nothing', async ({ page, server }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.open = ((url: string) => void w.__opened.push(url)) as unknown as typeof window.open;
-    });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/laterScreens-[0-9a-f]+\.js$/, async (r) => {
-      await held;
-      await r.continue();
-    });
+    await keepWindowOpens(page);
+    const release = await holdLaterScreens(page);
     await openApp(page, server);
     const box = (await page.getByText(/GỌI CẤP\s+CỨU 115/).boundingBox())!;
     const x = box.x + box.width / 2;
@@ -103,7 +100,7 @@ test.describe('a tap before the other screens have loaded', () => {
     await page.mouse.click(x, y);
     await page.waitForTimeout(400);
     await expect(page.getByText('Lưu ý', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+    expect(await windowOpens(page)).toEqual([]);
     await page.getByText('Đóng', { exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
