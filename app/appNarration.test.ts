@@ -123,4 +123,15 @@ describe('the compression pacer in the app-wide rules', () => {
     r.rules.pacing(null);
     expect(r.sound.log.splice(0)).toEqual(['volume second.mp3 0', 'volume onward.mp3 1']);
   });
+
+  it('beating for a screen with no narration of its own, it holds every type silent', () => {
+    const r = pacerRig();
+    r.open(r.first);
+    r.open(r.onward);
+    r.sound.log.splice(0);
+    r.rules.pacing('none');
+    expect(r.sound.log.splice(0)).toEqual(['volume first.mp3 0', 'volume onward.mp3 0']);
+    r.rules.pacing(null);
+    expect(r.sound.log.splice(0)).toEqual(['volume first.mp3 1', 'volume onward.mp3 1']);
+  });
 });

@@ -25,8 +25,11 @@ export interface AppNarration {
   handleAppStateChange(state: AppStateStatus): void;
   /** The navigator has moved; `top` is the route now shown. */
   arrived(top: string): void;
-  /** The pacer started for the screen type owning `slot` (its own screen mutes it), or stopped (null). */
-  pacing(slot: NarrationSlot | null): void;
+  /**
+   * The pacer started for the screen type owning `slot` (its own screen mutes it), or for a screen
+   * with no narration of its own ('none'), or stopped (null).
+   */
+  pacing(slot: NarrationSlot | 'none' | null): void;
 }
 
 /**

@@ -24,7 +24,7 @@ const appNarration = createAppNarration(narrationSlots, {
 appState.addListener((state) => appNarration.handleAppStateChange(state));
 whenLaterScreensLoad((later) => {
   pacer = later.pacer;
-  later.pacer.onChange((holder) => appNarration.pacing(holder?.narration ?? null));
+  later.pacer.onChange((holder) => appNarration.pacing(holder ? (holder.narration ?? 'none') : null));
 });
 
 const screenAwake = createScreenAwake(wakeLock);

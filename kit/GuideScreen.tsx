@@ -51,7 +51,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     if (page.kind === 'card' && page.pacer) pacerPages.set(index, page.pacer);
   });
 
-  type State = NarrationState & { pacing: PacerMode | null; chosen: PacerMode };
+  type State = NarrationState & { pacing: PacerMode | null; chosen: PacerMode; vibrates: boolean };
 
   class GuideScreen extends Component<ScreenProps, State> implements GuidePacerHolder {
     static narration = narration;
@@ -86,7 +86,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     constructor(props: ScreenProps) {
       super(props);
       this.current = narration.initialState();
-      this.state = { ...this.current, pacing: null, chosen: pacer.chosenMode };
+      this.state = { ...this.current, pacing: null, chosen: pacer.chosenMode, vibrates: pacer.vibrates };
       this.onPressButtonPlay = this.onPressButtonPlay.bind(this);
       this.handleChange = this.handleChange.bind(this);
       this.onPressButtonStop = this.onPressButtonStop.bind(this);
@@ -97,6 +97,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       this.onPressPacer = this.onPressPacer.bind(this);
       this.pollPacer = this.pollPacer.bind(this);
       this.onChoosePacerMode = this.onChoosePacerMode.bind(this);
+      this.onVibrate = this.onVibrate.bind(this);
       // The type's back-key and app-state reactions, registered at its first opening.
       narration.open();
     }
@@ -193,6 +194,12 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       return pacer.poll(this);
     }
 
+    /** The buzz on each beat: kept for the app's life, like the mode. */
+    onVibrate(on: boolean) {
+      pacer.setVibrates(on);
+      this.setState({ vibrates: pacer.vibrates });
+    }
+
     /** However the pacer stopped: a mute it set is taken back. */
     pacerStopped() {
       this.muteAtRest = false;
@@ -219,7 +226,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     }
 
     render() {
-      const { icon, currentPage, pacing, chosen } = this.state;
+      const { icon, currentPage, pacing, chosen, vibrates } = this.state;
       const pages = declaration.pages.map((page, index) =>
         renderGuidePage(page, {
           index,
@@ -236,6 +243,8 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
                 onPress: this.onPressPacer,
                 onChoose: this.onChoosePacerMode,
                 poll: this.pollPacer,
+                vibrates: pacer.canVibrate ? vibrates : null,
+                onVibrate: this.onVibrate,
               }
             : undefined,
         }),

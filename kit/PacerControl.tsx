@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Switch, Text, TouchableOpacity, View } from 'react-native';
 import { displayAt, type PacerDisplay, type PacerMode } from '../platform/beatSchedule';
+import type { PacerReading } from './compressionPacer';
 import { ACCENT, TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { W } from './window';
 
@@ -9,7 +10,38 @@ const PULSE_RED = '#D32F2F';
 // A quarter of the page card (90 % of the window), so the beat can be followed from the corner of an eye.
 const PULSE = Math.ceil((W * 0.9) / 4);
 
-const same = (a: PacerDisplay, b: PacerDisplay) => JSON.stringify(a) === JSON.stringify(b);
+export const SWAP_TEXT = 'Đổi người ép tim nếu có thể, không dừng quá 10 giây';
+export const SILENT_TEXT = 'Âm thanh nhịp tạm tắt (đang gọi điện?) — theo nhịp trên màn hình';
+export const BREATHS_FIRST_TEXT = 'Thổi ngạt 5 lần trước';
+
+/** What the control shows at one look. */
+interface Shown {
+  display: PacerDisplay;
+  /** Whole seconds since the first compression. */
+  seconds: number;
+  silent: boolean;
+  breathsFirst: boolean;
+}
+
+const WAITING: Shown = { display: { kind: 'waiting' }, seconds: 0, silent: false, breathsFirst: false };
+const same = (a: Shown, b: Shown) => JSON.stringify(a) === JSON.stringify(b);
+
+function shownAt(mode: PacerMode, reading: PacerReading): Shown {
+  return {
+    display: displayAt(mode, reading.position),
+    seconds: reading.position >= 0 ? Math.floor(reading.position) : 0,
+    silent: reading.silent,
+    breathsFirst: reading.breathsFirst,
+  };
+}
+
+/** "Đã ép tim 3 phút 12 giây": how long compressions have gone on. */
+export function elapsedText(seconds: number): string {
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds % 60;
+  if (minutes === 0) return `Đã ép tim ${rest} giây`;
+  return rest === 0 ? `Đã ép tim ${minutes} phút` : `Đã ép tim ${minutes} phút ${rest} giây`;
+}
 
 export interface PacerControlProps {
   /** The mode of the beat running for this screen, or null. */
@@ -20,33 +52,73 @@ export interface PacerControlProps {
   offersBreaths: boolean;
   onPress: () => void;
   onChoose: (mode: PacerMode) => void;
-  poll: () => number | null;
+  poll: () => PacerReading | null;
+  /** The count waits for 5 breaths: the rescuer has given them. */
+  onBreathsGiven?: () => void;
+  /** Each beat is also felt; null where the phone cannot buzz. */
+  vibrates: boolean | null;
+  onVibrate: (on: boolean) => void;
+  /** 'coach': the count in larger figures, for a screen that is all pacer. */
+  size?: 'page' | 'coach';
 }
 
 /** What the line beside the count says. */
-function statusOf(mode: PacerMode, shown: PacerDisplay): { text: string; strong: boolean } {
-  if (shown.kind === 'hold') return shown.compress ? { text: 'Ép tim', strong: true } : { text: 'Thổi ngạt 2 lần', strong: true };
-  if (shown.kind === 'count' && shown.swap) return { text: 'Đổi người ép tim, nếu có người thay', strong: true };
+function statusOf(mode: PacerMode, shown: Shown): { text: string; strong: boolean } {
+  const { display } = shown;
+  if (shown.breathsFirst) return { text: BREATHS_FIRST_TEXT, strong: true };
+  if (display.kind === 'hold') return display.compress ? { text: 'Ép tim', strong: true } : { text: 'Thổi ngạt 2 lần', strong: true };
   return { text: mode === 'continuous' ? 'Ép tim liên tục, không dừng' : 'Ép tim 30 lần, rồi thổi ngạt 2 lần', strong: false };
 }
 
+function SwitchRow({ value, onChange, label, strongPart, testID }: { value: boolean; onChange: (on: boolean) => void; label: string; strongPart?: string; testID: string }) {
+  return (
+    // The whole row toggles; the switch itself is what the keyboard and screen readers reach.
+    <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4 }}>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel={strongPart ? `${strongPart}${label}` : label}
+        testID={testID}
+        trackColor={{ false: '#9E9E9E', true: ACCENT }}
+        thumbColor="white"
+        // react-native-web's own colour for the thumb when on; phones take thumbColor.
+        {...({ activeThumbColor: 'white' } as object)}
+      />
+      <Text
+        onPress={() => onChange(!value)}
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+        aria-hidden
+        style={{ marginLeft: 10, flex: 1, fontSize: 17, color: 'black', paddingVertical: 10 }}
+        maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}
+      >
+        {strongPart ? <Text style={{ fontWeight: 'bold' }}>{strongPart}</Text> : null}
+        {label}
+      </Text>
+    </View>
+  );
+}
+
 /**
- * The compression pacer's control: a full-width button, and while the beat runs a pulse and a count
- * above it; on a page that speaks of rescue breaths, the 30:2 switch under it. While the beat runs,
- * each frame reads the beat's position on the audio clock, so what is shown follows what is heard.
+ * The compression pacer's control: a full-width button, and while the beat runs a pulse, the count
+ * of the cycle and how long compressions have gone on above it, and under it the prompt to swap
+ * rescuers and, when the beat cannot be heard, a line that says the screen keeps the beat; on a page
+ * that speaks of rescue breaths, the 30:2 switch; where the phone can buzz, the switch for a buzz on
+ * each beat. While the beat runs, each frame reads the pacer, which follows the beat's own clock
+ * while it is heard, so what is shown follows what is heard.
  */
-export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose, poll }: PacerControlProps) {
-  const [shown, setShown] = useState<PacerDisplay>({ kind: 'waiting' });
+export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose, poll, onBreathsGiven, vibrates, onVibrate, size = 'page' }: PacerControlProps) {
+  const [shown, setShown] = useState<Shown>(WAITING);
   useEffect(() => {
     if (!running) {
-      setShown((last) => (last.kind === 'waiting' ? last : { kind: 'waiting' }));
+      setShown((last) => (same(last, WAITING) ? last : WAITING));
       return;
     }
     let frame = 0;
     const look = () => {
-      const position = poll();
-      if (position === null) return;
-      const next = displayAt(running, position);
+      const reading = poll();
+      if (reading === null) return;
+      const next = shownAt(running, reading);
       setShown((last) => (same(last, next) ? last : next));
       frame = requestAnimationFrame(look);
     };
@@ -54,9 +126,13 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
     return () => cancelAnimationFrame(frame);
   }, [running, poll]);
 
-  const lit = shown.kind === 'count' && shown.lit;
+  const { display } = shown;
+  const lit = display.kind === 'count' && display.lit;
   const status = running ? statusOf(running, shown) : null;
+  const swap = running !== null && display.kind !== 'waiting' && display.swap;
   const breaths = chosen === 'thirtyTwo';
+  const countSize = size === 'coach' ? 72 : 48;
+  const counting = running !== null && !shown.breathsFirst;
   return (
     <View style={{ alignSelf: 'stretch', marginTop: 8 }} testID="pacer">
       {running ? (
@@ -69,24 +145,43 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
               width: PULSE,
               height: PULSE,
               borderRadius: PULSE / 2,
-              backgroundColor: lit ? PULSE_RED : shown.kind === 'hold' ? '#E0E0E0' : '#F6D0D0',
+              backgroundColor: lit ? PULSE_RED : display.kind === 'hold' || shown.breathsFirst ? '#E0E0E0' : '#F6D0D0',
             }}
           />
           <Text
             testID="pacer-count"
-            style={{ marginLeft: 10, minWidth: 56, fontSize: 48, lineHeight: 56, fontWeight: 'bold', color: 'black', textAlign: 'center' }}
+            style={{ marginLeft: 10, minWidth: 56, fontSize: countSize, lineHeight: countSize + 8, fontWeight: 'bold', color: 'black', textAlign: 'center' }}
             maxFontSizeMultiplier={1.3}
           >
-            {shown.kind === 'count' ? String(shown.count) : shown.kind === 'hold' ? String(shown.secondsLeft) : ''}
+            {display.kind === 'count' ? String(display.count) : display.kind === 'hold' ? String(display.secondsLeft) : ''}
           </Text>
-          <Text
-            testID="pacer-status"
-            style={{ marginLeft: 10, flex: 1, fontSize: 17, fontWeight: status?.strong ? 'bold' : 'normal', color: status?.strong ? STOP_RED : 'black' }}
-            maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}
-          >
-            {status?.text}
-          </Text>
+          <View style={{ marginLeft: 10, flex: 1 }}>
+            <Text
+              testID="pacer-status"
+              style={{ fontSize: 17, fontWeight: status?.strong ? 'bold' : 'normal', color: status?.strong ? STOP_RED : 'black' }}
+              maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}
+            >
+              {status?.text}
+            </Text>
+            {counting && display.kind !== 'waiting' ? (
+              <Text testID="pacer-elapsed" style={{ fontSize: 15, color: '#333333', marginTop: 2 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+                {elapsedText(shown.seconds)}
+              </Text>
+            ) : null}
+          </View>
         </View>
+      ) : null}
+      {running && shown.breathsFirst && onBreathsGiven ? (
+        <TouchableOpacity
+          onPress={onBreathsGiven}
+          accessibilityRole="button"
+          testID="pacer-breaths-given"
+          style={{ alignSelf: 'stretch', minHeight: 56, paddingHorizontal: 8, borderRadius: 8, backgroundColor: ACCENT, justifyContent: 'center', alignItems: 'center', marginBottom: 8 }}
+        >
+          <Text style={{ fontSize: 20, fontWeight: 'bold', color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+            {'ĐÃ THỔI 5 LẦN: ÉP TIM'}
+          </Text>
+        </TouchableOpacity>
       ) : null}
       <TouchableOpacity
         onPress={onPress}
@@ -107,32 +202,20 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
           {running ? 'DỪNG' : 'BẮT ĐẦU NHỊP ÉP TIM'}
         </Text>
       </TouchableOpacity>
-      {offersBreaths ? (
-        // The whole row toggles; the switch itself is what the keyboard and screen readers reach.
-        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4 }}>
-          <Switch
-            value={breaths}
-            onValueChange={(on) => onChoose(on ? 'thirtyTwo' : 'continuous')}
-            accessibilityLabel="30:2, nếu bạn đã học thổi ngạt"
-            testID="pacer-mode"
-            trackColor={{ false: '#9E9E9E', true: ACCENT }}
-            thumbColor="white"
-            // react-native-web's own colour for the thumb when on; phones take thumbColor.
-            {...({ activeThumbColor: 'white' } as object)}
-          />
-          <Text
-            onPress={() => onChoose(breaths ? 'continuous' : 'thirtyTwo')}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-            aria-hidden
-            style={{ marginLeft: 10, flex: 1, fontSize: 17, color: 'black', paddingVertical: 10 }}
-            maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}
-          >
-            <Text style={{ fontWeight: 'bold' }}>30:2</Text>
-            {', nếu bạn đã học thổi ngạt'}
-          </Text>
-        </View>
+      {swap ? (
+        <Text testID="pacer-swap" accessibilityLiveRegion="polite" style={{ fontSize: 17, fontWeight: 'bold', color: STOP_RED, marginTop: 6 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+          {SWAP_TEXT}
+        </Text>
       ) : null}
+      {running && shown.silent ? (
+        <Text testID="pacer-silent" accessibilityLiveRegion="polite" style={{ fontSize: 15, color: 'black', marginTop: 6 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+          {SILENT_TEXT}
+        </Text>
+      ) : null}
+      {offersBreaths ? (
+        <SwitchRow value={breaths} onChange={(on) => onChoose(on ? 'thirtyTwo' : 'continuous')} strongPart="30:2" label=", nếu bạn đã học thổi ngạt" testID="pacer-mode" />
+      ) : null}
+      {vibrates !== null ? <SwitchRow value={vibrates} onChange={onVibrate} label="Rung theo nhịp (nơi ồn ào)" testID="pacer-vibrate" /> : null}
     </View>
   );
 }

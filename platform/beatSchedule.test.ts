@@ -47,6 +47,18 @@ describe('the beat grid', () => {
     expect(events.some((e) => e.kind === 'swap')).toBe(false);
   });
 
+  it('30:2: the swap cue once about every 2 minutes, ten beats before the hold it comes in', () => {
+    const swaps = eventsBetween('thirtyTwo', 0, 10 * 60).filter((e) => e.kind === 'swap');
+    // The holds it warns of begin at the first hold after each 2 minutes.
+    const holds = swaps.map((swap) => swap.at + 10 * SLOT_SECONDS);
+    expect(holds.length).toBe(4);
+    holds.forEach((hold, i) => {
+      expect(hold).toBeGreaterThanOrEqual(120 * (i + 1));
+      expect(hold - CYCLE_SECONDS).toBeLessThan(120 * (i + 1));
+      expect(displayAt('thirtyTwo', hold + 0.01).kind).toBe('hold');
+    });
+  });
+
   it('takes a window that starts and ends on slots as [from, to)', () => {
     expect(beatsBetween('thirtyTwo', at(1), at(3)).map((b) => b.count)).toEqual([2, 3]);
     expect(beatsBetween('continuous', -5, 0.01).map((b) => b.count)).toEqual([1]);
@@ -66,13 +78,17 @@ describe('the beat grid', () => {
     ['continuous', SWAP_SECONDS + 10.1, { kind: 'count', count: 29, lit: false, swap: false }],
     ['continuous', 2 * SWAP_SECONDS + 1, { kind: 'count', count: 22, lit: false, swap: true }],
     ['thirtyTwo', at(29) + 0.01, { kind: 'count', count: 30, lit: true, swap: false }],
-    ['thirtyTwo', at(30) + 0.01, { kind: 'hold', secondsLeft: 6, compress: false }],
-    ['thirtyTwo', at(29) + 1.5, { kind: 'hold', secondsLeft: 5, compress: false }],
-    ['thirtyTwo', at(29) + 5.5, { kind: 'hold', secondsLeft: 1, compress: true }],
+    ['thirtyTwo', at(30) + 0.01, { kind: 'hold', secondsLeft: 6, compress: false, swap: false }],
+    ['thirtyTwo', at(29) + 1.5, { kind: 'hold', secondsLeft: 5, compress: false, swap: false }],
+    ['thirtyTwo', at(29) + 5.5, { kind: 'hold', secondsLeft: 1, compress: true, swap: false }],
     ['thirtyTwo', CYCLE_SECONDS + 0.01, { kind: 'count', count: 1, lit: true, swap: false }],
     ['thirtyTwo', CYCLE_SECONDS * 5 + at(4) + 0.3, { kind: 'count', count: 5, lit: false, swap: false }],
-    // 30:2 shows no swap over its count.
-    ['thirtyTwo', SWAP_SECONDS + 0.01, { kind: 'count', count: 21, lit: true, swap: false }],
+    // 30:2 shows the swap from its cue over the last ten beats of the cycle whose hold comes first
+    // after 2 minutes, through that hold.
+    ['thirtyTwo', at(5 * 40 + 19) + 0.01, { kind: 'count', count: 20, lit: true, swap: false }],
+    ['thirtyTwo', at(5 * 40 + 20) + 0.01, { kind: 'count', count: 21, lit: true, swap: true }],
+    ['thirtyTwo', at(5 * 40 + 31), { kind: 'hold', secondsLeft: 5, compress: false, swap: true }],
+    ['thirtyTwo', 6 * CYCLE_SECONDS + 0.01, { kind: 'count', count: 1, lit: true, swap: false }],
   ])('%s at %f s shows %o', (mode, position, shown) => {
     expect(displayAt(mode, position)).toEqual(shown);
   });
@@ -107,7 +123,7 @@ describe('the scheduler on the audio clock', () => {
     const expected = eventsBetween(mode, 0, clock.t - origin + 0.6);
     expect(kinds).toEqual(expected.map((e) => e.kind));
     queued.forEach((time, i) => expect(time).toBeCloseTo(origin + expected[i].at, 9));
-    expect(new Set(kinds)).toEqual(new Set(mode === 'thirtyTwo' ? ['beat', 'breaths', 'compress'] : ['beat', 'swap']));
+    expect(new Set(kinds)).toEqual(new Set(mode === 'thirtyTwo' ? ['beat', 'breaths', 'compress', 'swap'] : ['beat', 'swap']));
   });
 
   it('skips beats a late pump has missed instead of sounding them late', () => {

@@ -4,7 +4,8 @@
 //   2 minutes (220 slots) a cue to swap rescuers, over the beat;
 // - 'thirtyTwo' (for rescuers trained in rescue breaths): 30 beats, then a hold of 11 slots (6.0 s
 //   from the 30th beat to the next 1st) with the breaths cue at its start and the compressions cue
-//   just before its end.
+//   just before its end; in the cycle whose hold comes first after each 2 minutes, the swap cue
+//   over its last ten beats, so that rescuers change over in that hold.
 // Plain arithmetic over a clock in seconds, shared by the web scheduler and the native loop files
 // (tools/sounds/beat.mjs writes the same grid into them).
 
@@ -21,10 +22,12 @@ export const CYCLE_SECONDS = SLOTS_PER_CYCLE * SLOT_SECONDS;
 /** The 30:2 cues, as slots of the cycle: the breaths one where the 31st beat would be, "Ép tim" two slots (1.1 s) before the 1st. */
 export const BREATHS_CUE_SLOT = BEATS_PER_CYCLE;
 export const COMPRESS_CUE_SLOT = SLOTS_PER_CYCLE - 2;
-/** Rescuers swap every 2 minutes of compressions only: 220 slots. */
+/** Rescuers swap about every 2 minutes: 220 slots. */
 export const SWAP_SLOTS = 2 * BEATS_PER_MINUTE;
 export const SWAP_SECONDS = SWAP_SLOTS * SLOT_SECONDS;
-/** How long the swap text stays on screen after its cue. */
+/** In 30:2, the slot of its cycle where the swap cue is said: over the last ten beats before the hold. */
+export const SWAP_CUE_IN_CYCLE = BEATS_PER_CYCLE - 10;
+/** How long the swap text stays on screen after its cue in compressions only. */
 export const SWAP_SHOWN_SECONDS = 10;
 /** How long the pulse stays lit after its beat. */
 export const PULSE_SECONDS = 0.15;
@@ -43,6 +46,13 @@ export interface PacerEvent {
 
 const EPSILON = 1e-9;
 
+/** In 30:2, whether cycle `cycle` (from 0) is the first whose hold begins after another 2 minutes. */
+export function isSwapCycle(cycle: number): boolean {
+  if (cycle < 1) return false;
+  const holdAt = (c: number) => c * SLOTS_PER_CYCLE + BEATS_PER_CYCLE;
+  return Math.floor(holdAt(cycle) / SWAP_SLOTS) > Math.floor(holdAt(cycle - 1) / SWAP_SLOTS);
+}
+
 /** The beats and cues of `mode` with `from <= at < to`, in seconds from the first beat, in order. */
 export function eventsBetween(mode: PacerMode, from: number, to: number): PacerEvent[] {
   const events: PacerEvent[] = [];
@@ -54,6 +64,7 @@ export function eventsBetween(mode: PacerMode, from: number, to: number): PacerE
       continue;
     }
     const inCycle = slot % SLOTS_PER_CYCLE;
+    if (inCycle === SWAP_CUE_IN_CYCLE && isSwapCycle(Math.floor(slot / SLOTS_PER_CYCLE))) events.push({ at, kind: 'swap' });
     if (inCycle < BEATS_PER_CYCLE) events.push({ at, kind: 'beat', count: inCycle + 1 });
     else if (inCycle === BREATHS_CUE_SLOT) events.push({ at, kind: 'breaths' });
     else if (inCycle === COMPRESS_CUE_SLOT) events.push({ at, kind: 'compress' });
@@ -71,8 +82,11 @@ export type PacerDisplay =
   | { kind: 'waiting' }
   /** Counting compressions; `lit` just after each beat; `swap` for a while after the swap cue. */
   | { kind: 'count'; count: number; lit: boolean; swap: boolean }
-  /** The 30:2 hold: whole seconds left until the compressions resume, and whether "Ép tim" has been said. */
-  | { kind: 'hold'; secondsLeft: number; compress: boolean };
+  /**
+   * The 30:2 hold: whole seconds left until the compressions resume, whether "Ép tim" has been said,
+   * and whether rescuers should change over in it.
+   */
+  | { kind: 'hold'; secondsLeft: number; compress: boolean; swap: boolean };
 
 /** What the pacer shows `position` seconds after its first beat. */
 export function displayAt(mode: PacerMode, position: number): PacerDisplay {
@@ -85,9 +99,11 @@ export function displayAt(mode: PacerMode, position: number): PacerDisplay {
     return { kind: 'count', count: (slot % BEATS_PER_CYCLE) + 1, lit, swap };
   }
   const inCycle = slot % SLOTS_PER_CYCLE;
-  if (inCycle < BEATS_PER_CYCLE) return { kind: 'count', count: inCycle + 1, lit, swap: false };
-  const cycleEnd = (Math.floor(slot / SLOTS_PER_CYCLE) + 1) * CYCLE_SECONDS;
-  return { kind: 'hold', secondsLeft: Math.max(1, Math.ceil(cycleEnd - position - EPSILON)), compress: inCycle >= COMPRESS_CUE_SLOT };
+  const cycle = Math.floor(slot / SLOTS_PER_CYCLE);
+  const swap = isSwapCycle(cycle) && inCycle >= SWAP_CUE_IN_CYCLE;
+  if (inCycle < BEATS_PER_CYCLE) return { kind: 'count', count: inCycle + 1, lit, swap };
+  const cycleEnd = (cycle + 1) * CYCLE_SECONDS;
+  return { kind: 'hold', secondsLeft: Math.max(1, Math.ceil(cycleEnd - position - EPSILON)), compress: inCycle >= COMPRESS_CUE_SLOT, swap };
 }
 
 /** The audio clock: seconds, steady while the pacer runs. */
@@ -130,11 +146,14 @@ export class BeatScheduler {
     return this.origin !== null;
   }
 
-  /** Starts counting from 1; a running scheduler goes on as it is. */
-  start(): void {
+  /**
+   * Starts the grid at `from` seconds after its first beat (0: counting from 1; later: joining a
+   * count already under way, in step); a running scheduler goes on as it is.
+   */
+  start(from = 0): void {
     if (this.origin !== null) return;
-    this.origin = this.clock.now() + this.options.leadSeconds;
-    this.queuedUntil = 0;
+    this.origin = this.clock.now() + this.options.leadSeconds - from;
+    this.queuedUntil = from;
     this.pump();
   }
 

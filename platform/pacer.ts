@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { soundFiles } from '../assets/sounds';
 import { eventsBetween, SLOT_SECONDS, SLOTS_PER_CYCLE, BEATS_PER_CYCLE, type PacerCue, type PacerMode } from './beatSchedule';
 import { log } from './log';
@@ -10,12 +10,20 @@ import type { PacerRun, PacerSound } from './types';
 // count shown follows the player's position; the spoken cues play on players of their own when a
 // watch of that position sees their time come (a cue a few tens of milliseconds late is still right,
 // a beat would not be).
+//
+// While the beat runs, the audio session mixes with others: a call to 115 on speaker holds the
+// phone's audio, and a session that asks for it alone is refused (Android's audio focus, iOS's
+// non-mixing category), while one that mixes may still be heard. Narration asks for the audio alone
+// again when the beat stops.
 
 const LOOPS: Record<PacerMode, { file: number; seconds: number }> = {
   thirtyTwo: { file: require('../assets/sounds/pacer_cycle.wav'), seconds: SLOTS_PER_CYCLE * SLOT_SECONDS },
   continuous: { file: require('../assets/sounds/pacer_continuous.wav'), seconds: BEATS_PER_CYCLE * SLOT_SECONDS },
 };
 const CUES: Record<PacerCue, string> = { breaths: 'pacer_breaths.mp3', compress: 'pacer_compress.mp3', swap: 'pacer_swap.mp3' };
+const BREATHS_FIRST = 'pacer_breaths_first.mp3';
+/** A one-off cue's player is freed this long after it started, whatever it reported. */
+const CUE_FREE_MS = 5000;
 const WATCH_MS = 50;
 /** A cue whose time passed longer ago than this (the app was held up) is left out rather than said late. */
 const CUE_LATE_SECONDS = 0.5;
@@ -29,19 +37,40 @@ function free(player: AudioPlayer) {
   }
 }
 
+let runs = 0;
+
+function audioMode(interruptionMode: 'mixWithOthers' | 'doNotMix') {
+  setAudioModeAsync({ playsInSilentMode: true, interruptionMode }).catch((error: unknown) =>
+    log.error('pacer: setting the audio session failed', error),
+  );
+}
+
 export const pacer = {
-  start(mode): PacerRun {
+  sayBreathsFirst() {
+    try {
+      const cue = createAudioPlayer(soundFiles[BREATHS_FIRST]);
+      cue.play();
+      setTimeout(() => free(cue), CUE_FREE_MS);
+    } catch (error) {
+      log.error(`pacer: the cue ${BREATHS_FIRST} cannot be played`, error);
+    }
+  },
+
+  start(mode, from = 0): PacerRun {
     const loop = LOOPS[mode];
+    // A run joining a count under way starts that far into its loop.
+    const offset = from % loop.seconds;
     let player: AudioPlayer | null = null;
     const cues = new Map<PacerCue, AudioPlayer>();
     /** The player has begun to play: from now on its position is the beat's. */
     let started = false;
     let paused = false;
     /** Whole loops played before the current one, and the position last seen in it. */
-    let loops = 0;
-    let last = 0;
+    let loops = Math.round((from - offset) / loop.seconds);
+    let last = offset;
     /** Seconds from the first beat up to which cues have been said or left out. */
-    let cuedUntil = 0;
+    let cuedUntil = from;
+    let released = false;
     let watch: ReturnType<typeof setInterval> | undefined;
 
     const elapsed = (): number | null => {
@@ -55,6 +84,11 @@ export const pacer = {
     };
     const stop = () => {
       clearInterval(watch);
+      if (!released) {
+        released = true;
+        runs -= 1;
+        if (runs === 0) audioMode('doNotMix');
+      }
       const closing = player;
       player = null;
       if (closing) free(closing);
@@ -76,6 +110,8 @@ export const pacer = {
       }
       cuedUntil = now;
     };
+    runs += 1;
+    audioMode('mixWithOthers');
     try {
       const opened = createAudioPlayer(loop.file);
       player = opened;
@@ -95,7 +131,14 @@ export const pacer = {
           log.error(`pacer: no player for the cue ${CUES[cue]}`, error);
         }
       }
-      opened.play();
+      if (offset > 0) {
+        opened
+          .seekTo(offset)
+          .then(() => {
+            if (player === opened && !paused) opened.play();
+          })
+          .catch((error: unknown) => log.error('pacer: the beat cannot be joined in step', error));
+      } else opened.play();
       watch = setInterval(sayCues, WATCH_MS);
     } catch (error) {
       log.error('pacer: no player for the beat', error);

@@ -12,6 +12,7 @@ import type { PacerRun, PacerSound } from './types';
 
 const BEAT: number = require('../assets/sounds/pacer_beat.wav');
 const CUES: Record<PacerCue, string> = { breaths: 'pacer_breaths.mp3', compress: 'pacer_compress.mp3', swap: 'pacer_swap.mp3' };
+const BREATHS_FIRST = 'pacer_breaths_first.mp3';
 const PUMP_MS = 50;
 
 let context: AudioContext | null = null;
@@ -47,8 +48,42 @@ async function loadCues(audio: AudioContext): Promise<Partial<Record<PacerCue, A
   return loaded;
 }
 
+/** The page's one audio context, asleep between runs; it throws where the browser has none. */
+function audioContext(): AudioContext {
+  return (context ??= new AudioContext({ latencyHint: 'interactive' }));
+}
+
 export const pacer = {
-  start(mode): PacerRun {
+  sayBreathsFirst() {
+    let audio: AudioContext;
+    try {
+      audio = audioContext();
+    } catch (error) {
+      log.error('pacer: no audio context', error);
+      return;
+    }
+    runs += 1;
+    audio.resume().catch((error: unknown) => log.debug('pacer: resuming the audio clock failed', error));
+    load(audio, soundFiles[BREATHS_FIRST], BREATHS_FIRST)
+      .then(
+        (buffer) =>
+          new Promise<void>((done) => {
+            const source = audio.createBufferSource();
+            source.buffer = buffer;
+            source.connect(audio.destination);
+            source.start();
+            // Its own length rather than its end event, which a sleeping context never sends.
+            setTimeout(done, (buffer.duration + 0.5) * 1000);
+          }),
+      )
+      .catch((error: unknown) => log.error(`pacer: the cue ${BREATHS_FIRST} cannot be played`, error))
+      .finally(() => {
+        runs -= 1;
+        if (runs === 0) audio.suspend().catch((error: unknown) => log.debug('pacer: suspending the audio clock failed', error));
+      });
+  },
+
+  start(mode, from = 0): PacerRun {
     let stopped = false;
     let failed = false;
     let paused = false;
@@ -57,7 +92,7 @@ export const pacer = {
     let audio: AudioContext;
     try {
       // One context for the life of the page, asleep between runs.
-      audio = context ??= new AudioContext({ latencyHint: 'interactive' });
+      audio = audioContext();
       runs += 1;
       audio.resume().catch((error: unknown) => log.debug('pacer: resuming the audio clock failed', error));
     } catch (error) {
@@ -98,7 +133,7 @@ export const pacer = {
         };
         const running = new BeatScheduler({ now: () => audio.currentTime }, output, mode);
         scheduler = running;
-        running.start();
+        running.start(from);
         timer = setInterval(() => running.pump(), PUMP_MS);
       })
       .catch((error: unknown) => {

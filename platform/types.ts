@@ -232,8 +232,21 @@ export interface PacerRun {
 }
 
 export interface PacerSound {
-  /** Starts the beat of `mode` on the pacer's grid (platform/beatSchedule), counting from 1. */
-  start(mode: PacerMode): PacerRun;
+  /**
+   * Starts the beat of `mode` on the pacer's grid (platform/beatSchedule): counting from 1, or, given
+   * `from`, as if its first beat had been `from` seconds ago, so that a beat that could not sound
+   * joins a count already under way in step.
+   */
+  start(mode: PacerMode, from?: number): PacerRun;
+  /** Says "thổi ngạt 5 lần trước" once, before the count of a casualty whose CPR starts with breaths. */
+  sayBreathsFirst(): void;
+}
+
+/** A short buzz on each compression, for a rescuer who cannot hear the beat. */
+export interface BeatTouch {
+  /** Whether this phone or browser can buzz at all. */
+  readonly available: boolean;
+  pulse(): void;
 }
 
 export interface ScreenWakeLock {

@@ -84,6 +84,7 @@ export const soundFiles: Readonly<Record<string, number>> = {
   'heart4.wav': require('./heart4.wav.mp3'),
   'heart5.wav': require('./heart5.wav.mp3'),
   'pacer_breaths.mp3': require('./pacer_breaths.mp3'),
+  'pacer_breaths_first.mp3': require('./pacer_breaths_first.mp3'),
   'pacer_compress.mp3': require('./pacer_compress.mp3'),
   'pacer_swap.mp3': require('./pacer_swap.mp3'),
   'shock.wav': require('./shock.wav.mp3'),

@@ -121,16 +121,18 @@ describe.each(entries)('%s', (name) => {
     expect(new Set(frames.map((f) => `${f.rate}/${f.channels}/${f.kbps}`))).toEqual(new Set([`${SPEECH_RATE}/1/48`]));
     const seconds = frames.reduce((s, f) => s + f.samples / f.rate, 0);
     expect(seconds).toBeGreaterThan((isCue(name) ? 0.3 : 2) + TAIL_SECONDS);
-    expect(seconds).toBeLessThan(isCue(name) ? 2.5 + TAIL_SECONDS : MAX_SECONDS);
+    expect(seconds).toBeLessThan(isCue(name) ? 4 + TAIL_SECONDS : MAX_SECONDS);
   });
 });
 
 describe("the pacer's cues", () => {
-  // The breaths cue is followed by "Ép tim" 8 slots later, and "Ép tim" by the first beat 2 slots later.
+  // The breaths cue is followed by "Ép tim" 8 slots later, and "Ép tim" by the first beat 2 slots
+  // later; in 30:2 the swap cue comes 10 slots before the breaths cue.
   it.each([
     ['pacer_breaths.mp3', 8 * SLOT_SECONDS],
     ['pacer_compress.mp3', 2 * SLOT_SECONDS],
-  ])('%s is said before the next sound of the hold (%f s)', async (name, room) => {
+    ['pacer_swap.mp3', 10 * SLOT_SECONDS],
+  ])('%s is said before the next cue (%f s)', async (name, room) => {
     const speech = await speak(pacerScripts[name]);
     expect(speech.length / SPEECH_RATE).toBeLessThan(room);
   });

@@ -7,6 +7,8 @@ export const pacerScripts = {
   'pacer_breaths.mp3': 'Thổi ngạt hai lần.',
   // Just before the compressions resume.
   'pacer_compress.mp3': 'Ép tim.',
-  // Every two minutes of compressions only.
-  'pacer_swap.mp3': 'Đổi người ép tim, nếu có người thay.',
+  // Every two minutes: over the beat in compressions only, over the last ten beats before a hold in 30:2.
+  'pacer_swap.mp3': 'Đổi người ép tim nếu có thể, không dừng quá mười giây.',
+  // Before the count of an infant, a child or a casualty from the water, whose CPR starts with breaths.
+  'pacer_breaths_first.mp3': 'Thổi ngạt năm lần trước.',
 };
