@@ -13,6 +13,7 @@ import * as unconscious from '../screens/guides/unconscious';
 import { AboutApp } from '../screens/home/AboutApp';
 import { AboutAuthor } from '../screens/home/AboutAuthor';
 import { CaseSelection } from '../screens/home/CaseSelection';
+import { CprCoach } from '../screens/home/CprCoach';
 import { ImportantNotification } from '../screens/home/ImportantNotification';
 import { Introduction } from '../screens/home/Introduction';
 import type { NarrationSlot } from './appNarration';
@@ -25,6 +26,7 @@ import type { ScreenProps } from './screenTypes';
 /** Every screen but `Home`: loaded apart from it, so that Home's first frame waits for none of them. */
 export const laterScreens: Record<Exclude<RouteName, 'Home'>, ComponentType<ScreenProps>> = {
   CaseSelection,
+  CprCoach,
   Introduction,
   AboutApp,
   AboutAuthor,

@@ -13,6 +13,7 @@ describe('the screen kept on', () => {
     ['guide to guide keeps the one hold', ['Unconscious10', 'Unconscious12', 'Unconscious10'], ['hold guide']],
     ['back from a guide to its menu lets it go', ['Bleeding1', 'Bleeding2', 'Bleeding3', 'Bleeding2'], ['hold guide', 'release guide']],
     ['an information screen after a guide lets it go', ['Heart1', 'ImportantNotification'], ['hold guide', 'release guide']],
+    ['the CPR coach holds it from Home, and back on Home lets it go', ['Home', 'CprCoach', 'Home'], ['hold guide', 'release guide']],
   ])('%s', (_, tops, expected) => {
     const { calls, lock } = recordingLock();
     const awake = createScreenAwake(lock);

@@ -52,6 +52,9 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
   });
 
   type State = NarrationState & { pacing: PacerMode | null; chosen: PacerMode; vibrates: boolean };
+  // On a screen whose CPR starts with breaths, 30:2 is on until the rescuer turns it off here; the
+  // choice of the pages that merely offer 30:2 stays the app's.
+  const breathsFirst = [...pacerPages.values()].includes('breathsFirst');
 
   class GuideScreen extends Component<ScreenProps, State> implements GuidePacerHolder {
     static narration = narration;
@@ -86,7 +89,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     constructor(props: ScreenProps) {
       super(props);
       this.current = narration.initialState();
-      this.state = { ...this.current, pacing: null, chosen: pacer.chosenMode, vibrates: pacer.vibrates };
+      this.state = { ...this.current, pacing: null, chosen: breathsFirst ? 'thirtyTwo' : pacer.chosenMode, vibrates: pacer.vibrates };
       this.onPressButtonPlay = this.onPressButtonPlay.bind(this);
       this.handleChange = this.handleChange.bind(this);
       this.onPressButtonStop = this.onPressButtonStop.bind(this);
@@ -180,14 +183,16 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
         this.update(narration.onPressButtonMute(this.current));
         this.mutedForPacer = true;
       }
-      pacer.toggle(this, pacerPages.get(this.current.currentPage) === 'withBreaths');
+      const offer = pacerPages.get(this.current.currentPage);
+      if (offer === 'breathsFirst') pacer.toggleIn(this, this.state.chosen, false);
+      else pacer.toggle(this, offer === 'withBreaths');
       if (starting && pacer.isRunningFor(this)) this.setState({ pacing: pacer.mode });
     }
 
     /** The 30:2 switch: the choice is kept for the app's life; a running beat starts again in it. */
     onChoosePacerMode(mode: PacerMode) {
-      pacer.choose(this, mode);
-      this.setState({ chosen: pacer.chosenMode, pacing: pacer.isRunningFor(this) ? pacer.mode : null });
+      pacer.choose(this, mode, !breathsFirst);
+      this.setState({ chosen: breathsFirst ? mode : pacer.chosenMode, pacing: pacer.isRunningFor(this) ? pacer.mode : null });
     }
 
     pollPacer() {
@@ -239,7 +244,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
             ? {
                 running: pacing,
                 chosen,
-                offersBreaths: pacerPages.get(index) === 'withBreaths',
+                offersBreaths: pacerPages.get(index) !== 'compressionsOnly',
                 onPress: this.onPressPacer,
                 onChoose: this.onChoosePacerMode,
                 poll: this.pollPacer,

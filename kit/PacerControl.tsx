@@ -70,7 +70,7 @@ function statusOf(mode: PacerMode, shown: Shown): { text: string; strong: boolea
   return { text: mode === 'continuous' ? 'Ép tim liên tục, không dừng' : 'Ép tim 30 lần, rồi thổi ngạt 2 lần', strong: false };
 }
 
-function SwitchRow({ value, onChange, label, strongPart, testID }: { value: boolean; onChange: (on: boolean) => void; label: string; strongPart?: string; testID: string }) {
+export function SwitchRow({ value, onChange, label, strongPart, testID }: { value: boolean; onChange: (on: boolean) => void; label: string; strongPart?: string; testID: string }) {
   return (
     // The whole row toggles; the switch itself is what the keyboard and screen readers reach.
     <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4 }}>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { scrollCue } from './scrollCue';
 
 export interface ScrollProps {
@@ -17,6 +17,8 @@ export interface ScrollProps {
    * letting the frame shrink), rather than filling the parent.
    */
   height?: 'fill' | 'content';
+  /** The scroll view itself, for a screen that brings a part of its content into view. */
+  scrollRef?: Ref<ScrollViewInstance>;
 }
 
 const FADE = 28;
@@ -30,7 +32,7 @@ const GUTTER = 10;
  * stands at the right for as long as there is more (phones hide their own indicator when still).
  * It takes the keyboard's focus, so that it can be scrolled without a touch screen too.
  */
-export function Scroll({ children, style, contentStyle, fadeRgb = '255, 255, 255', onContentHeight, testID, height = 'fill' }: ScrollProps) {
+export function Scroll({ children, style, contentStyle, fadeRgb = '255, 255, 255', onContentHeight, testID, height = 'fill', scrollRef }: ScrollProps) {
   const [box, setBox] = useState(0);
   const [content, setContent] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -48,6 +50,7 @@ export function Scroll({ children, style, contentStyle, fadeRgb = '255, 255, 255
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <ScrollView
+        ref={scrollRef}
         style={height === 'fill' ? styles.fill : styles.content}
         contentContainerStyle={[contentStyle, cue ? { paddingRight: GUTTER } : null]}
         showsVerticalScrollIndicator={false}

@@ -57,8 +57,9 @@ export type GuidePageSpec =
       mute?: boolean;
       /**
        * The compression pacer's control under the texts: compressions only, or also the 30:2 switch
-       * (for a page that speaks of rescue breaths). The beat goes on across the pages of a screen
-       * that have the control.
+       * (for a page that speaks of rescue breaths), or that switch on at first ('breathsFirst': an
+       * infant, a child, a casualty from the water, whose CPR is 30:2 unless the rescuer cannot give
+       * breaths). The beat goes on across the pages of a screen that have the control.
        */
       pacer?: PacerOffer;
     }
@@ -91,7 +92,7 @@ export interface PageTile extends ForwardButton {
 }
 
 /** What a page's pacer control offers: compressions only, or the switch to 30:2 as well. */
-export type PacerOffer = 'compressionsOnly' | 'withBreaths';
+export type PacerOffer = 'compressionsOnly' | 'withBreaths' | 'breathsFirst';
 
 export type DotsLook = 'outlined' | 'grey';
 

@@ -88,6 +88,11 @@ export class Home extends Component<ScreenProps, HomeState> {
               {'Ứng dụng chỉ mang tính chất tham khảo và hỗ trợ, không thay thế được việc đào tạo Vantaro và thực hành thường xuyên.'}
             </Text>
           </View>
+          <TouchableOpacity style={HomeStyles.cpr} onPress={() => navigation.navigate('CprCoach')} accessibilityRole="button" testID="home-cpr">
+            <Text style={HomeStyles.cprText} maxFontSizeMultiplier={1.4}>
+              {'NGƯỜI BẤT TỈNH, KHÔNG THỞ?\nÉP TIM NGAY'}
+            </Text>
+          </TouchableOpacity>
         </HomeHeader>
 
         <TouchableOpacity style={HomeStyles.button} onPress={() => navigation.navigate('CaseSelection')} accessibilityRole="button">

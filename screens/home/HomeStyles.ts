@@ -5,14 +5,17 @@ import { windowMetrics } from '../../platform/windowMetrics';
 // ones, as Home is drawn into the page before the window is known); the later screens' are numbers.
 /**
  * The header's height (a window's height over 2.7) and the strip of it the first tile covers (over
- * 20), below `top` of status bar or cut-out.
+ * 20), below `top` of status bar or cut-out. Its top keeps only a small gap under the status bar,
+ * so that the title band and the CPR control fit in the header's height and the tiles stay where
+ * they are.
  */
 export const homeHeaderSpacing = (top: number) => ({
   minHeight: windowMetrics.heightOver(2.7, top),
-  paddingVertical: windowMetrics.heightOver(20),
-  paddingTop: windowMetrics.heightOver(20, top),
+  paddingBottom: windowMetrics.heightOver(20),
+  paddingTop: top + HEADER_TOP_GAP,
   marginBottom: windowMetrics.heightOver(-20),
 });
+const HEADER_TOP_GAP = 6;
 /** A tile's height is the window's height over this. */
 const TILE_PART = 5.15;
 /**
@@ -54,6 +57,19 @@ export const HomeStyles = StyleSheet.create({
   iconFullWrap: { width: 50, height: 50, marginTop: 15, marginLeft: 20 },
   // The same inset as the full tiles', so that every tile's picture lines up with its label's edge.
   iconHalfWrap: { width: 50, height: 50, marginTop: 15, marginLeft: 20 },
+  // The way to CPR in one tap, under the title band: the app's red, white on it at 5.6:1.
+  cpr: {
+    backgroundColor: '#C62828',
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginTop: 6,
+    minHeight: 56,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  cprText: { color: 'white', fontWeight: 'bold', fontSize: 16, lineHeight: 20, textAlign: 'center' },
   // #000A28 at half opacity: white on it keeps 5.1:1 over the gradient's lightest colour.
   band: { backgroundColor: 'rgba(0, 10, 40, 0.5)', borderRadius: 8, marginHorizontal: 8, paddingTop: 6 },
 });

@@ -213,6 +213,7 @@ export const Chocking6: GuideDeclaration = {
       picture: { image: 'infantcpr3.gif' },
       bar: true,
       scroll: true,
+      pacer: 'breathsFirst',
       texts: [
         'Ép tim 30 lần. Hai bàn tay ôm quanh ngực trẻ, hai ngón cái đặt lên giữa ngực.',
         'Ép sâu khoảng 4 cm (một phần ba chiều dày ngực), 100–120 lần mỗi phút. Để ngực nảy lên hết sau mỗi lần ép.',
@@ -224,6 +225,7 @@ export const Chocking6: GuideDeclaration = {
       picture: { image: 'infantcpr4.gif' },
       bar: true,
       scroll: true,
+      pacer: 'breathsFirst',
       texts: [
         'Thổi ngạt 2 lần, rồi lại ép tim 30 lần. Cứ thế tiếp tục, mỗi lần dừng ép không quá 10 giây.',
         'Chỉ có một mình mà chưa gọi: bật loa ngoài, gọi cấp cứu 115 và vẫn tiếp tục.',

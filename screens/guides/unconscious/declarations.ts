@@ -381,6 +381,7 @@ export const Unconscious10: GuideDeclaration = {
       picture: { animation: 81, name: 'unconscious10.gif' },
       bar: true,
       scroll: true,
+      pacer: 'compressionsOnly',
       texts: [
         { text: 'Nạn nhân không thở bình thường (thở ngáp cá)', heading: true },
         'Gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, rồi bắt đầu ép tim ngay, không chờ hướng dẫn.',
@@ -394,6 +395,7 @@ export const Unconscious10: GuideDeclaration = {
       picture: { animation: 82, name: 'unconscious11_1.gif' },
       bar: true,
       scroll: true,
+      pacer: 'compressionsOnly',
       texts: [
         { text: 'Cách hồi sinh tim phổi (CPR): ép tim', heading: true },
         'Đặt nạn nhân nằm ngửa trên nền cứng và khô, rồi bắt đầu ép tim ngay.',
@@ -443,12 +445,14 @@ export const Unconscious12: GuideDeclaration = {
   title: TITLE,
   subtitle: 'Hướng dẫn ép tim ngoài lồng ngực',
   ...pager,
-  // Only the first step has an animation; the others are text only.
+  // Only the first step has an animation; the others are text only. Every page has the pacer's
+  // control: each is a step of compressions under way.
   pages: [
     {
       kind: 'card',
       picture: { animation: 85, name: 'unconscious12_1.gif' },
       bar: true,
+      pacer: 'compressionsOnly',
       texts: ['Quỳ sát bên ngực nạn nhân đang nằm ngửa trên nền cứng.'],
     },
     {
@@ -482,6 +486,7 @@ export const Unconscious12: GuideDeclaration = {
       picture: null,
       bar: true,
       scroll: true,
+      pacer: 'compressionsOnly',
       texts: [
         'Gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, nếu chưa ai gọi. Không dừng ép tim để chờ hướng dẫn.',
         'Máy sốc tim ngoài tự động (AED): không ai chạm vào nạn nhân khi máy phân tích và sốc; ép tim lại ngay khi máy báo.',
@@ -492,6 +497,7 @@ export const Unconscious12: GuideDeclaration = {
       picture: null,
       bar: true,
       scroll: true,
+      pacer: 'compressionsOnly',
       texts: [
         'Có người thay thì cứ khoảng 2 phút đổi người ép tim, đổi thật nhanh. Dừng ép càng ít càng tốt.',
         'Tiếp tục cho đến khi nhân viên cấp cứu 115 tiếp nhận, nạn nhân tỉnh lại rõ ràng (cử động, mở mắt, thở bình thường) hoặc bạn kiệt sức.',
