@@ -91,17 +91,33 @@ describe('the compression pacer', () => {
   );
   const speaksOfBreaths = (page: unknown) => /thổi ngạt/i.test(JSON.stringify(page));
 
-  it('is on the hand-position and rate pages of the two compression guides', () => {
+  it('is on every page of compressions of the CPR guides, from the first', () => {
     expect(offers.map(({ route, index, offer }) => `${route} ${index} ${offer}`)).toEqual([
+      'Unconscious10 0 withBreaths',
+      'Unconscious10 1 compressionsOnly',
       'Unconscious10 2 compressionsOnly',
       'Unconscious10 3 withBreaths',
+      'Unconscious12 0 compressionsOnly',
       'Unconscious12 1 compressionsOnly',
       'Unconscious12 2 compressionsOnly',
       'Unconscious12 3 withBreaths',
+      'Unconscious12 4 compressionsOnly',
+      'Unconscious12 5 compressionsOnly',
+      'Chocking6 2 breathsFirst',
+      'Chocking6 3 breathsFirst',
     ]);
   });
 
-  it.each(offers.map((o) => [`${o.route} page ${o.index}`, o] as const))('%s offers 30:2 exactly when it speaks of rescue breaths', (_, { offer, page }) => {
-    expect(offer === 'withBreaths').toBe(speaksOfBreaths(page));
+  // An infant's CPR is 30:2 throughout: its guide's pages start the switch on, breaths or not.
+  it.each(offers.filter((o) => o.offer !== 'breathsFirst').map((o) => [`${o.route} page ${o.index}`, o] as const))(
+    '%s offers 30:2 exactly when it speaks of rescue breaths',
+    (_, { offer, page }) => {
+      expect(offer === 'withBreaths').toBe(speaksOfBreaths(page));
+    },
+  );
+
+  it('starts 30:2 on the guide of a casualty whose CPR begins with breaths, and that guide teaches them', () => {
+    const guides = new Set(offers.filter((o) => o.offer === 'breathsFirst').map((o) => o.route));
+    for (const route of guides) expect(speaksOfBreaths(guideDeclarations.find((d) => d.route === route)!.pages)).toBe(true);
   });
 });

@@ -228,7 +228,9 @@ export class CprCoach extends Component<ScreenProps, CoachState> implements Guid
       <CoachFrame>
         <ScreenHeader
           title="Ép tim ngay"
-          subtitle="Hồi sinh tim phổi (CPR)"
+          titleStyle={{ fontSize: 22 }}
+          // Less room above and below than a guide's: the pacer's control must be in view at a page zoom.
+          style={{ marginTop: 8, marginBottom: 8 }}
           onBack={() => !this.moving() && navigation.goBack()}
           onHome={() => !this.moving() && navigation.navigate('Home')}
         />
@@ -240,14 +242,13 @@ export class CprCoach extends Component<ScreenProps, CoachState> implements Guid
         >
           <Scroll scrollRef={this.scroll} contentStyle={{ paddingHorizontal: '5%', paddingBottom: 16 }} testID="coach-scroll">
             <View style={{ alignSelf: 'stretch' }}>
-              <Text style={{ fontSize: 18, fontWeight: 'bold', color: 'black', marginTop: 4 }} testID="coach-recognise" maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+              <Text style={{ fontSize: 17, fontWeight: 'bold', color: 'black', marginTop: 4 }} testID="coach-recognise" maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
                 {'Không đáp ứng và không thở bình thường (thở ngáp cá) → ép tim ngay'}
               </Text>
               <Text style={{ fontSize: 15, color: 'black', marginTop: 2, marginBottom: 10 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-                {'Không chắc nạn nhân thở bình thường: coi như không thở, ép tim ngay.'}
+                {'Không chắc: coi như không thở bình thường.'}
               </Text>
               <CallButton />
-              <AgeChoice age={age} onChoose={this.onAge} />
             </View>
             <View onLayout={this.onPacerLayout} testID="coach-pacer">
               <PacerControl
@@ -263,6 +264,7 @@ export class CprCoach extends Component<ScreenProps, CoachState> implements Guid
                 size="coach"
               />
             </View>
+            <AgeChoice age={age} onChoose={this.onAge} />
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
               <View style={{ width: PICTURE_HEIGHT, height: PICTURE_HEIGHT, marginRight: 10 }} testID="coach-picture">
                 {age === 'infant' ? (

@@ -381,7 +381,7 @@ export const Unconscious10: GuideDeclaration = {
       picture: { animation: 81, name: 'unconscious10.gif' },
       bar: true,
       scroll: true,
-      pacer: 'compressionsOnly',
+      pacer: 'withBreaths',
       texts: [
         { text: 'Nạn nhân không thở bình thường (thở ngáp cá)', heading: true },
         'Gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, rồi bắt đầu ép tim ngay, không chờ hướng dẫn.',
