@@ -32,8 +32,15 @@ jest.mock('expo-keep-awake', () => ({
 interface FakePlayer {
   calls: string[];
   report(status: object): void;
+  /** The player's own clock, as the test sets it. */
+  player: { currentTime: number };
 }
 const mockPlayers: FakePlayer[] = [];
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Heavy: 'heavy' },
+  impactAsync: jest.fn(() => Promise.resolve()),
+}));
+
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
   createAudioPlayer: jest.fn(() => {
@@ -42,6 +49,7 @@ jest.mock('expo-audio', () => ({
     const player = {
       loop: false,
       volume: 1,
+      currentTime: 0,
       play: () => void calls.push('play'),
       pause: () => void calls.push('pause'),
       seekTo: () => Promise.resolve(),
@@ -51,7 +59,7 @@ jest.mock('expo-audio', () => ({
         return { remove: () => undefined };
       },
     };
-    mockPlayers.push({ calls, report: (status) => listener?.(status) });
+    mockPlayers.push({ calls, report: (status) => listener?.(status), player });
     return player;
   }),
 }));
@@ -205,6 +213,71 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
     expect(exit).not.toHaveBeenCalled();
     await press();
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the CPR coach', () => {
+    /** Home's red control, then the coach's start: the two taps to the first beat. */
+    async function startCoach() {
+      fireEvent.press(testing.screen.getByText('NGƯỜI BẤT TỈNH, KHÔNG THỞ?\nÉP TIM NGAY'));
+      await pass(400);
+      expect(top().props.testID).toBe('route-CprCoach');
+      const before = mockPlayers.length;
+      fireEvent.press(within(top()).getByLabelText('Bắt đầu nhịp ép tim'));
+      await pass(50);
+      // The loop of compressions only, and a player for each spoken cue.
+      return mockPlayers.slice(before)[0];
+    }
+    const count = () => within(top()).getByTestId('pacer-count').props.children as string;
+    const silentLine = () => within(top()).queryByText(/^Âm thanh nhịp tạm tắt/);
+
+    it('beats after two taps from Home, mixing with the audio of a call, and keeps the screen on', async () => {
+      const audio = jest.requireMock<{ setAudioModeAsync: jest.Mock }>('expo-audio');
+      const beat = await startCoach();
+      expect(beat.calls).toEqual(['play']);
+      expect(audio.setAudioModeAsync).toHaveBeenLastCalledWith({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' });
+      expect(keepAwake.activateKeepAwakeAsync).toHaveBeenCalledWith('guide');
+      // The player plays: the count follows its clock.
+      act(() => beat.report({ playing: true }));
+      beat.player.currentTime = 60 / 110 * 3 + 0.05;
+      await pass(100);
+      expect(count()).toBe('4');
+      expect(silentLine()).toBeNull();
+      // Back: Home, the beat let go, the audio no longer mixed, the screen free to sleep.
+      fireEvent.press(within(top()).getByLabelText('Quay lại'));
+      await pass(400);
+      expect(top().props.testID).toBe('route-Home');
+      expect(beat.calls).toContain('remove');
+      expect(audio.setAudioModeAsync).toHaveBeenLastCalledWith({ playsInSilentMode: true, interruptionMode: 'doNotMix' });
+      expect(keepAwake.deactivateKeepAwake).toHaveBeenCalledWith('guide');
+    });
+
+    it('keeps counting on its own clock when the player never plays, and says so', async () => {
+      const beat = await startCoach();
+      // No status ever says it plays (a call holds the audio).
+      await pass(800 + 60 / 110 * 2 * 1000);
+      expect(Number(count())).toBeGreaterThanOrEqual(2);
+      expect(silentLine()).not.toBeNull();
+      const later = Number(count());
+      await pass(60 / 110 * 2 * 1000);
+      expect(Number(count())).toBeGreaterThan(later);
+      // The beat is tried again, in step, on a new player; the first one is let go.
+      await pass(3000);
+      expect(beat.calls).toContain('remove');
+      expect(mockPlayers.filter((p) => p.calls.includes('play') && !p.calls.includes('remove')).length).toBeLessThanOrEqual(2);
+    });
+
+    it('says so when the player stops moving without the app pausing it, and counts on', async () => {
+      const beat = await startCoach();
+      act(() => beat.report({ playing: true }));
+      beat.player.currentTime = 1;
+      await pass(100);
+      expect(silentLine()).toBeNull();
+      const shown = Number(count());
+      // The clock stands still at 1 s.
+      await pass(1500);
+      expect(silentLine()).not.toBeNull();
+      expect(Number(count())).toBeGreaterThan(shown);
+    });
   });
 
   it("pauses a guide's narration in the background and resumes it on return, through the phone's player", async () => {
