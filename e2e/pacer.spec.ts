@@ -155,8 +155,9 @@ for (const { name, viewport, deviceScaleFactor } of [
       await recordWebAudio(page);
       await openApp(page, server);
       for (const { on, pages, switchOn } of [
-        { on: 'Unconscious10', pages: [2, 3], switchOn: [3] },
-        { on: 'Unconscious12', pages: [1, 2, 3], switchOn: [3] },
+        { on: 'Unconscious10', pages: [0, 1, 2, 3], switchOn: [0, 3] },
+        { on: 'Unconscious12', pages: [0, 1, 2, 3, 4, 5], switchOn: [3] },
+        { on: 'Chocking6', pages: [2, 3], switchOn: [2, 3] },
       ]) {
         await pushRoute(page, on);
         let at = 0;
@@ -181,9 +182,9 @@ for (const { name, viewport, deviceScaleFactor } of [
           expect(button.width).toBeGreaterThanOrEqual(box.width * 0.85);
           expect(fontSize).toBeGreaterThanOrEqual(48);
           expect(Math.min(pulse.width, pulse.height)).toBeGreaterThanOrEqual(box.width / 4 - 0.5);
-          // The first paragraph keeps at least two lines in view, within every box that clips it:
-          // beside the running control on a phone at its usual size; under a page zoom of 2, once
-          // the card is scrolled back to it.
+          // The first paragraph keeps at least two lines in view (all of it, if it is one line, as
+          // a heading is), within every box that clips it: beside the running control on a phone at
+          // its usual size; under a page zoom of 2, once the card is scrolled back to it.
           const paragraph = here.locator('[dir="auto"]').filter({ hasText: /.{21}/ }).first();
           const visible = async (scroll: boolean) => {
             if (scroll) await scrollUpOrDown(paragraph);
@@ -198,12 +199,13 @@ for (const { name, viewport, deviceScaleFactor } of [
               return Math.min(bottom, window.innerHeight) - Math.max(top, 0);
             });
           };
+          const lines = Math.min(40, (await paragraph.boundingBox())!.height - 1);
           // Before anything is scrolled: the layout check below scrolls each control (a call link
           // in the last paragraph among them) into view.
-          if (deviceScaleFactor === 1) expect(await visible(false), 'page text in view beside the control').toBeGreaterThanOrEqual(40);
+          if (deviceScaleFactor === 1) expect(await visible(false), 'page text in view beside the control').toBeGreaterThanOrEqual(lines);
           // Nothing overlaps, every control can be reached, and the text keeps visible lines.
           expect(await layoutFaults(page, `route-${on}`)).toEqual([]);
-          expect(await visible(true), 'page text in view').toBeGreaterThanOrEqual(40);
+          expect(await visible(true), 'page text in view').toBeGreaterThanOrEqual(lines);
           await press(page, control(page, on, index));
           await expectSilentBeat(page);
         }
@@ -283,7 +285,8 @@ test('30:2: after 30 beats the breaths cue, a 6 s hold with its countdown, "Ép 
   await expect(card(page, 'Unconscious10', 3).getByRole('switch')).toBeChecked();
 });
 
-test('the beat goes on across the hand and rate pages, their narrations muted, and stops on a page without the control', async ({ page, server }) => {
+test('the beat goes on across the compression pages, their narrations muted, and stops on a page without the control', async ({ page, server }) => {
+  test.setTimeout(60_000);
   await openUnconscious10(page, server);
   await control(page, 'Unconscious10', 3).click();
   await expect.poll(() => playing(page)).toMatchObject([{ file: 'battinh_khongtho.wav', volume: 0 }]);
@@ -296,18 +299,26 @@ test('the beat goes on across the hand and rate pages, their narrations muted, a
   await expect.poll(async () => Number(await count(page, 'Unconscious10', 2).textContent())).toBeGreaterThan(5);
   await expect.poll(() => playing(page)).toMatchObject([{ file: 'battinh_khongtho_3.wav', volume: 0 }]);
   await expect(card(page, 'Unconscious10', 2).getByTestId('icon-mute')).toBeVisible();
-  await swipe(page, 'next');
-  await expect(card(page, 'Unconscious10', 3)).toBeInViewport();
+  // Back to the first page of the guide: still the same beat, the narration still muted.
+  await swipeTimes(page, 2, 'previous');
+  await expect(card(page, 'Unconscious10', 0)).toBeInViewport();
+  await expect(control(page, 'Unconscious10', 0)).toHaveText('DỪNG');
+  await expect.poll(() => playing(page)).toMatchObject([{ file: 'battinh21.wav', volume: 0 }]);
+  await swipeTimes(page, 3);
   await expect(control(page, 'Unconscious10', 3)).toHaveText('DỪNG');
-  await expect.poll(() => playing(page)).toMatchObject([{ file: 'battinh_khongtho.wav', volume: 0 }]);
   // One run all along: every beat on one grid.
   expectSteady(await beats(page));
 
-  await swipeTimes(page, 2, 'previous');
+  // The infant guide: its compression pages have the control, its breaths page does not.
+  await pushRoute(page, 'Chocking6');
   await expectSilentBeat(page);
-  await expect.poll(() => playing(page)).toMatchObject([{ file: 'battinh7.wav', volume: 1 }]);
+  await swipeTimes(page, 2);
+  await control(page, 'Chocking6', 2).click();
+  await expect(count(page, 'Chocking6', 2)).toHaveText('2');
+  await swipe(page, 'previous');
+  await expectSilentBeat(page);
   await swipe(page, 'next');
-  await expect(control(page, 'Unconscious10', 2)).toHaveText('BẮT ĐẦU NHỊP ÉP TIM');
+  await expect(control(page, 'Chocking6', 2)).toHaveText('BẮT ĐẦU NHỊP ÉP TIM');
 });
 
 test("while the pacer runs the screen's narration is muted; its mute button shows it and unmutes it", async ({ page, server }) => {

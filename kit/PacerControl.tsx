@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Switch, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { displayAt, type PacerDisplay, type PacerMode } from '../platform/beatSchedule';
 import type { PacerReading } from './compressionPacer';
 import { ACCENT, TILE_LABEL_MAX_SCALE } from './GuideStyles';
@@ -70,10 +70,24 @@ function statusOf(mode: PacerMode, shown: Shown): { text: string; strong: boolea
   return { text: mode === 'continuous' ? 'Ép tim liên tục, không dừng' : 'Ép tim 30 lần, rồi thổi ngạt 2 lần', strong: false };
 }
 
-export function SwitchRow({ value, onChange, label, strongPart, testID }: { value: boolean; onChange: (on: boolean) => void; label: string; strongPart?: string; testID: string }) {
+export function SwitchRow({
+  value,
+  onChange,
+  label,
+  strongPart,
+  testID,
+  style,
+}: {
+  value: boolean;
+  onChange: (on: boolean) => void;
+  label: string;
+  strongPart?: string;
+  testID: string;
+  style?: ViewStyle;
+}) {
   return (
     // The whole row toggles; the switch itself is what the keyboard and screen readers reach.
-    <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4 }}>
+    <View style={[{ flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4 }, style]}>
       <Switch
         value={value}
         onValueChange={onChange}
@@ -103,8 +117,8 @@ export function SwitchRow({ value, onChange, label, strongPart, testID }: { valu
  * The compression pacer's control: a full-width button, and while the beat runs a pulse, the count
  * of the cycle and how long compressions have gone on above it, and under it the prompt to swap
  * rescuers and, when the beat cannot be heard, a line that says the screen keeps the beat; on a page
- * that speaks of rescue breaths, the 30:2 switch; where the phone can buzz, the switch for a buzz on
- * each beat. While the beat runs, each frame reads the pacer, which follows the beat's own clock
+ * that speaks of rescue breaths, the 30:2 switch; while it runs, where the phone can buzz, the switch
+ * for a buzz on each beat, beside the 30:2 one where both fit. While the beat runs, each frame reads the pacer, which follows the beat's own clock
  * while it is heard, so what is shown follows what is heard.
  */
 export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose, poll, onBreathsGiven, vibrates, onVibrate, size = 'page' }: PacerControlProps) {
@@ -163,7 +177,7 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
             >
               {status?.text}
             </Text>
-            {counting && display.kind !== 'waiting' ? (
+            {counting && display.kind !== 'waiting' && shown.seconds > 0 ? (
               <Text testID="pacer-elapsed" style={{ fontSize: 15, color: '#333333', marginTop: 2 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
                 {elapsedText(shown.seconds)}
               </Text>
@@ -212,10 +226,25 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
           {SILENT_TEXT}
         </Text>
       ) : null}
-      {offersBreaths ? (
-        <SwitchRow value={breaths} onChange={(on) => onChoose(on ? 'thirtyTwo' : 'continuous')} strongPart="30:2" label=", nếu bạn đã học thổi ngạt" testID="pacer-mode" />
+      {offersBreaths || (running && vibrates !== null) ? (
+        // One row for both switches where they fit side by side, so that the running control grows
+        // no taller for the buzz.
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' }}>
+          {offersBreaths ? (
+            <SwitchRow
+              value={breaths}
+              onChange={(on) => onChoose(on ? 'thirtyTwo' : 'continuous')}
+              strongPart="30:2"
+              label=", nếu bạn đã học thổi ngạt"
+              testID="pacer-mode"
+              style={{ flexGrow: 1, flexBasis: 180 }}
+            />
+          ) : null}
+          {running && vibrates !== null ? (
+            <SwitchRow value={vibrates} onChange={onVibrate} label="Rung theo nhịp" testID="pacer-vibrate" style={{ flexGrow: offersBreaths ? 0 : 1, flexBasis: 150 }} />
+          ) : null}
+        </View>
       ) : null}
-      {vibrates !== null ? <SwitchRow value={vibrates} onChange={onVibrate} label="Rung theo nhịp (nơi ồn ào)" testID="pacer-vibrate" /> : null}
     </View>
   );
 }
