@@ -2,71 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, heard, openApp, playing, quickGuide, route, setHidden, settled, swipe, tap, test, swipeTimes } from './fixtures';
 import { layoutFaults, pushRoute } from './layout';
-
-const SLOT = 60 / 110;
-
-interface SourceRecord {
-  /** When the sound was queued, on its context's clock. */
-  when: number;
-  stopped: boolean;
-  /** Seconds of its buffer: the beat is a 45 ms tick, a cue a spoken phrase. */
-  length: number;
-}
-
-/**
- * Notes every Web Audio buffer source the page starts and stops, by wrapping the browser's own
- * AudioBufferSourceNode, and keeps each context so a test can read its clock.
- */
-async function recordWebAudio(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __sources: Array<{ when: number; stopped: boolean; length: number }>; __contexts: BaseAudioContext[] };
-    w.__sources = [];
-    w.__contexts = [];
-    const proto = AudioBufferSourceNode.prototype;
-    const start = proto.start;
-    const stop = proto.stop;
-    const records = new WeakMap<AudioBufferSourceNode, { when: number; stopped: boolean; length: number }>();
-    proto.start = function (this: AudioBufferSourceNode, when?: number, ...rest: number[]) {
-      const record = { when: when ?? this.context.currentTime, stopped: false, length: this.buffer?.duration ?? 0 };
-      records.set(this, record);
-      w.__sources.push(record);
-      if (!w.__contexts.includes(this.context)) w.__contexts.push(this.context);
-      return start.call(this, when, ...rest);
-    } as typeof proto.start;
-    proto.stop = function (this: AudioBufferSourceNode, when?: number) {
-      const record = records.get(this);
-      if (record && (when === undefined || when <= this.context.currentTime)) record.stopped = true;
-      return stop.call(this, when);
-    } as typeof proto.stop;
-  });
-}
-
-const sources = (page: Page): Promise<SourceRecord[]> =>
-  page.evaluate(() => (window as unknown as { __sources: SourceRecord[] }).__sources.map((b) => ({ ...b })));
-/** The beats queued so far, by their times. */
-const beats = async (page: Page) => (await sources(page)).filter((s) => s.length < 0.2).map((s) => s.when);
-/** The spoken cues queued so far, by their times. */
-const cues = async (page: Page) => (await sources(page)).filter((s) => s.length >= 0.2).map((s) => s.when);
-
-const audioClock = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __contexts: BaseAudioContext[] }).__contexts.map((c) => ({ time: c.currentTime, state: c.state })));
-
-/** Sounds queued to start from now on and not taken back: what the user would still hear. */
-const soundsToCome = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { __sources: SourceRecord[]; __contexts: BaseAudioContext[] };
-    const now = Math.max(0, ...w.__contexts.map((c) => c.currentTime));
-    return w.__sources.filter((b) => !b.stopped && b.when > now).length;
-  });
-
-/** Nothing of the pacer sounds after now: none queued ahead, and none started in the next second. */
-async function expectSilentBeat(page: Page) {
-  await expect.poll(() => soundsToCome(page)).toBe(0);
-  const count = (await sources(page)).length;
-  await page.waitForTimeout(1000);
-  expect((await sources(page)).length).toBe(count);
-  expect(await soundsToCome(page)).toBe(0);
-}
+import { audioClock, beats, cues, expectSilentBeat, expectSteady, recordWebAudio, SLOT, sources } from './webAudio';
 
 const card = (page: Page, on: string, index: number) => route(page, on).getByTestId(`page-${index}`);
 const control = (page: Page, on: string, index: number) => card(page, on, index).getByRole('button', { name: /nhịp ép tim$/ });
@@ -93,11 +29,6 @@ async function press(page: Page, target: Locator) {
   await scrollUpOrDown(target);
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Every gap between beats is one slot of 110 a minute: nothing missing, nothing doubled. */
-function expectSteady(times: number[]) {
-  times.slice(1).forEach((t, i) => expect(t - times[i]).toBeCloseTo(SLOT, 6));
 }
 
 /** The resuscitation guide for a casualty who does not breathe, on its page of depth and rate. */

@@ -124,6 +124,7 @@ test('the built page and the one the worker keeps both hold Home', async ({ page
 for (const [tile, shown] of [
   ['HƯỚNG DẪN CẤP TỐC', (page: Page) => route(page, 'CaseSelection')],
   ['GỌI CẤP\nCỨU 115', (page: Page) => page.getByTestId('modal-sheet')],
+  ['NGƯỜI BẤT TỈNH, KHÔNG THỞ?\nÉP TIM NGAY', (page: Page) => route(page, 'CprCoach')],
 ] as const) {
   test(`a tap on ${tile.replace('\n', ' ')} before the app runs is carried out once it does`, async ({ page, server }) => {
     const release = await openHeld(page, server);

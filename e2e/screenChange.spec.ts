@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, quickGuide, route, settled, setHidden, tap, test } from './fixtures';
+import { expect, openApp, quickGuide, route, settled, setHidden, tap, test } from './fixtures';
 import { pushRoute } from './layout';
 
 // What a move of the navigator does beyond drawing the next screen: the screen kept on while a guide
@@ -72,6 +72,19 @@ test('the screen is kept on while a guide is shown, asked again after the app wa
   await setHidden(page, true);
   await setHidden(page, false);
   expect(await wakeLog(page)).toEqual(['request screen', 'dropped by the browser', 'request screen', 'release']);
+});
+
+test('the screen is kept on while the CPR coach is open, beating or not, and let go back on Home', async ({ page, server }) => {
+  await fakeWakeLock(page, 'grants');
+  await openApp(page, server);
+  await page.getByText('NGƯỜI BẤT TỈNH, KHÔNG THỞ?\nÉP TIM NGAY', { exact: true }).click();
+  await expect.poll(() => wakeLog(page)).toEqual(['request screen']);
+  await route(page, 'CprCoach').getByRole('button', { name: 'Bắt đầu nhịp ép tim' }).click();
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await expect.poll(() => wakeLog(page)).toEqual(['request screen', 'dropped by the browser', 'request screen']);
+  await route(page, 'CprCoach').getByLabel('Quay lại').click();
+  await expect.poll(() => wakeLog(page)).toEqual(['request screen', 'dropped by the browser', 'request screen', 'release']);
 });
 
 for (const behaviour of ['refuses', 'absent'] as const) {

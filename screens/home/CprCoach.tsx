@@ -84,7 +84,7 @@ function AgeChoice({ age, onChoose }: { age: CoachAge; onChoose: (age: CoachAge)
             key={option.age}
             onPress={() => onChoose(option.age)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`coach-age-${option.age}`}
             style={{
               flex: 1,
