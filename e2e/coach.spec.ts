@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BANNER_BASE, expect, openApp, route, setHidden, settled, test, type TestServer } from './fixtures';
+import { expectUncovered } from './layout';
 import { beats, expectSilentBeat, expectSteady, recordWebAudio, sources } from './webAudio';
 
 // The CPR coach: from Home's red control to a beating pacer in two taps, on every phone size and
@@ -21,19 +22,6 @@ const elapsed = async (page: Page) => {
 async function fingerTap(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** `target` lies inside the window and nothing is drawn over its middle. */
-async function expectUncovered(target: Locator) {
-  await expect(target).toBeInViewport({ ratio: 1 });
-  expect(
-    await target.evaluate((e) => {
-      const r = e.getBoundingClientRect();
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return hit !== null && (e === hit || e.contains(hit));
-    }),
-    'nothing over it',
-  ).toBe(true);
 }
 
 /**

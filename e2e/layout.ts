@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { routeTable } from '../app/routes';
 import { guideDeclarations } from '../screens/guides/declarations';
 import { expect, settled } from './fixtures';
@@ -256,4 +256,21 @@ export function layoutFaults(page: Page, scope: string): Promise<string[]> {
  */
 export function restFaults(page: Page, scope: string): Promise<string[]> {
   return screenFaults(page, scope, 'rest');
+}
+
+/** `target` lies inside the window and nothing is drawn over its middle. */
+export async function expectUncovered(target: Locator) {
+  // Whole in the window, to within a pixel of rounding.
+  await expect(target).toBeInViewport({ ratio: 0.98 });
+  expect(
+    await target.evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      // The download banner takes no touch, so the point test passes through it: its box counts.
+      const banner = document.querySelector('[data-testid="download-banner"]')?.getBoundingClientRect();
+      const underBanner = banner !== undefined && banner.top < r.bottom && banner.bottom > r.top && banner.left < r.right && banner.right > r.left;
+      return hit !== null && (e === hit || e.contains(hit)) && !underBanner;
+    }),
+    'nothing over it',
+  ).toBe(true);
 }

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, heard, openApp, playing, quickGuide, route, setHidden, settled, swipe, tap, test, swipeTimes } from './fixtures';
-import { layoutFaults, pushRoute } from './layout';
+import { expectUncovered, layoutFaults, pushRoute } from './layout';
 import { audioClock, beats, cues, expectSilentBeat, expectSteady, recordWebAudio, SLOT, sources } from './webAudio';
 
 const card = (page: Page, on: string, index: number) => route(page, on).getByTestId(`page-${index}`);
@@ -107,6 +107,9 @@ for (const { name, viewport, deviceScaleFactor } of [
           await expect(control(page, on, index)).toHaveText('DỪNG');
           await expect(control(page, on, index)).toHaveAccessibleName('Dừng nhịp ép tim');
           await expect(count(page, on, index)).toHaveText(/^[1-9]/);
+          // The count and the stop button in view and uncovered, the download banner up.
+          await expectUncovered(count(page, on, index));
+          await expectUncovered(control(page, on, index));
           const { button, pulse, card: box, fontSize } = await measure(here);
           expect(button.height).toBeGreaterThanOrEqual(56);
           // Full width: the card's width less its padding.
@@ -133,10 +136,10 @@ for (const { name, viewport, deviceScaleFactor } of [
           const lines = Math.min(40, (await paragraph.boundingBox())!.height - 1);
           // Before anything is scrolled: the layout check below scrolls each control (a call link
           // in the last paragraph among them) into view.
-          if (deviceScaleFactor === 1) expect(await visible(false), 'page text in view beside the control').toBeGreaterThanOrEqual(lines);
+          if (deviceScaleFactor === 1) expect(await visible(false), `page text in view beside the control on ${on} page ${index}`).toBeGreaterThanOrEqual(lines);
           // Nothing overlaps, every control can be reached, and the text keeps visible lines.
           expect(await layoutFaults(page, `route-${on}`)).toEqual([]);
-          expect(await visible(true), 'page text in view').toBeGreaterThanOrEqual(lines);
+          expect(await visible(true), `page text in view on ${on} page ${index}`).toBeGreaterThanOrEqual(lines);
           await press(page, control(page, on, index));
           await expectSilentBeat(page);
         }

@@ -1,6 +1,6 @@
 import { Octicons } from './icons';
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
 import { ACCENT, GuideStyles, labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
@@ -9,6 +9,7 @@ import type { MuteIcon } from './narrationEngine';
 import { withCallLinks } from './CallLinks';
 import { PageAnimation } from './PageAnimation';
 import { PacerControl, type PacerControlProps } from './PacerControl';
+import { revealOffset } from './pacerReveal';
 import { pictureGivesWay } from './pictureGivesWay';
 import { Scroll } from './Scroll';
 import { H, W } from './window';
@@ -304,6 +305,8 @@ const PACER_TEXTS_MIN = 66;
 const PACER_PICTURE_AREA: ViewStyle = { width: '100%', alignSelf: 'center', flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 48, marginBottom: 8 };
 const PACER_PICTURE = { width: '100%', height: '100%' } as const;
 const PACER_MUTE: ViewStyle = { top: 'auto', marginTop: 0, bottom: 2, right: 0 };
+/** How long after the pacer starts its control is kept in view while the card lays itself out. */
+const REVEAL_MS = 500;
 const PACER_TEXTS: ViewStyle = { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minHeight: PACER_TEXTS_MIN };
 
 /**
@@ -317,7 +320,31 @@ function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext;
   const [card, setCard] = useState(0);
   const [controlHeight, setControlHeight] = useState(0);
   const onCard = useCallback((e: LayoutChangeEvent) => setCard(e.nativeEvent.layout.height), []);
-  const onControl = useCallback((e: LayoutChangeEvent) => setControlHeight(e.nativeEvent.layout.height), []);
+  const scroll = useRef<ScrollViewInstance>(null);
+  // Once the beat starts, its count and stop button are brought into view where the card scrolls
+  // whole (a page zoom): at each layout of the grown control in the moment after the start, as the
+  // card settles whether it scrolls whole.
+  const revealUntil = useRef(0);
+  /** Where the stop button ends in the control: the count and the stop are what must be seen. */
+  const stopBottom = useRef(0);
+  const onStopBottom = useCallback((bottom: number) => {
+    stopBottom.current = bottom;
+  }, []);
+  const running = pacer.running !== null;
+  // Before the grown control's layout is reported, which can come before a passive effect.
+  useLayoutEffect(() => {
+    revealUntil.current = running ? Date.now() + REVEAL_MS : 0;
+  }, [running]);
+  const onControl = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { y, height } = e.nativeEvent.layout;
+      setControlHeight(height);
+      if (Date.now() > revealUntil.current || card === 0) return;
+      const target = revealOffset(y, stopBottom.current > 0 ? Math.min(height, stopBottom.current) : height, card);
+      if (target > 0) scroll.current?.scrollTo({ y: target, animated: false });
+    },
+    [card],
+  );
   // Held to the card's height wherever the smallest picture, three lines and the control fit, so
   // that the picture and then the text give way and the control stays in view; scrolled whole
   // only where they do not.
@@ -325,7 +352,7 @@ function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext;
   return (
     <View style={[GuideStyles.slide1, { flex: 1 }]}>
       <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={onCard}>
-      <Scroll contentStyle={fits ? { height: card } : { flexGrow: 1 }}>
+      <Scroll contentStyle={fits ? { height: card } : { flexGrow: 1 }} scrollRef={scroll}>
         {spec.picture === null ? (
           spec.mute === false ? null : (
             <View style={{ alignItems: 'flex-end', marginTop: 8, marginRight: -8 }}>
@@ -349,7 +376,7 @@ function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext;
           {spec.buttons ? <PageButtons buttons={spec.buttons} look={spec.buttonLook ?? 'wide'} onPress={ctx.onForward} /> : null}
         </Scroll>
         <View onLayout={onControl}>
-          <PacerControl {...pacer} />
+          <PacerControl {...pacer} onStopBottom={onStopBottom} />
         </View>
       </Scroll>
       </View>

@@ -51,7 +51,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     if (page.kind === 'card' && page.pacer) pacerPages.set(index, page.pacer);
   });
 
-  type State = NarrationState & { pacing: PacerMode | null; chosen: PacerMode; vibrates: boolean };
+  type State = NarrationState & { pacing: PacerMode | null; chosen: PacerMode };
   // On a screen whose CPR starts with breaths, 30:2 is on until the rescuer turns it off here; the
   // choice of the pages that merely offer 30:2 stays the app's.
   const breathsFirst = [...pacerPages.values()].includes('breathsFirst');
@@ -89,7 +89,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     constructor(props: ScreenProps) {
       super(props);
       this.current = narration.initialState();
-      this.state = { ...this.current, pacing: null, chosen: breathsFirst ? 'thirtyTwo' : pacer.chosenMode, vibrates: pacer.vibrates };
+      this.state = { ...this.current, pacing: null, chosen: breathsFirst ? 'thirtyTwo' : pacer.chosenMode };
       this.onPressButtonPlay = this.onPressButtonPlay.bind(this);
       this.handleChange = this.handleChange.bind(this);
       this.onPressButtonStop = this.onPressButtonStop.bind(this);
@@ -100,7 +100,6 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       this.onPressPacer = this.onPressPacer.bind(this);
       this.pollPacer = this.pollPacer.bind(this);
       this.onChoosePacerMode = this.onChoosePacerMode.bind(this);
-      this.onVibrate = this.onVibrate.bind(this);
       // The type's back-key and app-state reactions, registered at its first opening.
       narration.open();
     }
@@ -199,12 +198,6 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
       return pacer.poll(this);
     }
 
-    /** The buzz on each beat: kept for the app's life, like the mode. */
-    onVibrate(on: boolean) {
-      pacer.setVibrates(on);
-      this.setState({ vibrates: pacer.vibrates });
-    }
-
     /** However the pacer stopped: a mute it set is taken back. */
     pacerStopped() {
       this.muteAtRest = false;
@@ -231,7 +224,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     }
 
     render() {
-      const { icon, currentPage, pacing, chosen, vibrates } = this.state;
+      const { icon, currentPage, pacing, chosen } = this.state;
       const pages = declaration.pages.map((page, index) =>
         renderGuidePage(page, {
           index,
@@ -248,8 +241,8 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
                 onPress: this.onPressPacer,
                 onChoose: this.onChoosePacerMode,
                 poll: this.pollPacer,
-                vibrates: pacer.canVibrate ? vibrates : null,
-                onVibrate: this.onVibrate,
+                // A guide's card has no room for the buzz's switch beside the running count on a small
+                // phone; the coach has it, and a buzz turned on there is felt here too.
               }
             : undefined,
         }),

@@ -9,6 +9,9 @@ const STOP_RED = '#B71C1C';
 const PULSE_RED = '#D32F2F';
 // A quarter of the page card (90 % of the window), so the beat can be followed from the corner of an eye.
 const PULSE = Math.ceil((W * 0.9) / 4);
+const CONTROL_TOP = 8;
+/** The narrowest the words beside the count may be before they go under it. */
+const STATUS_MIN_WIDTH = 80;
 
 export const SWAP_TEXT = 'Đổi người ép tim nếu có thể, không dừng quá 10 giây';
 export const SILENT_TEXT = 'Âm thanh nhịp tạm tắt (đang gọi điện?) — theo nhịp trên màn hình';
@@ -55,11 +58,13 @@ export interface PacerControlProps {
   poll: () => PacerReading | null;
   /** The count waits for 5 breaths: the rescuer has given them. */
   onBreathsGiven?: () => void;
-  /** Each beat is also felt; null where the phone cannot buzz. */
-  vibrates: boolean | null;
-  onVibrate: (on: boolean) => void;
+  /** Each beat is also felt; null or left out where the switch is not offered. */
+  vibrates?: boolean | null;
+  onVibrate?: (on: boolean) => void;
   /** 'coach': the count in larger figures, for a screen that is all pacer. */
   size?: 'page' | 'coach';
+  /** Where the stop button ends, from the control's top: what must be in view while it beats. */
+  onStopBottom?: (bottom: number) => void;
 }
 
 /** What the line beside the count says. */
@@ -121,7 +126,7 @@ export function SwitchRow({
  * for a buzz on each beat, beside the 30:2 one where both fit. While the beat runs, each frame reads the pacer, which follows the beat's own clock
  * while it is heard, so what is shown follows what is heard.
  */
-export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose, poll, onBreathsGiven, vibrates, onVibrate, size = 'page' }: PacerControlProps) {
+export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose, poll, onBreathsGiven, vibrates = null, onVibrate, size = 'page', onStopBottom }: PacerControlProps) {
   const [shown, setShown] = useState<Shown>(WAITING);
   useEffect(() => {
     if (!running) {
@@ -148,9 +153,10 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
   const countSize = size === 'coach' ? 72 : 48;
   const counting = running !== null && !shown.breathsFirst;
   return (
-    <View style={{ alignSelf: 'stretch', marginTop: 8 }} testID="pacer">
+    <View style={{ alignSelf: 'stretch', marginTop: CONTROL_TOP }} testID="pacer">
       {running ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
+        // The words go under the pulse and the count where the card is too narrow for them beside.
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 8 }}>
           <View
             testID={lit ? 'pacer-pulse-lit' : 'pacer-pulse'}
             importantForAccessibility="no-hide-descendants"
@@ -169,7 +175,7 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
           >
             {display.kind === 'count' ? String(display.count) : display.kind === 'hold' ? String(display.secondsLeft) : ''}
           </Text>
-          <View style={{ marginLeft: 10, flex: 1 }}>
+          <View style={{ marginLeft: 10, flexGrow: 1, flexShrink: 1, flexBasis: STATUS_MIN_WIDTH }}>
             <Text
               testID="pacer-status"
               style={{ fontSize: 17, fontWeight: status?.strong ? 'bold' : 'normal', color: status?.strong ? STOP_RED : 'black' }}
@@ -199,6 +205,7 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
       ) : null}
       <TouchableOpacity
         onPress={onPress}
+        onLayout={onStopBottom ? (e) => onStopBottom(CONTROL_TOP + e.nativeEvent.layout.y + e.nativeEvent.layout.height) : undefined}
         accessibilityRole="button"
         accessibilityLabel={running ? 'Dừng nhịp ép tim' : 'Bắt đầu nhịp ép tim'}
         testID="pacer-button"
@@ -226,7 +233,7 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
           {SILENT_TEXT}
         </Text>
       ) : null}
-      {offersBreaths || (running && vibrates !== null) ? (
+      {offersBreaths || (running && vibrates !== null && onVibrate) ? (
         // One row for both switches where they fit side by side, so that the running control grows
         // no taller for the buzz.
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' }}>
@@ -240,7 +247,7 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
               style={{ flexGrow: 1, flexBasis: 180 }}
             />
           ) : null}
-          {running && vibrates !== null ? (
+          {running && vibrates !== null && onVibrate ? (
             <SwitchRow value={vibrates} onChange={onVibrate} label="Rung theo nhịp" testID="pacer-vibrate" style={{ flexGrow: offersBreaths ? 0 : 1, flexBasis: 150 }} />
           ) : null}
         </View>

@@ -156,6 +156,22 @@ describe('when the beat cannot be heard', () => {
     expect(step().silent).toBe(true);
   });
 
+  it('a first beat that starts late (a slow player) is taken as it is: the count steps back once, no second run', () => {
+    const { pacer, log, runs, clock } = rig();
+    const screen = holder('screen', log);
+    const start = clock.t;
+    pacer.toggle(screen, false);
+    let reading = pacer.poll(screen)!;
+    for (let t = 0; t <= 1500; t += 50) {
+      clock.t = start + t;
+      // The player starts 1.2 s after the tap.
+      if (t >= 1200) runs[0].position = (t - 1200) / 1000;
+      reading = pacer.poll(screen)!;
+    }
+    expect(reading).toEqual({ position: 0.3, silent: false, breathsFirst: false });
+    expect(log).toEqual(['start 1 continuous']);
+  });
+
   it('one beat and one clock only: quick taps on start and stop leave one run or none', () => {
     const { pacer, log, runs, clock } = rig();
     const screen = holder('screen', log);

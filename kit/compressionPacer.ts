@@ -35,6 +35,12 @@ export const STALL_MS = 700;
 export const REJOIN_MS = 3000;
 /** A beat started again is heard again once its clock moves and keeps this close to the count. */
 export const IN_STEP_SECONDS = 0.3;
+/**
+ * A first beat that starts late (a slow phone loading its player) is taken as it is, out of step,
+ * while the count is this young: the count steps back by the lateness once, rather than the beat
+ * being started again.
+ */
+export const LATE_START_SECONDS = 5;
 
 const noTouch: BeatTouch = { available: false, pulse() {} };
 const steadyNow = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
@@ -176,6 +182,7 @@ export class CompressionPacer<Holder extends PacerHolder = PacerHolder> {
     this.silent = false;
     this.heard = null;
     this.moves = 0;
+    this.everHeard = false;
     this.feltUntil = 0;
     this.startedAt = this.steady.now();
     this.run = this.sound.start(mode);
@@ -254,13 +261,19 @@ export class CompressionPacer<Holder extends PacerHolder = PacerHolder> {
         this.triedAt = now;
         return this.count(now);
       }
-      if (moving) this.anchor = now - sound * 1000;
+      if (moving) {
+        this.anchor = now - sound * 1000;
+        this.everHeard = true;
+      }
       return this.anchor === null ? Math.min(-0.001, this.count(now)) : this.count(now);
     }
     const own = this.count(now);
-    // A beat started again is heard once it has moved twice, in step with the count.
-    if (moving && this.moves >= 2 && Math.abs(sound - own) < IN_STEP_SECONDS) {
+    // A beat started again is heard once it has moved twice, in step with the count; the first
+    // beat of a start, come late, is taken as it is.
+    const late = !this.everHeard && own < LATE_START_SECONDS;
+    if (moving && this.moves >= 2 && (late || Math.abs(sound - own) < IN_STEP_SECONDS)) {
       this.silent = false;
+      this.everHeard = true;
       this.anchor = now - sound * 1000;
       return sound;
     }
@@ -278,6 +291,8 @@ export class CompressionPacer<Holder extends PacerHolder = PacerHolder> {
 
   /** Moves of the sound's clock seen since its run started. */
   private moves = 0;
+  /** The beat of this start has been heard at least once. */
+  private everHeard = false;
 
   /** One buzz for the newest beat since the last look, if the user asked for it. */
   private feel(position: number): void {

@@ -12,8 +12,10 @@ import { ACCENT, TILE_LABEL_MAX_SCALE } from '../../kit/GuideStyles';
 import { plusInset, useInsets } from '../../kit/insets';
 import { PacerControl, SwitchRow } from '../../kit/PacerControl';
 import { PageAnimation } from '../../kit/PageAnimation';
+import { revealOffset } from '../../kit/pacerReveal';
 import { pacer, type GuidePacerHolder } from '../../kit/pacer';
 import { ScreenHeader } from '../../kit/ScreenHeader';
+import { BUTTON_SIZE } from '../../kit/titleLayout';
 import { Scroll } from '../../kit/Scroll';
 import { H, W } from '../../kit/window';
 
@@ -57,20 +59,44 @@ interface CoachState {
 /** The emergency call as one large control: the phone's dialler with 115 filled in. */
 function CallButton() {
   const address = (dialler as Dialler).linkAddress?.(EMERGENCY_NUMBER);
+  const look = {
+    alignSelf: 'stretch',
+    minHeight: 56,
+    borderRadius: 8,
+    backgroundColor: CALL_RED,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  } as const;
+  const shared = {
+    accessibilityRole: 'link',
+    accessibilityLabel: 'Gọi cấp cứu 115, bật loa ngoài, đặt điện thoại cạnh nạn nhân',
+    testID: 'coach-call',
+    style: look,
+  } as const;
+  const words = (
+    <>
+      <Text style={{ fontSize: 22, fontWeight: 'bold', color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+        GỌI 115
+      </Text>
+      <Text style={{ fontSize: 15, color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+        bật loa ngoài, đặt điện thoại cạnh nạn nhân
+      </Text>
+    </>
+  );
   // On web a link element, so that the browser hands the call to the phone as it does for any tel: link.
-  const link = address ? ({ href: address } as object) : { onPress: () => dial(EMERGENCY_NUMBER) };
+  if (address) {
+    return (
+      <View {...shared} {...({ href: address } as object)}>
+        {words}
+      </View>
+    );
+  }
   return (
-    <Text
-      {...link}
-      accessibilityRole="link"
-      accessibilityLabel="Gọi cấp cứu 115, bật loa ngoài, đặt điện thoại cạnh nạn nhân"
-      testID="coach-call"
-      style={{ alignSelf: 'stretch', minHeight: 56, borderRadius: 8, backgroundColor: CALL_RED, paddingVertical: 6, paddingHorizontal: 8, textAlign: 'center', color: 'white' }}
-      maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}
-    >
-      <Text style={{ fontSize: 22, fontWeight: 'bold' }}>{'GỌI 115\n'}</Text>
-      <Text style={{ fontSize: 15 }}>bật loa ngoài, đặt điện thoại cạnh nạn nhân</Text>
-    </Text>
+    <TouchableOpacity {...shared} onPress={() => dial(EMERGENCY_NUMBER)}>
+      {words}
+    </TouchableOpacity>
   );
 }
 
@@ -212,8 +238,8 @@ export class CprCoach extends Component<ScreenProps, CoachState> implements Guid
     if (!this.revealing || !this.state.pacing || this.viewHeight === 0) return;
     this.revealing = false;
     const { y, height } = e.nativeEvent.layout;
-    const target = Math.max(0, y + Math.min(height, this.viewHeight) - this.viewHeight);
-    if (target > 0) this.scroll.current?.scrollTo({ y: Math.min(y, target), animated: false });
+    const target = revealOffset(y, height, this.viewHeight);
+    if (target > 0) this.scroll.current?.scrollTo({ y: target, animated: false });
   }
 
   componentDidUpdate(_: ScreenProps, before: CoachState) {
@@ -230,7 +256,7 @@ export class CprCoach extends Component<ScreenProps, CoachState> implements Guid
           title="Ép tim ngay"
           titleStyle={{ fontSize: 22 }}
           // Less room above and below than a guide's: the pacer's control must be in view at a page zoom.
-          style={{ marginTop: 8, marginBottom: 8 }}
+          style={{ marginTop: 8, marginBottom: 8, minHeight: BUTTON_SIZE }}
           onBack={() => !this.moving() && navigation.goBack()}
           onHome={() => !this.moving() && navigation.navigate('Home')}
         />

@@ -69,7 +69,7 @@ describe('expo prebuild', () => {
     expect(readdirSync(join(assets, 'SplashScreenLogo.imageset')).filter((f) => f.endsWith('.png')).length).toBe(3);
   });
 
-  it('the Android manifest asks for the network and audio settings only, no call permission, and no backup', () => {
+  it('the Android manifest asks for the network, audio settings and vibration only, no call permission, and no backup', () => {
     const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     const asked = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
       .map(([element]) => element)
@@ -77,7 +77,8 @@ describe('expo prebuild', () => {
       .filter((element) => !/tools:node="remove"/.test(element))
       .map((element) => /android:name="([^"]+)"/.exec(element)[1])
       .sort();
-    expect(asked).toEqual(['android.permission.INTERNET', 'android.permission.MODIFY_AUDIO_SETTINGS']);
+    // Vibration for the pacer's buzz on each beat, which the user turns on; granted at install, never asked.
+    expect(asked).toEqual(['android.permission.INTERNET', 'android.permission.MODIFY_AUDIO_SETTINGS', 'android.permission.VIBRATE']);
     // The dialler opens with 115 filled in; the app places no call itself, so it never asks to, and
     // no library may bring the permission in.
     expect(manifest).toMatch(/<uses-permission android:name="android.permission.CALL_PHONE" tools:node="remove"\/>/);
