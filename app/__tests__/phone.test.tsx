@@ -251,6 +251,30 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
       expect(keepAwake.deactivateKeepAwake).toHaveBeenCalledWith('guide');
     });
 
+    it('opens once for a double press, holds its count through a trip to the background, and goes on from it', async () => {
+      const control = testing.screen.getByText('NGƯỜI BẤT TỈNH, KHÔNG THỞ?\nÉP TIM NGAY');
+      fireEvent.press(control);
+      fireEvent.press(control);
+      await pass(400);
+      expect(testing.screen.getAllByTestId('route-CprCoach')).toHaveLength(1);
+      fireEvent.press(within(top()).getByLabelText('Bắt đầu nhịp ép tim'));
+      await pass(50);
+      const beat = mockPlayers.find((p) => p.calls.includes('play'))!;
+      act(() => beat.report({ playing: true }));
+      beat.player.currentTime = 60 / 110 * 6 + 0.05;
+      await pass(100);
+      expect(count()).toBe('7');
+      act(() => appStateListener()('background'));
+      expect(beat.calls).toContain('pause');
+      await pass(1000);
+      act(() => appStateListener()('active'));
+      expect(top().props.testID).toBe('route-CprCoach');
+      expect(beat.calls[beat.calls.length - 1]).toBe('play');
+      beat.player.currentTime += 60 / 110;
+      await pass(100);
+      expect(count()).toBe('8');
+    });
+
     it('keeps counting on its own clock when the player never plays, and says so', async () => {
       const beat = await startCoach();
       // No status ever says it plays (a call holds the audio).
