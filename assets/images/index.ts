@@ -25,6 +25,7 @@ export const pictures: Record<string, ImageSourcePropType> = {
   'facebook.png': require('./facebook.png'),
   'favicon.png': require('./favicon.png'),
   'gancobam.jpg': require('./gancobam.jpg'),
+  'garo.gif': require('./garo.gif'),
   'gayxuongho.jpg': require('./gayxuongho.jpg'),
   'hitphaikhidoc.jpg': require('./hitphaikhidoc.jpg'),
   'hoc.jpg': require('./hoc.jpg'),

@@ -59,7 +59,8 @@ export const scenes = {
   'bleeding4_3.gif': { draw: L.bandageHead, frames: 14 },
   'bleeding5_1.gif': { draw: L.pressNeck },
   'bleeding5_2.gif': { draw: L.gauzeNeck },
-  'bleeding5_3.gif': { draw: L.bandageNeckArmpit, frames: 14 },
+  // No bandage goes round a neck: the hand stays on the dressing until the ambulance.
+  'bleeding5_3.gif': { draw: L.pressNeck },
   'bleeding7_1.gif': { draw: L.impaledPress },
   'bleeding7_2.gif': { draw: L.impaledFix, frames: 14 },
   'bleeding8_2.gif': { draw: L.eyeRing },
@@ -92,7 +93,7 @@ export const scenes = {
   'chocking5_4.gif': { draw: P.breathingAgain },
 
   'drown1_1.gif': { draw: P.throwBuoy, frames: 14 },
-  'drown1_2.gif': { draw: P.ashoreCheck },
+  'drown1_2.gif': { draw: P.ashoreCheck, frames: 20 },
   'drown2.gif': { draw: P.callWarm },
   'drown2_1.gif': { draw: P.recoveryAndBreathing, frames: 14 },
 
@@ -148,4 +149,5 @@ export const scenes = {
   'infantcpr2.gif': { draw: I.infantBreaths, badge: cprBadge },
   'infantcpr3.gif': { ...beating(I.infantCompressions), badge: cprBadge },
   'infantcpr4.gif': infantCycle,
+  'garo.gif': { draw: L.tourniquetArm, frames: 14 },
 };
