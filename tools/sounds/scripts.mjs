@@ -22,7 +22,7 @@ export const scripts = {
   'bite22.wav':
     'Quan sát chỗ bị chích. Nếu còn ngòi, nhẹ nhàng gạt ngòi ra bằng móng tay. Không nặn hoặc hút ngòi nếu ngòi không nhô lên khỏi da. Theo dõi dấu hiệu dị ứng nặng.',
   'bite33.wav':
-    'Chườm đá bọc khăn hoặc ngâm nước mát khoảng hai mươi phút, không để đá chạm vào da. Nếu khó thở, sưng môi, lưỡi, nổi mẩn khắp người, choáng hay ngất: gọi ngay cấp cứu một một năm. Có bút tiêm a đrê na lin: tiêm ngay vào mặt ngoài đùi, không chờ; sau năm phút chưa đỡ thì tiêm bút thứ hai nếu có. Khó thở thì ngồi, choáng thì nằm kê cao chân, không đứng dậy, kể cả khi đã đỡ. Không thở bình thường: hồi sinh tim phổi. Bị đốt trong miệng, họng, hoặc nhiều nốt ong vò vẽ, ong bắp cày, trẻ em chỉ vài nốt: đến bệnh viện ngay, kể cả khi trông vẫn khỏe.',
+    'Chườm đá bọc khăn hoặc ngâm nước mát hai mươi phút. Khó thở, sưng môi, lưỡi, nổi mẩn, choáng hay ngất: gọi ngay một một năm. Có bút tiêm: tiêm ngay vào mặt ngoài đùi, không chờ; năm phút chưa đỡ thì tiêm bút thứ hai. Khó thở thì ngồi, choáng thì nằm kê cao chân, không đứng dậy. Không thở bình thường: hồi sinh tim phổi. Đốt trong miệng, họng, hoặc nhiều nốt ong vò vẽ, trẻ em vài nốt: đến bệnh viện ngay.',
   'bite5.wav':
     'Dùng nhíp gắp bỏ gai hoặc phần sắc nhọn còn trên da. Bị sứa đốt thì dội giấm hoặc nước biển, không dùng nước ngọt hay nước tiểu, không chà xát.',
   'bite6.wav':

@@ -93,7 +93,7 @@ export const scenes = {
   'chocking5_4.gif': { draw: P.breathingAgain },
 
   'drown1_1.gif': { draw: P.throwBuoy, frames: 14 },
-  'drown1_2.gif': { draw: P.ashoreCheck, frames: 20 },
+  'drown1_2.gif': { draw: P.ashoreCheck, frames: 16 },
   'drown2.gif': { draw: P.callWarm },
   'drown2_1.gif': { draw: P.recoveryAndBreathing, frames: 14 },
 
@@ -102,9 +102,10 @@ export const scenes = {
 
   'heart1_1.gif': { draw: P.collapse, frames: 14 },
   'heart1_2.gif': beating(P.callAndCpr),
-  'heart1_3.gif': beating(P.handOnChest),
-  'heart1_4.gif': beating(P.compressions(null, { depth: true })),
-  'heart1_5.gif': cycle30to2,
+  // Shown on the unconscious family's compression guide too: no family badge.
+  'heart1_3.gif': { ...beating(P.handOnChest), badge: null },
+  'heart1_4.gif': { ...beating(P.compressions(null, { depth: true })), badge: null },
+  'heart1_5.gif': { ...cycle30to2, badge: null },
   'heart2_1.gif': beating(P.fetchAed),
   'heart2_2.gif': { draw: P.aedPads, frames: 14 },
   'heart2_3.gif': { draw: P.aedShock },

@@ -13,9 +13,9 @@ const severedPress =
   'Dùng tay bóp chặt miệng vết thương. Gọi cấp cứu một một năm hoặc nhờ người khác gọi. Đắp gạc không dính, gạc ẩm hoặc vải sạch đã làm ẩm lên vết thương.';
 // The tourniquet page read whole: where, with what, how tight, the time, and what if it fails.
 const tourniquet =
-  'Máu phun thành tia hoặc tuôn ra mà ấn chặt không cầm được: buộc ga rô cách vết thương năm đến bảy xăng ti mét về phía gần tim, không buộc lên khớp. Dùng ga rô có sẵn, hoặc dải vải bản rộng xoắn bằng một que, không dùng dây nhỏ, dây điện hay dây thun. Siết đến khi máu ngừng chảy, dù nạn nhân rất đau. Ghi giờ buộc lên ga rô hoặc lên trán nạn nhân, không nới ra. Gọi cấp cứu một một năm. Ga rô tự làm mà máu vẫn chảy: tiếp tục ấn chặt.';
+  'Máu phun mà ấn không cầm được: buộc ga rô cách vết thương năm đến bảy xăng ti mét về phía tim, không buộc lên khớp. Dùng dải vải rộng xoắn bằng que, không dùng dây nhỏ, dây điện. Siết đến khi máu ngừng, dù đau. Ghi giờ lên ga rô hoặc trán, không nới ra. Gọi một một năm. Ga rô tự làm không cầm được: tiếp tục ấn.';
 // The bandage's check, as the pages say it.
-const circulation = 'Ngón tay, ngón chân phía dưới băng phải vẫn ấm và hồng; nếu lạnh, tím tái hoặc tê, nới băng ra một chút.';
+const circulation = 'Ngón phía dưới phải ấm và hồng; lạnh, tím hoặc tê thì nới băng.';
 
 export const bleedingScripts = {
   // Deep cut on a limb.
@@ -59,7 +59,7 @@ export const bleedingScripts = {
 
   // Severed finger or body part.
   'bleeding111.mp3': severedPress,
-  'bleeding112.mp3': `Quấn băng thun thật chặt lên vết thương để cầm máu. ${circulation} ${tourniquet}`,
+  'bleeding112.mp3': `Quấn băng thun thật chặt. ${circulation} ${tourniquet}`,
   'bleeding113.mp3':
     'Bọc phần bị đứt lìa trong vải sạch, cho vào túi nhựa sạch, buộc kín. Đặt túi vào nước lạnh có đá, không để phần bị đứt chạm vào đá. Giao phần bị đứt cho nhân viên cấp cứu một một năm, hoặc đưa cùng nạn nhân đến bệnh viện.',
 

@@ -7,7 +7,7 @@
 export const heartScripts = {
   // Chest pain in a conscious casualty, then cardiac arrest.
   'heart1.mp3':
-    'Nạn nhân còn tỉnh mà đau ngực, khó thở, vã mồ hôi: gọi ngay cấp cứu một một năm. Cho nạn nhân nửa nằm nửa ngồi, tựa lưng, nới lỏng quần áo, nghỉ ngơi hoàn toàn. Không để nạn nhân đi lại hay tự lái xe. Nếu tỉnh táo, nuốt được, không dị ứng a xpi rin, không bệnh chảy máu hay loét dạ dày, không bị bác sĩ dặn tránh a xpi rin: cho nhai một trăm năm mươi đến ba trăm mi li gam, nhai nát rồi nuốt. Không cho khi có dấu hiệu đột quỵ, không vì thuốc mà chậm gọi. Xe cấp cứu không đến nhanh được: hỏi nhân viên nên đến bệnh viện nào, đi ô tô hoặc tắc xi, có người ngồi bên theo dõi, không chở bằng xe máy.',
+    'Đau ngực, khó thở, vã mồ hôi: gọi ngay một một năm. Nửa nằm nửa ngồi, nới lỏng quần áo, nghỉ hoàn toàn, không đi lại. Tỉnh, nuốt được, không dị ứng a xpi rin, không bệnh chảy máu, loét dạ dày, bác sĩ không cấm: nhai nát một trăm năm mươi đến ba trăm mi li gam. Không cho khi có dấu hiệu đột quỵ. Xe cấp cứu không đến nhanh: hỏi nên đến viện nào, đi ô tô, có người theo dõi, không đi xe máy.',
   'heart1_2.wav':
     'Kiểm tra: gọi to, lay vai, ngửa đầu, nâng cằm, nhìn, nghe, cảm nhận hơi thở tối đa mười giây. Nạn nhân không đáp ứng và không thở bình thường là đã ngừng tim. Gọi cấp cứu một một năm, bật loa ngoài, hoặc nhờ người gọi, rồi ép tim ngay. Nhờ người lấy máy sốc tim ngoài tự động nếu biết chỗ có máy, và làm theo hướng dẫn của máy.',
 

@@ -16,7 +16,7 @@ export const injuriesScripts = {
   'bone22.mp3': wrapAndGo,
   'bone3.mp3': 'Hướng dẫn xử lý gãy xương hở. Hãy làm theo từng bước sau.',
   'bone31.mp3':
-    'Gọi cấp cứu một một năm hoặc nhờ người khác gọi. Chảy máu: ấn chặt xung quanh đầu xương, không ấn lên xương. Máu phun thành tia mà ấn không cầm được: buộc ga rô cách vết thương năm đến bảy xăng ti mét về phía gần tim. Không đẩy đầu xương vào trong. Cuộn gạc thành một vòng tròn.',
+    'Gọi cấp cứu một một năm hoặc nhờ người khác gọi. Chảy máu: ấn chặt xung quanh đầu xương, không ấn lên xương. Máu phun thành tia mà ấn không cầm được: buộc ga rô cách vết thương năm đến bảy xăng ti mét về phía gần tim, không buộc lên khớp, siết đến khi máu ngừng chảy, ghi giờ buộc, không nới ra. Không đẩy đầu xương vào trong. Cuộn gạc thành một vòng tròn.',
   'bone32.mp3': 'Phủ gạc sạch lên vết thương. Sau đó đặt vòng gạc bao quanh chỗ gãy hở.',
   'gayxuongho1.wav': 'Quấn băng thun quanh chi để giữ vòng gạc nằm yên trên vết thương.',
   'bone34.mp3':
@@ -25,12 +25,12 @@ export const injuriesScripts = {
   'burn11.mp3': neverOnABurn,
   // The page is long; spoken are every action and the call, the list of serious burns shortened.
   'bongbc2.mp3':
-    'Dập tắt nguồn gây bỏng, đưa nạn nhân ra xa chỗ nóng. Quần áo bắt lửa: dừng lại, nằm xuống đất, lăn tròn, không chạy. Rồi làm mát vết bỏng ngay dưới vòi nước mát ít nhất hai mươi phút, hoặc ngâm nước mát, đắp khăn ướt. Tuyệt đối không dùng đá. Tháo nhẫn, đồng hồ, cởi quần áo nếu không dính da. Giữ ấm nạn nhân. Bỏng hóa chất: bọc tay, phủi bột, cởi đồ dính hóa chất, rửa ít nhất hai mươi phút. Bỏng rộng hơn lòng bàn tay, ở mặt, tay, chân, khớp, bỏng sâu, hóa chất, điện, hít khói, trẻ em, người già: gọi cấp cứu một một năm.',
+    'Dập tắt nguồn gây bỏng. Quần áo bắt lửa: dừng lại, nằm xuống, lăn tròn. Rồi xả nước mát ít nhất hai mươi phút, không dùng đá. Tháo nhẫn, đồng hồ, cởi quần áo nếu không dính da. Giữ ấm. Hóa chất: bọc tay, phủi bột, cởi đồ dính, rửa hai mươi phút. Bỏng rộng hơn bàn tay, sâu, ở mặt, tay, chân, khớp, do hóa chất, điện, khói, ở trẻ em, người già: gọi một một năm.',
   'burn24.mp3':
     'Phủ lỏng màng bọc thực phẩm lên vết bỏng để tránh bụi bẩn và côn trùng. Không che bằng vải. Không quấn chặt vòng quanh tay, chân.',
   // Poisoning: swallowed, breathed in, injected, on the skin.
   'poison11.mp3':
-    'Gọi cấp cứu một một năm hoặc đưa ngay nạn nhân đến cơ sở y tế. Giữ lại chai, lọ, vỏ thuốc hoặc bao bì. Không gây nôn. Không cho uống gì, kể cả sữa, nước muối hay dầu ăn, trừ khi nhân viên y tế bảo. Mất ý thức mà thở bình thường: nằm nghiêng an toàn. Không thở bình thường: hồi sinh tim phổi; uống thuốc trừ sâu thì chỉ ép tim, không thổi ngạt. Thuốc trừ sâu dính quần áo hoặc da: đeo găng hoặc bọc tay, cởi quần áo, rửa da bằng nhiều nước và xà phòng.',
+    'Gọi một một năm hoặc đưa ngay đến cơ sở y tế. Giữ lại chai, lọ, bao bì. Không gây nôn. Không cho uống gì, kể cả sữa, trừ khi nhân viên y tế bảo. Mất ý thức mà thở bình thường: nằm nghiêng an toàn. Không thở bình thường: hồi sinh tim phổi; thuốc trừ sâu thì chỉ ép tim. Thuốc trừ sâu dính da: bọc tay, cởi quần áo, rửa da bằng nhiều nước, xà phòng.',
   'poison21.mp3':
     'Không vào nơi có khí độc khi không có đồ bảo hộ. Ngửi thấy mùi ga: không bật tắt công tắc điện, không dùng lửa, gọi cấp cứu một một năm và cứu hỏa một một bốn từ bên ngoài. Nhiều người cùng đau đầu, chóng mặt, buồn nôn, lơ mơ trong phòng kín có bếp than, máy phát điện hoặc động cơ: nghi ngộ độc khí than, gọi một một năm và một một bốn. Chỉ khi an toàn, mở cửa từ bên ngoài, đưa nạn nhân ra nơi thoáng khí.',
   'poison22.mp3':

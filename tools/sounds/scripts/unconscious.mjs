@@ -66,7 +66,7 @@ export const unconsciousScripts = {
     'Quỳ sát ngực nạn nhân. Đặt gót bàn tay giữa ngực, nửa dưới xương ức, tay kia chồng lên, đan các ngón tay, không tì lên xương sườn. Giữ thẳng tay, vai ngay trên ngực, dùng sức thân người ấn thẳng xuống.',
   // The rate, the depth, and that an adult needs compressions alone first.
   'battinh_khongtho.wav':
-    'Ép sâu năm đến sáu xăng ti mét, một trăm đến một trăm hai mươi lần mỗi phút, để ngực nở lên hết. Người lớn: chỉ cần ép tim liên tục, không dừng, kể cả khi chưa học thổi ngạt. Đã học thổi ngạt: có thể ba mươi lần ép tim, hai lần thổi ngạt, ở trang sau. Dừng ép càng ít càng tốt, khoảng hai phút đổi người. Có máy sốc tim ngoài tự động, làm theo máy, ép tim lại ngay khi máy báo. Tiếp tục đến khi nhân viên cấp cứu tiếp nhận, nạn nhân tỉnh lại rõ ràng, cử động, mở mắt, thở bình thường, hoặc bạn kiệt sức.',
+    'Ép sâu năm đến sáu xăng ti mét, một trăm đến một trăm hai mươi lần mỗi phút, để ngực nở lên hết. Người lớn: chỉ ép tim liên tục, không dừng. Đã học thổi ngạt: ba mươi ép, hai thổi, ở trang sau. Dừng ép càng ít càng tốt, hai phút đổi người. Có máy sốc tim, làm theo máy, ép lại ngay khi máy báo. Tiếp tục đến khi cấp cứu tiếp nhận, nạn nhân tỉnh lại rõ ràng, hoặc bạn kiệt sức.',
   'battinh_khongtho_5.wav':
     'Chỉ khi bạn đã học thổi ngạt: cứ ba mươi lần ép tim thì thổi ngạt hai lần. Ngửa đầu, nâng cằm, bịt mũi, thổi vào miệng khoảng một giây, thấy ngực phồng lên là hơi đã vào. Mỗi lần dừng ép không quá mười giây. Trẻ em và nạn nhân đuối nước: thổi ngạt năm lần trước khi ép tim. Hơi không vào hoặc không muốn thổi ngạt: chỉ ép tim liên tục. Gọi cấp cứu một một năm nếu chưa ai gọi.',
 };
