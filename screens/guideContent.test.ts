@@ -303,6 +303,13 @@ describe.each(guides)('%s: %s narration', (_family, route, d) => {
   });
 });
 
+it('every picture card shows its step, never the app\'s logo in place of a scene', () => {
+  const logoPages = guides.flatMap(([, route, d]) =>
+    d.pages.flatMap((page, id) => (page.kind === 'card' && page.picture && 'image' in page.picture && page.picture.image === 'vantaro.jpg' ? [`${route} page ${id}`] : [])),
+  );
+  expect(logoPages).toEqual([]);
+});
+
 describe('infant resuscitation', () => {
   const cpr = chocking.Chocking6;
 

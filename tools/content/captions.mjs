@@ -70,7 +70,7 @@ export const captions = {
   'electricshock1.gif': { text: 'Đứng trên ván khô, gạt dây bằng gậy gỗ khô' },
 
   // Heart: chest pain and cardiac arrest (1), the defibrillator (2).
-  'heart1_1.gif': { text: 'Gọi 115 khi đau ngực, hoặc gục, không thở bình thường' },
+  'heart1_1.gif': { text: 'Đau ngực: gọi 115, nửa nằm nửa ngồi, nghỉ ngơi' },
   'heart1_2.gif': { text: 'Gọi cấp cứu 115, ép tim và dùng AED' },
   'heart1_3.gif': { text: 'Đặt gót bàn tay vào giữa ngực' },
   'heart1_4.gif': { text: 'Ép sâu 5–6 cm, để ngực nở lên hết' },

@@ -61,7 +61,7 @@ export const Bite1: GuideDeclaration = {
     },
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'bite1_4.jpg' },
       bar: true,
       scroll: true,
       texts: [
@@ -172,20 +172,20 @@ export const Bite4: GuideDeclaration = {
   pages: [
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'bite4_1.jpg' },
       scroll: true,
       // Heavy bleeding kills sooner than rabies: it comes before the washing.
       texts: ['Vết thương chảy máu nhiều: ấn chặt lên vết thương bằng gạc hoặc vải sạch để cầm máu, gọi cấp cứu 115.'],
     },
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'bite4_2.jpg' },
       scroll: true,
       texts: ['Rửa kỹ vết thương dưới vòi nước sạch đang chảy với xà phòng trong 15 phút, rồi lau khô nhẹ nhàng.'],
     },
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'bite4_3.jpg' },
       scroll: true,
       texts: [
         'Sau đó đưa nạn nhân đến cơ sở y tế ngay trong ngày để tiêm phòng dại và uốn ván, kể cả khi con chó trông vẫn khỏe.',
@@ -195,7 +195,7 @@ export const Bite4: GuideDeclaration = {
     },
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'bite4_4.jpg' },
       scroll: true,
       texts: [
         // Close to the brain, the rabies virus gets there sooner; hands are full of nerves.

@@ -34,7 +34,7 @@ export const Poison1: GuideDeclaration = {
   pages: [
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'poison1_1.jpg' },
       bar: true,
       scroll: true,
       texts: [
@@ -61,7 +61,7 @@ export const Poison2: GuideDeclaration = {
   pages: [
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'poison2_1.jpg' },
       bar: true,
       scroll: true,
       // The rescuer's own safety comes first: gas that felled one person fells the next.

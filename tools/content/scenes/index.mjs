@@ -100,7 +100,7 @@ export const scenes = {
   'electric shock 2.gif': { draw: P.stayClear },
   'electricshock1.gif': { draw: P.pushCable, frames: 14 },
 
-  'heart1_1.gif': { draw: P.collapse, frames: 14 },
+  'heart1_1.gif': { draw: P.restHalfSitting, frames: 14 },
   'heart1_2.gif': beating(P.callAndCpr),
   // Shown on the unconscious family's compression guide too: no family badge.
   'heart1_3.gif': { ...beating(P.handOnChest), badge: null },

@@ -593,27 +593,31 @@ export function stayClear(t) {
 
 // ---- heart ------------------------------------------------------------------------
 
-export function collapse(t) {
-  const k = ramp(t, 0.05, 0.55);
-  // Standing with both hands pressed to the chest (the pain), then down.
-  const standing = { ...STAND(150), armN: [[160, 62], [152, 54]], armF: [[146, 64], [150, 56]] };
-  const fallen = {
-    head: [72, 116],
-    neck: [94, 120],
-    hip: [188, 122],
-    armN: [[130, 128], [166, 130]],
-    armF: [[120, 112], [96, 100]],
-    legN: [[236, 124], [282, 126]],
-    legF: [[232, 118], [274, 112]],
+// Chest pain in a casualty who is awake: half lying, half sitting against a support, knees bent,
+// resting completely, a hand on the aching chest, and the call made.
+export function restHalfSitting(t) {
+  // Slow, calm breathing: the chest and head rise a little and settle.
+  const breath = 1.5 * pulse(t);
+  const p = {
+    head: [104, 58 - breath],
+    neck: [114, 76 - breath],
+    hip: [156, 128],
+    armN: [[134, 108], [120, 90 - breath]],
+    armF: [[140, 110], [176, 112]],
+    legN: [[200, 100], [238, 136]],
+    legF: [[196, 104], [234, 134]],
   };
-  const p = lerpPose(standing, fallen, k);
-  const beat = k < 0.6 ? 1 + 0.12 * pulse(t * 4) : 1;
+  const beat = 1 + 0.1 * pulse(t * 2);
   return [
     floorLine(),
+    // The support behind the back: a wall with a cushion against it.
+    rect(56, 20, 14, 118, '#B0BEC5'),
+    rrect(68, 60, 24, 72, 10, '#90A4AE'),
     figure(p),
-    translate(312, 40, [heartShape(0, 0, 40 * beat, k < 0.6 ? ink.red : '#B0BEC5')]),
-    polyline(k < 0.6 ? [[272, 82], [292, 82], [298, 70], [306, 94], [312, 82], [352, 82]] : [[272, 82], [352, 82]], k < 0.6 ? ink.red : '#78909C', 3),
-    fade(ramp(t, 0.6, 0.75), text('?', 60, 80, { size: 30, fill: ink.red })),
+    // The ache the hand is on.
+    circle(122, 92, 12 + 4 * pulse(t * 2), 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 0.7 }),
+    translate(312, 44, [heartShape(0, 0, 36 * beat, ink.red)]),
+    phone115(300, 104, 46, { ring: pulse(t) }),
   ];
 }
 
