@@ -30,13 +30,13 @@ test('Bite1 opens with bite1.mp3 looping and a swipe plays bite2.mp3; only the c
   await expect(screen.locator('img[src*="/cache/images/bite1_3.gif"]')).toHaveCount(1);
 });
 
-test('on Bite4, back on page 0 after page 1 plays the table entry bite7.wav', async ({ page, server }) => {
+test('on Bite4, the bleeding comes first, then the washing, and back on page 0 the bleeding again', async ({ page, server }) => {
   await openBite(page, server, 'Chó cắn', 'Bite4');
-  await expect.poll(() => heard(page)).toEqual(['bite7.mp3 loop']);
-  await swipe(page, 'next');
   await expect.poll(() => heard(page)).toEqual(['bite8.wav loop']);
-  await swipe(page, 'previous');
+  await swipe(page, 'next');
   await expect.poll(() => heard(page)).toEqual(['bite7.wav loop']);
+  await swipe(page, 'previous');
+  await expect.poll(() => heard(page)).toEqual(['bite8.wav loop']);
 });
 
 test('mute silences, every mute button shows mute, and a swipe to another page unmutes', async ({ page, server }) => {

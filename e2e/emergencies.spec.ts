@@ -35,7 +35,7 @@ test('a priority tile opens the burn guide and its back button returns to a sile
   await expect(route(page, 'Unconscious4')).toBeVisible();
   await swipe(page, 'next');
   await tap(page, 'Unconscious4', 'Bỏng/Phỏng');
-  await expect.poll(() => heard(page)).toEqual(['burn11.wav loop']);
+  await expect.poll(() => heard(page)).toEqual(['bongbc2.mp3 loop']);
   await back(page, 'Burn1');
   await expect(route(page, 'Unconscious4')).toBeVisible();
   await expect.poll(() => heard(page)).toEqual([]);
@@ -55,11 +55,12 @@ test('electric shock keeps es1.mp3 through the background and the swipes, and cl
   await swipe(page, 'next');
   await page.waitForTimeout(400);
   expect(await heard(page)).toEqual(['es1.mp3 loop']);
+  // A casualty who breathes normally goes straight to the lying positions, a menu without a voice.
   await tap(page, 'Electricshock1', 'Thở bình thường');
-  await expect(route(page, 'Unconscious1')).toBeVisible();
-  await expect.poll(() => heard(page)).toEqual(['unconscious11.mp3 loop']);
+  await expect(route(page, 'Unconscious5')).toBeVisible();
+  await expect.poll(() => heard(page)).toEqual([]);
   // Uncovered again, the electric-shock guide stays silent: its slot was emptied on the way out.
-  await back(page, 'Unconscious1');
+  await back(page, 'Unconscious5');
   await expect(route(page, 'Electricshock1')).toBeVisible();
   await expect.poll(() => heard(page)).toEqual([]);
 });
@@ -115,8 +116,9 @@ test('muted on the prone-position guide, swipes keep the old narration silent un
 test('choking: the adult tile opens the adult guide, the infant tile the infant guide, and its last page the infant CPR guide', async ({ page, server }) => {
   await quickGuide(page, server);
   await tap(page, 'CaseSelection', 'Hóc');
-  await tap(page, 'Chocking1', 'Không tự ho được');
-  await tap(page, 'Chocking3', 'Nạn nhân là người lớn');
+  await tap(page, 'Chocking1', 'Ho yếu hoặc không ho,');
+  await expect.poll(() => heard(page)).toEqual(['chocking3.mp3 loop']);
+  await tap(page, 'Chocking3', 'Người lớn hoặc trẻ từ 1 tuổi');
   await expect(route(page, 'Chocking5')).toBeVisible();
   await expect.poll(() => heard(page)).toEqual(['chocking51.mp3 loop']);
   await back(page, 'Chocking5');

@@ -348,16 +348,18 @@ test('arrow keys page on from a focused page control, again and again, also onto
   await quickGuide(page, server);
   await tap(page, 'CaseSelection', 'Bỏng/Phỏng');
   await swipe(page, 'next');
+  await swipe(page, 'next');
+  await expect.poll(() => pageNow(page, 'Burn1')).toBe('3');
   const screen = route(page, 'Burn1');
-  await screen.getByTestId('page-1').getByTestId('mute-button').focus();
-  // Page 1 of this guide is bullet lines only: the focus rests on the page itself there.
+  await screen.getByTestId('page-2').getByTestId('mute-button').focus();
+  // Page 2 of this guide is bullet lines only: the focus rests on the page itself there.
   for (const [key, expected] of [
-    ['ArrowRight', '3'],
     ['ArrowRight', '4'],
     ['ArrowLeft', '3'],
     ['ArrowLeft', '2'],
     ['ArrowLeft', '1'],
     ['ArrowRight', '2'],
+    ['ArrowRight', '3'],
   ] as const) {
     await page.keyboard.press(key);
     await expect.poll(() => pageNow(page, 'Burn1')).toBe(expected);

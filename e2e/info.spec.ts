@@ -35,6 +35,11 @@ test('the introduction leads to the app and author screens and opens the maker\'
     await swipe(page, 'next');
     await expect(about.getByTestId(`dot-${page_}`)).toHaveCSS('background-color', 'rgb(38, 153, 251)');
     await expect(about.getByText(heading, { exact: true })).toBeVisible();
+    if (page_ !== 1) continue;
+    // The guidelines the content follows and when it was last reviewed, on the page about the app.
+    const shown = about.getByTestId('page-1');
+    await expect(shown.getByText(/2025 của .*\(ERC\) và .*\(AHA\), .*2020 của .*\(IFRC\)/)).toBeVisible();
+    await expect(shown.getByText('Nội dung được rà soát lần gần nhất vào tháng 1 năm 2027.', { exact: true })).toBeVisible();
   }
   await expect(about.getByTestId('link-buttons')).toBeInViewport();
   for (const label of ['Trang chủ', 'Facebook', 'LinkedIn', 'Youtube']) await about.getByText(label, { exact: true }).click();

@@ -86,8 +86,8 @@ for (const { name, viewport, deviceScaleFactor } of [
       await recordWebAudio(page);
       await openApp(page, server);
       for (const { on, pages, switchOn } of [
-        { on: 'Unconscious10', pages: [0, 1, 2, 3], switchOn: [0, 3] },
-        { on: 'Unconscious12', pages: [0, 1, 2, 3, 4, 5], switchOn: [3] },
+        { on: 'Unconscious10', pages: [0, 1, 2, 3, 4], switchOn: [0, 3, 4] },
+        { on: 'Unconscious12', pages: [0, 1, 2, 3, 4, 5], switchOn: [3, 5] },
         { on: 'Chocking6', pages: [2, 3], switchOn: [2, 3] },
       ]) {
         await pushRoute(page, on);

@@ -41,18 +41,19 @@ test('Unconscious3: the bar and a small bold blue label among the texts of the s
 
 test('Unconscious4: a bold phrase inside each paragraph, the bar in the scroll area', async ({ page }) => {
   const card = (await open(page, 'Unconscious4')).getByTestId('page-0');
-  for (const [phrase, rest] of [
-    ['phía trên xương sườn', ', có bệnh tim hoặc khó thở'],
-    ['ở bụng, thắt lưng hoặc khung chậu', ': đặt nạn nhân nằm ngửa'],
+  for (const [lead, phrase, rest] of [
+    ['Nạn nhân ', 'đau ngực, vai', ', có bệnh tim hoặc khó thở'],
+    ['Nghi ngờ ', 'chấn thương đầu, cổ hoặc lưng', ' (ngã, tai nạn giao thông)'],
+    ['Nạn nhân đau hoặc bị thương ', 'ở bụng, thắt lưng hoặc khung chậu', ': đặt nạn nhân nằm ngửa'],
   ]) {
     const run = card.getByText(phrase, { exact: true });
     expect(await style(run)).toMatchObject({ weight: '700', size: '17px' });
     // The run sits inside a paragraph of normal weight that goes on after it.
     const paragraph = run.locator('xpath=..');
-    await expect(paragraph).toContainText(`Nạn nhân đau hoặc bị thương ${phrase}${rest}`);
+    await expect(paragraph).toContainText(`${lead}${phrase}${rest}`);
     expect(await style(paragraph)).toMatchObject({ weight: '400' });
   }
-  expect(await scrollAreaText(card.getByTestId('bar'))).toContain('phía trên xương sườn');
+  expect(await scrollAreaText(card.getByTestId('bar'))).toContain('đau ngực, vai');
 });
 
 test('Unconscious8: a smaller subtitle, a centred bold lead in larger type, the bar inside the scroll areas', async ({ page }) => {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ChoiceDeclaration, GuideDeclaration, TextItem } from '../kit/guideTypes';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { captions } from '../tools/content/captions.mjs';
 import { scenes } from '../tools/content/scenes/index.mjs';
 import { scripts } from '../tools/sounds/scripts.mjs';
 import * as bite from './guides/bite/declarations';
@@ -148,6 +151,163 @@ describe.each(guides)('%s: %s', (_family, route, d) => {
       expect(perMinute, name).toBeLessThanOrEqual(120);
     }
   });
+});
+
+const allGuides = guides.map(([, , d]) => d);
+const guideOf = (route: string) => {
+  const found = allGuides.find((d) => d.route === route);
+  if (!found) throw new Error(`no guide ${route}`);
+  return found;
+};
+/** Where a page's controls lead: its buttons, answers and tiles. */
+function targets(page: Page): Array<{ label: string; to: string }> {
+  if (page.kind === 'card') return page.buttons ?? [];
+  if (page.kind === 'decision') return page.answers;
+  if (page.kind === 'tiles') return page.tiles;
+  return [];
+}
+
+// The infant technique lives in the infant CPR guide; the adult one must never be all a parent finds.
+const INFANT_CPR = 'Chocking6';
+const CPR_CONTROL = /Không thở bình thường|Hồi sinh tim phổi \(CPR\)/;
+
+describe.each([
+  // Flows whose CPR control opens the adult guide: that guide's first page opens the infant one.
+  ['Drown1'],
+  ['Electricshock1'],
+  ['Unconscious3'],
+  ['Heart1'],
+  ['Chocking5'],
+])('%s: CPR is one tap from infant CPR', (route) => {
+  it('its CPR control opens a guide whose first page has a control to the infant guide, and the line for a child', () => {
+    const controls = guideOf(route).pages.flatMap(targets).filter((c) => CPR_CONTROL.test(c.label));
+    expect(controls.length, `${route} has a CPR control`).toBeGreaterThan(0);
+    for (const control of controls) {
+      const cpr = guideOf(control.to);
+      const first = cpr.pages[0];
+      expect(targets(first).map((t) => t.to), `${control.to} page 0`).toContain(INFANT_CPR);
+      expect(pageTexts(first).join(' ')).toMatch(/Trẻ từ 1 tuổi: thổi ngạt 5 lần trước.*5 cm.*một tay/);
+    }
+  });
+});
+
+describe('pages that teach CPR themselves', () => {
+  it.each([
+    ['Drown1', 1],
+    ['Unconscious10', 0],
+  ])('%s page %i has the infant control and the line for a child from one year', (route, index) => {
+    const page = guideOf(route).pages[index];
+    expect(targets(page)).toContainEqual({ label: 'Trẻ dưới 1 tuổi', to: INFANT_CPR });
+    expect(pageTexts(page).join(' ')).toMatch(/Trẻ từ 1 tuổi:.*thổi ngạt 5 lần trước/);
+  });
+
+  it('a guide page with an infant control stops its own narration, so the infant guide is the one voice', () => {
+    for (const d of allGuides) {
+      if (!d.pages.some((p) => targets(p).some((t) => t.to === INFANT_CPR))) continue;
+      expect(d.narration.options?.forward ?? 'keep', d.route).not.toBe('keep');
+    }
+  });
+});
+
+// A weak cough is no clear airway: "ho được" alone would send it to the page that does nothing.
+const BARE_CAN_COUGH = /(?<!\p{L})ho được/u;
+// The breaths of a cycle are counted as "lần 1, lần 2": "1/2 thổi ngạt" reads as half a breath.
+const HALF_BREATH = /\/\s*2\s*thổi ngạt/;
+
+describe.each(screens)('%s: %s words', (_family, _route, d) => {
+  it('never says a bare "ho được" nor "/2 thổi ngạt", on screen or aloud', () => {
+    for (const text of [...shownTexts(d), ...spokenTexts(d).map(([, t]) => t)]) {
+      expect(text, text).not.toMatch(BARE_CAN_COUGH);
+      expect(text, text).not.toMatch(HALF_BREATH);
+    }
+  });
+});
+
+it('no picture caption says a bare "ho được" nor "/2 thổi ngạt"', () => {
+  for (const [name, { text }] of Object.entries(captions as Record<string, { text: string }>)) {
+    expect(text, name).not.toMatch(BARE_CAN_COUGH);
+    expect(text, name).not.toMatch(HALF_BREATH);
+  }
+  // The breath counters are drawn by the scenes, not captioned: their source holds the words.
+  for (const file of ['people.mjs', 'infant.mjs']) {
+    const source = readFileSync(path.join(__dirname, '../tools/content/scenes', file), 'utf8');
+    expect(source, file).not.toMatch(HALF_BREATH);
+    expect(source, file).toMatch(/Thổi ngạt lần \$\{/);
+  }
+});
+
+describe('choking by the strength of the cough', () => {
+  it('sends a strong cough to encouragement and a weak or silent one to the blows', () => {
+    expect(chocking.Chocking1.tiles.map((t) => [[t.label, t.label2].filter(Boolean).join(' '), t.to])).toEqual([
+      ['Ho mạnh, nói được', 'Chocking2'],
+      ['Ho yếu hoặc không ho, không nói, không thở được', 'Chocking3'],
+    ]);
+    expect(pageTexts(chocking.Chocking2.pages[0])[0]).toBe('Nạn nhân ho mạnh, nói được: động viên tiếp tục ho, ở bên cạnh.');
+  });
+
+  it('ends the adult guide with the conscious line first, then the limp casualty and the way to CPR', () => {
+    const last = chocking.Chocking5.pages[chocking.Chocking5.pages.length - 1];
+    const lines = pageTexts(last);
+    const conscious = lines.findIndex((l) => /còn tỉnh/.test(l));
+    const limp = lines.findIndex((l) => /mất ý thức/.test(l));
+    expect(conscious).toBeGreaterThanOrEqual(0);
+    expect(limp).toBeGreaterThan(conscious);
+    expect(targets(last)).toContainEqual({ label: 'Hồi sinh tim phổi (CPR)', to: 'Unconscious10' });
+  });
+});
+
+// Spurting blood from a limb kills in minutes: the tourniquet is named where the bleeding is first seen.
+describe.each([
+  ['Bleeding3', 0],
+  ['Bone3', 0],
+])('%s page %i', (route, index) => {
+  it('names the garô on the first page where severe limb bleeding is recognised', () => {
+    expect(pageTexts(guideOf(route).pages[index]).join(' ')).toMatch(/Máu phun thành tia.*garô/);
+  });
+});
+
+it('Bleeding3 teaches the tourniquet on the page after the pressure, before any dressing, with its picture', () => {
+  const pages = bleeding.Bleeding3.pages;
+  expect(pageTexts(pages[0]).join(' ')).toMatch(/buộc garô ngay.*vẫn ấn chặt/);
+  const tourniquet = pages[1];
+  expect(tourniquet.kind === 'card' && tourniquet.picture && 'image' in tourniquet.picture && tourniquet.picture.image).toBe('garo.gif');
+  const words = pageTexts(tourniquet).join(' ');
+  for (const needed of [/5–7 cm/, /không buộc lên khớp/, /dây điện/, /dù nạn nhân rất đau/, /Ghi giờ/, /tiếp tục ấn chặt/]) expect(words).toMatch(needed);
+  expect(pages.findIndex((p) => /gạc/.test(pageTexts(p).join(' ')))).toBeGreaterThan(1);
+});
+
+// A screen that opens from another one's last step with that step's narration still going on, so
+// that it speaks without a table of its own.
+const narratedBy: Record<string, string> = { Unconscious12: 'Heart2' };
+
+describe.each(guides)('%s: %s narration', (_family, route, d) => {
+  it('has narration on every page that gives an instruction', () => {
+    if (narratedBy[route]) {
+      const opener = guideOf(narratedBy[route]);
+      expect(opener.narration.options?.forward ?? 'keep').toBe('keep');
+      expect(opener.pages.flatMap(targets).map((t) => t.to)).toContain(route);
+      return;
+    }
+    // One file over every page: the screen never restarts its narration on a swipe.
+    if (d.narration.options?.restart === 'none') {
+      expect(d.narration.firstPlay.length).toBeGreaterThan(0);
+      return;
+    }
+    d.pages.forEach((page, id) => {
+      const instructs = page.kind === 'card' || page.kind === 'scroll' || page.kind === 'bullets' || (page.kind === 'tiles' && Boolean(page.warning));
+      if (!instructs) return;
+      const entry = d.narration.table.find((e) => e.id === id);
+      expect(entry, `${route} page ${id}`).toBeDefined();
+      expect((scripts as Record<string, string>)[entry!.name], entry!.name).toBeTruthy();
+    });
+  });
+});
+
+it('every picture card shows its step, never the app\'s logo in place of a scene', () => {
+  const logoPages = guides.flatMap(([, route, d]) =>
+    d.pages.flatMap((page, id) => (page.kind === 'card' && page.picture && 'image' in page.picture && page.picture.image === 'vantaro.jpg' ? [`${route} page ${id}`] : [])),
+  );
+  expect(logoPages).toEqual([]);
 });
 
 describe('infant resuscitation', () => {

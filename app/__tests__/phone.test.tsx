@@ -28,8 +28,9 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
 
-/** Every player expo-audio opened, with what it was asked to do. */
+/** Every player expo-audio opened, with its source and what it was asked to do. */
 interface FakePlayer {
+  source: unknown;
   calls: string[];
   report(status: object): void;
   /** The player's own clock, as the test sets it. */
@@ -43,7 +44,7 @@ jest.mock('expo-haptics', () => ({
 
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  createAudioPlayer: jest.fn(() => {
+  createAudioPlayer: jest.fn((source: unknown) => {
     let listener: ((status: object) => void) | null = null;
     const calls: string[] = [];
     const player = {
@@ -59,10 +60,17 @@ jest.mock('expo-audio', () => ({
         return { remove: () => undefined };
       },
     };
-    mockPlayers.push({ calls, report: (status) => listener?.(status), player });
+    mockPlayers.push({ source, calls, report: (status) => listener?.(status), player });
     return player;
   }),
 }));
+
+// Every packaged sound under a number of its own (the test preset gives every asset the same one),
+// so that a player is known by the file it was opened on.
+jest.mock('../../assets/sounds', () => {
+  const { soundFiles } = jest.requireActual<typeof import('../../assets/sounds')>('../../assets/sounds');
+  return { soundFiles: Object.fromEntries(Object.keys(soundFiles).map((name, i) => [name, 1000 + i])) };
+});
 
 // The start-up check of the animation cache has tests of its own; here its download never ends, so
 // the banner stays up over the bottom of every screen.
@@ -307,14 +315,21 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
   it("pauses a guide's narration in the background and resumes it on return, through the phone's player", async () => {
     await tap('HƯỚNG DẪN CẤP TỐC');
     await tap('Bỏng/Phỏng');
-    // The first page's layout starts the narration; the player reports it has loaded.
+    // The first page's layout starts the narration; the screen holds players of the pages round it
+    // ready, and the one that plays is the one opened on the first-play file.
+    const { Burn1 } = require('../../screens/guides/burn/declarations');
+    const { soundFiles } = require('../../assets/sounds');
+    const firstPlay = soundFiles[Burn1.narration.firstPlay[0]];
     fireEvent(within(top()).getByTestId('page-0').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
     await pass(20);
-    expect(mockPlayers.length).toBeGreaterThan(0);
-    const player = mockPlayers[mockPlayers.length - 1];
+    const opened = mockPlayers.filter((p) => p.source === firstPlay);
+    expect(opened).toHaveLength(1);
+    const [player] = opened;
     act(() => player.report({ isLoaded: true }));
     await pass(20);
     expect(player.calls).toEqual(['play']);
+    // No other narration sounds meanwhile.
+    expect(mockPlayers.filter((p) => p !== player && p.calls.includes('play'))).toEqual([]);
     act(() => appStateListener()('background'));
     expect(player.calls).toEqual(['play', 'pause']);
     act(() => appStateListener()('active'));

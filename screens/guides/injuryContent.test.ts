@@ -64,7 +64,7 @@ describe('injury guides: first-aid content', () => {
   // The page a bystander is on when the danger is seen, and the last page they reach, both say
   // to call; where the guide speaks, its narration says the number as it is said.
   it.each([
-    ['Bleeding3', [0, 3]],
+    ['Bleeding3', [0, 1, 4]],
     ['Bleeding4', [0, 2]],
     ['Bleeding4_1', [0]],
     ['Bleeding5', [0, 2]],
@@ -79,7 +79,7 @@ describe('injury guides: first-aid content', () => {
     ['Bite2', [1]],
     ['Bite3', [1]],
     ['Bite4', [3]],
-    ['Burn1', [1, 3]],
+    ['Burn1', [0, 3]],
     ['Bone1', [0]],
     ['Bone2', [1]],
     ['Bone3', [0, 4]],
@@ -133,12 +133,14 @@ describe('injury guides: first-aid content', () => {
 
   it('ties a tourniquet only with where, until when, the time and the call', () => {
     const tourniquets = pages.filter((p) => /buộc garô cách/.test(p.shown));
-    expect(tourniquets.map((p) => p.where)).toEqual(['Bleeding3 page 2', 'Bleeding11 page 1']);
+    expect(tourniquets.map((p) => p.where)).toEqual(['Bleeding3 page 1', 'Bleeding11 page 1', 'Bone3 page 0']);
     for (const { where, shown, spoken } of tourniquets) {
-      for (const words of [/5–7 cm/, /không buộc lên khớp/, /Siết đến khi máu ngừng chảy/, /giờ/, /không nới/, /115/]) {
+      for (const words of [/5–7 cm/, /không buộc lên khớp/, /Siết đến khi máu ngừng chảy/i, /giờ/, /không nới/, /115/]) {
         expect(shown, where).toMatch(words);
       }
-      expect(spoken, where).toMatch(/năm đến bảy xăng ti mét[^.]*siết đến khi máu ngừng[^.]*ghi giờ[^.]*một một năm/);
+      for (const words of [/năm đến bảy xăng ti mét/, /không buộc lên khớp/, /siết đến khi máu ngừng/i, /ghi giờ/i, /không nới/, /một một năm/]) {
+        expect(spoken, where).toMatch(words);
+      }
     }
   });
 
@@ -177,7 +179,7 @@ describe('injury guides: first-aid content', () => {
   it.each([
     ['Poison1', [/Không gây nôn/, /Giữ lại chai/, /sữa, nước muối hay dầu/, /nằm nghiêng an toàn/, /hồi sinh tim phổi/]],
     ['Poison2', [/không bật tắt công tắc điện, không dùng lửa/, /bếp than, máy phát điện/, /114/]],
-    ['Poison4', [/găng tay/, /ít nhất 15 phút/]],
+    ['Poison4', [/găng tay/, /ít nhất 20 phút/, /kính áp tròng/, /mắt bị dính thấp hơn/]],
     ['Bite1', [/kể cả khi nạn nhân chưa thấy gì/, /Tháo nhẫn/, /huyết thanh kháng nọc rắn/, /không buộc garô/, /thuốc nam/, /luồn được một ngón tay/, /nẹp/, /hồi sinh tim phổi/]],
     ['Bite2', [/bọc trong khăn/, /dị ứng nặng \(sốc phản vệ\)/, /bút tiêm adrenalin/, /ong vò vẽ/]],
     ['Bite3', [/giấm hoặc nước biển/, /không chà xát/, /45 °C/]],
@@ -185,7 +187,7 @@ describe('injury guides: first-aid content', () => {
     ['Burn1', [/ít nhất 20 phút/, /Giữ ấm/, /Tháo nhẫn|tháo nhẫn/, /rộng hơn lòng bàn tay/, /hóa chất/, /trẻ em/]],
     ['Bone2', [/quá khớp trên và khớp dưới/, /Không nắn thẳng/, /ấm, hồng/]],
     ['Bone3', [/Không đẩy đầu xương/, /quá khớp trên và khớp dưới/, /ấm, hồng/, /gãy xương đùi/]],
-    ['Bleeding12', [/liên tục 10–15 phút, không buông tay/, /Trong khi vẫn bóp mũi/]],
+    ['Bleeding12', [/liên tục 10–15 phút, không buông tay/, /Không cho nạn nhân ngửa đầu ra sau/]],
     ['Softtisue1', [/bọc trong khăn/, /khoảng 20 phút/, /Không xoa dầu nóng/]],
     ['Stroke1', [/Không chích máu/, /aspirin/, /nằm nghiêng an toàn/, /không thở bình thường \(thở ngáp cá\)/, /kể cả khi các dấu hiệu đã hết/]],
   ] as const)('%s tells what keeps the casualty from harm', (route, musts) => {

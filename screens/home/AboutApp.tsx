@@ -37,7 +37,8 @@ const pages: Array<{ heading: string; paragraphs: string[]; links?: boolean }> =
       '2. Ngăn tình trạng của nạn nhân trở nên xấu hơn.',
       '3. Giúp nạn nhân hồi phục tốt hơn.',
       'Chúng tôi mong muốn giúp cộng đồng bình tĩnh và xử lý đúng cách khi gặp tình huống khẩn cấp.',
-      'Các hướng dẫn được biên soạn cùng chuyên gia sơ cứu và theo các khuyến cáo mới nhất trong khu vực về hồi sinh tim phổi.',
+      'Các hướng dẫn được biên soạn cùng chuyên gia sơ cứu và theo các khuyến cáo mới nhất về hồi sinh tim phổi và sơ cứu: hướng dẫn năm 2025 của Hội đồng Hồi sức châu Âu (ERC) và Hội Tim mạch Hoa Kỳ (AHA), hướng dẫn sơ cứu năm 2020 của Hiệp hội Chữ thập đỏ và Trăng lưỡi liềm đỏ quốc tế (IFRC).',
+      'Nội dung được rà soát lần gần nhất vào tháng 1 năm 2027.',
     ],
   },
   {

@@ -11,9 +11,11 @@ import { Scroll } from '../../kit/Scroll';
 const TILE_W = Math.min(W / 3.5, Math.floor((W - 30) / 3));
 const TILE_H = H / 5.15;
 const LABEL_SIZE = 13.5;
-// The label's first line starts where the picture leaves room at the usual text size; the label is
-// held by its bottom edge, so larger text grows up over the picture instead of out of the tile.
-const LABEL_BOTTOM = TILE_H / 2 - H / 12.99 + 9 - Math.round(LABEL_SIZE * 1.35);
+// At the usual text size the one-line label's middle stands H / 12.99 below the tile's middle: its
+// box is a line of text and the band's padding above and below. The label is held by its bottom
+// edge, so larger text grows up over the picture instead of out of the tile.
+const LABEL_LINE = Math.round(LABEL_SIZE * 1.35);
+const LABEL_BOTTOM = TILE_H / 2 - H / 12.99 - (LABEL_LINE + 2 * labelBand(0).paddingVertical) / 2;
 
 /** The quick-guide menu: one tile per emergency family. */
 export function CaseSelection({ navigation }: ScreenProps) {

@@ -24,7 +24,7 @@ export const captions = {
   'bleeding4_3.gif': { text: 'Quấn băng thun quanh đầu để ép vết thương' },
   'bleeding5_1.gif': { text: 'Ấn chặt tay lên vết thương ở cổ' },
   'bleeding5_2.gif': { text: 'Che kín miệng vết thương bằng gạc không dính' },
-  'bleeding5_3.gif': { text: 'Băng chéo qua cổ và nách bên kia' },
+  'bleeding5_3.gif': { text: 'Ấn chặt lên gạc đến khi xe cấp cứu đến' },
   'bleeding7_1.gif': { text: 'Không rút dị vật ra, ấn quanh vết thương' },
   'bleeding7_2.gif': { text: 'Cố định dị vật bằng gạc và băng' },
   'bleeding8_2.gif': { text: 'Đặt vòng gạc quanh mắt bị thương' },
@@ -56,21 +56,21 @@ export const captions = {
   'chocking4_2.gif': { text: 'Vỗ lưng 5 lần, rồi ấn ngực 5 lần' },
   'chocking5_1.gif': { text: 'Cho nạn nhân cúi người, vỗ lưng 5 lần' },
   'chocking5_2.gif': { text: 'Ép bụng 5 lần: giật mạnh vào trong, lên trên' },
-  'chocking5_3.gif': { text: 'Dừng lại ngay khi nạn nhân ho được' },
+  'chocking5_3.gif': { text: 'Dừng lại ngay khi nạn nhân ho mạnh' },
   'chocking5_4.gif': { text: 'Để nạn nhân ho, theo dõi hơi thở' },
 
   // Drowning.
   'drown1_1.gif': { text: 'Ném vật nổi cho người dưới nước bám' },
-  'drown1_2.gif': { text: 'Đưa lên bờ, kiểm tra ý thức và hơi thở' },
+  'drown1_2.gif': { text: 'Kiểm tra hơi thở, rồi thổi ngạt 5 lần trước' },
   'drown2.gif': { text: 'Gọi cấp cứu 115, giữ ấm nạn nhân' },
   'drown2_1.gif': { text: 'Đặt nạn nhân nằm nghiêng an toàn' },
 
   // Electric shock.
   'electric shock 2.gif': { text: 'Không chạm vào nạn nhân khi chưa ngắt điện' },
-  'electricshock1.gif': { text: 'Ngắt điện hoặc gạt dây bằng gậy gỗ khô' },
+  'electricshock1.gif': { text: 'Đứng trên ván khô, gạt dây bằng gậy gỗ khô' },
 
   // Heart: chest pain and cardiac arrest (1), the defibrillator (2).
-  'heart1_1.gif': { text: 'Gọi 115 khi đau ngực, hoặc gục, không thở bình thường' },
+  'heart1_1.gif': { text: 'Đau ngực: gọi 115, nửa nằm nửa ngồi, nghỉ ngơi' },
   'heart1_2.gif': { text: 'Gọi cấp cứu 115, ép tim và dùng AED' },
   'heart1_3.gif': { text: 'Đặt gót bàn tay vào giữa ngực' },
   'heart1_4.gif': { text: 'Ép sâu 5–6 cm, để ngực nở lên hết' },
@@ -122,4 +122,5 @@ export const captions = {
   'infantcpr2.gif': { text: 'Thổi ngạt 5 lần, trùm kín miệng và mũi trẻ' },
   'infantcpr3.gif': { text: 'Hai ngón cái ép giữa ngực, sâu khoảng 4 cm' },
   'infantcpr4.gif': { text: 'Ép tim 30 lần, thổi ngạt 2 lần' },
+  'garo.gif': { text: 'Garô cách vết thương 5–7 cm, xoắn que, ghi giờ' },
 };

@@ -8,6 +8,7 @@ import { unconsciousPictures } from './families/unconscious.mjs';
 import { heartPictures } from './families/heart.mjs';
 import { chokingPictures } from './families/choking.mjs';
 import { infoPictures, logoMarkParts } from './families/info.mjs';
+import { bitesPictures } from './families/bites.mjs';
 
 export const colors = {
   blue: '#2A47FF',
@@ -987,60 +988,6 @@ function dog() {
   );
 }
 
-// Bites guide pages.
-
-function stayStillAfterSnakeBite() {
-  const shirt = colors.green;
-  const trousers = colors.blueSoft;
-  return svgDocument(GUIDE_WIDTH, GUIDE_HEIGHT, [
-    circle({ cx: 240, cy: 176, r: 156, fill: colors.blueMist }),
-    ellipse({ cx: 250, cy: 298, rx: 200, ry: 18, fill: colors.blueLine, opacity: 0.6 }),
-    // Sitting on the ground, the bitten leg out straight and still.
-    limb([[204, 180], [176, 236], [160, 286]], { width: 18, color: colors.greenDeep }),
-    ellipse({ cx: 158, cy: 290, rx: 14, ry: 8, fill: colors.skin }),
-    limb([[214, 282], [278, 226], [314, 284]], { width: 30, color: colors.blue }),
-    ellipse({ cx: 324, cy: 290, rx: 18, ry: 8, fill: colors.ink }),
-    path('M 180 290 C 176 240 176 190 188 168 C 200 150 236 154 240 176 C 246 206 246 250 246 290 Z', { fill: shirt }),
-    ellipse({ cx: 216, cy: 284, rx: 36, ry: 16, fill: trousers }),
-    limb([[212, 284], [302, 284]], { width: 34, color: trousers }),
-    limb([[302, 284], [384, 286]], { width: 24, color: colors.skin }),
-    // Bandage wrapped firmly from the bite up the shin.
-    roundedCard({
-      x: 304,
-      y: 272,
-      width: 74,
-      height: 28,
-      radius: 10,
-      fill: colors.white,
-      stroke: colors.blueLine,
-      strokeWidth: 2,
-    }),
-    limb([[318, 274], [312, 298]], { width: 2.5, color: colors.blueLine }),
-    limb([[334, 274], [328, 298]], { width: 2.5, color: colors.blueLine }),
-    limb([[350, 274], [344, 298]], { width: 2.5, color: colors.blueLine }),
-    limb([[366, 274], [360, 298]], { width: 2.5, color: colors.blueLine }),
-    limb([[390, 286], [396, 262]], { width: 16, color: colors.skin }),
-    // The other arm resting on the raised knee.
-    limb([[228, 184], [244, 228]], { width: 20, color: colors.greenDeep }),
-    limb([[244, 228], [274, 222]], { width: 15, color: colors.skin }),
-    circle({ cx: 280, cy: 221, r: 10, fill: colors.skin }),
-    `<rect ${attrs({ x: 200, y: 140, width: 20, height: 24, fill: colors.skinShade })}/>`,
-    head({ cx: 212, cy: 126, r: 30 }),
-    // Calm face: eyes gently closed, a small smile.
-    path('M 196 128 Q 202 133 208 128', { stroke: colors.ink, strokeWidth: 3, cap: 'round' }),
-    path('M 218 128 Q 224 133 230 128', { stroke: colors.ink, strokeWidth: 3, cap: 'round' }),
-    path('M 204 142 Q 212 148 220 142', { stroke: colors.skinDeep, strokeWidth: 3, cap: 'round' }),
-    // The snake, moving away.
-    path('M 46 304 C 62 290 78 314 96 300 C 112 288 124 306 138 298', {
-      stroke: colors.greenDeep,
-      strokeWidth: 12,
-      cap: 'round',
-    }),
-    ellipse({ cx: 40, cy: 304, rx: 12, ry: 8, fill: colors.greenDeep }),
-    circle({ cx: 37, cy: 301, r: 2, fill: colors.ink }),
-  ]);
-}
-
 function brandPicture() {
   const shield = 'M 0 -84 C 26 -70 52 -64 74 -64 V -6 C 74 42 42 70 0 88 C -42 70 -74 42 -74 -6 V -64 C -52 -64 -26 -70 0 -84 Z';
   return svgDocument(GUIDE_WIDTH, GUIDE_HEIGHT, [
@@ -1113,14 +1060,7 @@ export const pictures = [
     shownOn: ['choiceTile'],
     svg,
   })),
-  {
-    name: 'rancan-2.png',
-    width: GUIDE_WIDTH,
-    height: GUIDE_HEIGHT,
-    shownOn: ['guideCard'],
-    svg: stayStillAfterSnakeBite,
-  },
-  // The app's own picture, used where a page has no scene of its own (the dog-bite pages).
+  // The app's own picture.
   {
     name: 'vantaro.jpg',
     width: GUIDE_WIDTH,
@@ -1129,6 +1069,7 @@ export const pictures = [
     shownOn: ['guideCard'],
     svg: brandPicture,
   },
+  ...bitesPictures,
   ...bleedingPictures,
   ...injuriesPictures,
   ...unconsciousPictures,

@@ -11,6 +11,12 @@
 //
 // Everything comes from npm packages (espeak-ng as WASM, lamejs), so `npm ci` is all a machine
 // needs, and the bytes are the same on every run: no clock, no randomness, integer resampling.
+//
+// A recorded voice takes a synthesised one's place without a change of code: a WAV file in
+// tools/sounds/recorded named after the narration (`bite2.mp3.wav` for bite2.mp3,
+// `battinh1.wav.wav` for battinh1.wav) is used instead of espeak for that narration, and goes
+// through the same steps (its own quiet end replaced by the silent tail, MP3 at the speech rate) and
+// the same checks. Its script in scripts.mjs stays the words it must say.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -24,6 +30,8 @@ import { pacerScripts } from './scripts/pacer.mjs';
 const require = createRequire(import.meta.url);
 
 export const ASSETS_DIR = resolve(fileURLToPath(new URL('../../assets/sounds', import.meta.url)));
+/** Recordings that replace the synthesised narration of the same name. */
+export const RECORDED_DIR = resolve(fileURLToPath(new URL('./recorded', import.meta.url)));
 export const INDEX_NAME = 'index.ts';
 
 /** espeak-ng always speaks at this rate. */
@@ -64,7 +72,8 @@ export async function phonemes(text) {
   return out.join(' ').split(/\s+/).map((word) => word.replace(/_\|$/, '')).filter(Boolean);
 }
 
-function readWavPcm(bytes, what) {
+/** The 16-bit samples of a WAVE file with their channel count and rate. */
+function readWav(bytes, what) {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const tag = (at) => String.fromCharCode(...bytes.subarray(at, at + 4));
   if (tag(0) !== 'RIFF' || tag(8) !== 'WAVE') throw new Error(`${what}: espeak did not write a WAVE file`);
@@ -76,16 +85,46 @@ function readWavPcm(bytes, what) {
     if (id === 'fmt ') {
       fmt = { channels: view.getUint16(at + 10, true), rate: view.getUint32(at + 12, true), bits: view.getUint16(at + 22, true) };
     } else if (id === 'data') {
-      if (!fmt || fmt.channels !== 1 || fmt.bits !== 16 || fmt.rate !== SPEECH_RATE) {
-        throw new Error(`${what}: expected 16-bit mono at ${SPEECH_RATE} Hz, got ${JSON.stringify(fmt)}`);
-      }
-      const pcm = new Int16Array(size >> 1);
-      for (let i = 0; i < pcm.length; i++) pcm[i] = view.getInt16(at + 8 + 2 * i, true);
-      return pcm;
+      if (!fmt || fmt.bits !== 16) throw new Error(`${what}: expected 16-bit PCM, got ${JSON.stringify(fmt)}`);
+      const samples = new Int16Array(size >> 1);
+      for (let i = 0; i < samples.length; i++) samples[i] = view.getInt16(at + 8 + 2 * i, true);
+      return { ...fmt, samples };
     }
     at += 8 + size + (size & 1);
   }
-  throw new Error(`${what}: espeak's WAVE file has no data`);
+  throw new Error(`${what}: the WAVE file has no data`);
+}
+
+function readWavPcm(bytes, what) {
+  const wav = readWav(bytes, what);
+  if (wav.channels !== 1 || wav.rate !== SPEECH_RATE) {
+    throw new Error(`${what}: expected 16-bit mono at ${SPEECH_RATE} Hz, got ${wav.channels} channel(s) at ${wav.rate} Hz`);
+  }
+  return wav.samples;
+}
+
+/**
+ * A recording as mono samples at SPEECH_RATE: channels are averaged, and a recording at an
+ * integer multiple of the rate (44.1 kHz, 88.2 kHz) is averaged down, so the bytes never vary.
+ */
+export function recordingPcm(bytes, what) {
+  const { channels, rate, samples } = readWav(bytes, what);
+  if (rate % SPEECH_RATE !== 0) throw new Error(`${what}: record at ${SPEECH_RATE} Hz or a multiple of it (44100 Hz), not ${rate} Hz`);
+  const step = (rate / SPEECH_RATE) * channels;
+  const pcm = new Int16Array(Math.floor(samples.length / step));
+  for (let i = 0; i < pcm.length; i++) {
+    let sum = 0;
+    for (let k = 0; k < step; k++) sum += samples[i * step + k];
+    pcm[i] = Math.round(sum / step);
+  }
+  if (pcm.length < SPEECH_RATE / 2) throw new Error(`${what}: less than half a second of sound`);
+  return pcm;
+}
+
+/** The recording that replaces the narration `name`, if there is one. */
+export function recordingPath(name, dir = RECORDED_DIR) {
+  validName(name);
+  return join(dir, `${name}.wav`);
 }
 
 /** The script spoken as 16-bit mono PCM at SPEECH_RATE. */
@@ -147,6 +186,20 @@ export async function narrationPcm(text) {
   return withSilentTail(await speak(text), SPEECH_RATE);
 }
 
+/** What narration `name` holds: its recording with the silent tail, if one is there, else `text` spoken. */
+export async function sourcePcm(name, text, dir = RECORDED_DIR) {
+  const path = recordingPath(name, dir);
+  if (!existsSync(path)) return narrationPcm(text);
+  return withSilentTail(recordingPcm(readFileSync(path), path), SPEECH_RATE);
+}
+
+/** Recordings in `dir` that no script names: they would never be packaged. */
+export function strayRecordings(table, dir = RECORDED_DIR) {
+  if (!existsSync(dir)) return [];
+  const known = new Set(Object.keys(table).map((name) => `${name}.wav`));
+  return readdirSync(dir).filter((file) => file.endsWith('.wav') && !known.has(file));
+}
+
 /** The file in assets/sounds that holds the narration `name`: the name itself for an .mp3, `<name>.mp3` for a .wav. */
 export function packagedFile(name) {
   validName(name);
@@ -172,9 +225,9 @@ function assertDistinctOnAndroid(files) {
 }
 
 /** Renders one narration to the bytes of its packaged file, with its length in seconds (the silent tail included). */
-export async function renderNarration(name, text) {
+export async function renderNarration(name, text, dir = RECORDED_DIR) {
   validName(name);
-  const pcm = await narrationPcm(text);
+  const pcm = await sourcePcm(name, text, dir);
   return { bytes: encodeMp3(pcm, SPEECH_RATE), seconds: pcm.length / SPEECH_RATE };
 }
 
@@ -201,11 +254,13 @@ function validName(name) {
 /** Every packaged narration: the screens' and the pacer's spoken cues. */
 export const narrations = { ...scripts, ...pacerScripts };
 
-export async function renderAll(table = narrations) {
+export async function renderAll(table = narrations, dir = RECORDED_DIR) {
   const results = renderBeats();
   assertDistinctOnAndroid([...results.map((r) => r.name), ...Object.keys(table).map(packagedFile)]);
+  const stray = strayRecordings(table, dir);
+  if (stray.length > 0) throw new Error(`${stray.join(', ')} in ${dir}: no script has that name (a recording is <narration name>.wav)`);
   for (const [name, text] of Object.entries(table)) {
-    const { bytes, seconds } = await renderNarration(name, text);
+    const { bytes, seconds } = await renderNarration(name, text, dir);
     results.push({ name: packagedFile(name), bytes, seconds });
   }
   results.push({ name: INDEX_NAME, bytes: Buffer.from(renderIndex(Object.keys(table)), 'utf8'), seconds: null });

@@ -41,7 +41,12 @@ export const Bite1: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 0, name: 'bite1_2.gif' },
       bar: true,
-      texts: ['Dùng băng thun quấn chặt vừa phải lên ngay vết cắn, vẫn luồn được một ngón tay dưới băng.'],
+      scroll: true,
+      // A pit viper's bite swells: a firm bandage over it would strangle the limb.
+      texts: [
+        'Chỗ bị cắn không sưng: dùng băng thun quấn chặt vừa phải lên ngay vết cắn, vẫn luồn được một ngón tay dưới băng. Băng không phải là garô.',
+        'Vết cắn sưng to, đau nhiều (thường do rắn lục, rắn chàm quạp, hoặc rắn hổ mang cắn mà sưng): không băng chặt, chỉ nẹp cố định chi.',
+      ],
     },
     {
       kind: 'card',
@@ -51,11 +56,12 @@ export const Bite1: GuideDeclaration = {
       texts: [
         'Sau đó quấn băng thun lên toàn bộ chi bị cắn, từ dưới lên trên, vẫn luồn được một ngón tay dưới băng.',
         'Cố định chi bằng nẹp hoặc một thanh cứng, để nạn nhân cử động chi càng ít càng tốt.',
+        'Chi sưng lên sau khi băng: nới băng ra, giữ nguyên nẹp.',
       ],
     },
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'bite1_4.jpg' },
       bar: true,
       scroll: true,
       texts: [
@@ -102,8 +108,10 @@ export const Bite2: GuideDeclaration = {
       texts: [
         'Sau đó chườm đá bọc trong khăn lên chỗ bị chích, hoặc ngâm vào nước mát khoảng 20 phút. Không để đá chạm trực tiếp vào da.',
         'Nếu nạn nhân khó thở, sưng môi hoặc lưỡi, nổi mẩn khắp người, choáng hoặc ngất: gọi ngay cấp cứu 115. Đây là dị ứng nặng (sốc phản vệ).',
-        'Nếu nạn nhân có bút tiêm adrenalin, giúp nạn nhân tiêm vào mặt ngoài đùi. Khó thở thì cho ngồi; choáng thì cho nằm, kê cao chân. Không để nạn nhân đứng hay đi lại.',
-        'Bị nhiều nốt ong vò vẽ hoặc ong bắp cày đốt: đưa nạn nhân đến bệnh viện ngay, kể cả khi chưa có dấu hiệu gì.',
+        'Nếu nạn nhân có bút tiêm adrenalin, giúp nạn nhân tiêm ngay vào mặt ngoài đùi, không chờ. Sau 5 phút chưa đỡ: tiêm bút thứ hai nếu có.',
+        'Khó thở thì cho ngồi; choáng thì cho nằm, kê cao chân. Không để nạn nhân đứng hay đi lại, kể cả khi đã đỡ. Nạn nhân không thở bình thường (thở ngáp cá): bắt đầu hồi sinh tim phổi (CPR).',
+        // Hornet venom can shut the kidneys down hours later in someone who felt well.
+        'Bị đốt trong miệng hoặc họng, hoặc bị nhiều nốt ong vò vẽ, ong bắp cày đốt (trẻ em: chỉ vài nốt): đưa nạn nhân đến bệnh viện ngay, kể cả khi trông vẫn khỏe.',
       ],
     },
   ],
@@ -139,7 +147,10 @@ export const Bite3: GuideDeclaration = {
       texts: [
         'Sau đó ngâm vùng da bị thương vào nước nóng mà tay người sơ cứu chịu được (khoảng 45 °C) trong khoảng 20 phút, để nọc độc bị phân hủy nhanh hơn.',
         'Nếu nạn nhân khó thở, sưng môi hoặc lưỡi, choáng hoặc ngất, gọi ngay cấp cứu 115.',
+        // Sea-snake venom paralyses the breathing: that is a snake bite, not a sting.
+        'Bị rắn biển cắn: làm theo hướng dẫn rắn cắn, gọi ngay cấp cứu 115.',
       ],
+      buttons: [{ label: 'Rắn biển cắn', to: 'Bite1' }],
     },
   ],
   narration: {
@@ -148,6 +159,8 @@ export const Bite3: GuideDeclaration = {
       { id: 1, name: 'bite6.wav' },
     ],
     firstPlay: ['bite5.wav'],
+    // Stopped but kept: the snake guide speaks for itself.
+    options: { forward: 'stop' },
   },
 };
 
@@ -159,28 +172,30 @@ export const Bite4: GuideDeclaration = {
   pages: [
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'bite4_1.jpg' },
+      scroll: true,
+      // Heavy bleeding kills sooner than rabies: it comes before the washing.
+      texts: ['Vết thương chảy máu nhiều: ấn chặt lên vết thương bằng gạc hoặc vải sạch để cầm máu, gọi cấp cứu 115.'],
+    },
+    {
+      kind: 'card',
+      picture: { image: 'bite4_2.jpg' },
       scroll: true,
       texts: ['Rửa kỹ vết thương dưới vòi nước sạch đang chảy với xà phòng trong 15 phút, rồi lau khô nhẹ nhàng.'],
     },
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
-      scroll: true,
-      texts: ['Nếu vết thương còn chảy máu nhiều, ấn chặt lên vết thương bằng gạc hoặc vải sạch để cầm máu. Nếu máu không cầm được, gọi cấp cứu 115.'],
-    },
-    {
-      kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'bite4_3.jpg' },
       scroll: true,
       texts: [
-        'Sau đó đưa nạn nhân đến cơ sở y tế ngay trong ngày để tiêm phòng dại và uốn ván.',
+        'Sau đó đưa nạn nhân đến cơ sở y tế ngay trong ngày để tiêm phòng dại và uốn ván, kể cả khi con chó trông vẫn khỏe.',
+        'Không dùng thuốc nam hay bài thuốc dân gian chữa dại: chỉ vắc xin phòng dại mới ngăn được bệnh dại.',
         'Bị mèo, khỉ hoặc dơi cắn, cào cũng cần làm như vậy.',
       ],
     },
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'bite4_4.jpg' },
       scroll: true,
       texts: [
         // Close to the brain, the rabies virus gets there sooner; hands are full of nerves.
@@ -191,12 +206,12 @@ export const Bite4: GuideDeclaration = {
   ],
   narration: {
     table: [
-      { id: 0, name: 'bite7.wav' },
-      { id: 1, name: 'bite8.wav' },
+      { id: 0, name: 'bite8.wav' },
+      { id: 1, name: 'bite7.wav' },
       { id: 2, name: 'bite9.wav' },
       { id: 3, name: 'bite10.wav' },
     ],
-    firstPlay: ['bite7.mp3'],
+    firstPlay: ['bite8.wav'],
     options: { restart: 'stopOnly' },
   },
 };

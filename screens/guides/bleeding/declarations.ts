@@ -15,7 +15,9 @@ const CIRCULATION_CHECK = 'Các ngón tay hoặc ngón chân phía dưới băng
 const TOURNIQUET = [
   'Nếu máu phun thành tia hoặc tuôn ra ở tay, chân và ấn chặt vẫn không cầm được: buộc garô cách vết thương 5–7 cm về phía gần tim, không buộc lên khớp.',
   'Dùng garô có sẵn, nếu không có thì dùng một dải vải bản rộng xoắn bằng một que. Không dùng dây nhỏ, dây điện hoặc dây thun.',
-  'Siết đến khi máu ngừng chảy. Ghi giờ buộc lên garô hoặc lên trán nạn nhân, không nới garô ra. Gọi cấp cứu 115.',
+  // It hurts when it works: a rescuer who loosens it for the pain lets the bleeding back.
+  'Siết đến khi máu ngừng chảy, dù nạn nhân rất đau. Ghi giờ buộc lên garô hoặc lên trán nạn nhân, không nới garô ra. Gọi cấp cứu 115.',
+  'Garô tự làm mà máu vẫn chảy: tiếp tục ấn chặt lên vết thương cho đến khi có người cứu giúp.',
 ];
 const CALL_IF_HEAVY = 'Nếu máu chảy nhiều, gọi cấp cứu 115 hoặc nhờ người khác gọi.';
 
@@ -51,7 +53,7 @@ export const Bleeding3: GuideDeclaration = {
   title: TITLE,
   subtitle: 'Vết cắt sâu ở chi',
   ...pager,
-  warningPage: 3,
+  warningPage: 4,
   pages: [
     {
       kind: 'card',
@@ -59,6 +61,8 @@ export const Bleeding3: GuideDeclaration = {
       scroll: true,
       texts: [
         'Dùng tay ấn mạnh và liên tục lên vết thương để cầm máu.',
+        // The tourniquet never waits behind the dressing and the bandage.
+        'Máu phun thành tia, tuôn ra mà ấn chặt không cầm được, hoặc tay chân bị đứt lìa: buộc garô ngay (trang sau); trong lúc chuẩn bị vẫn ấn chặt.',
         CALL_IF_HEAVY,
         // Blood can carry infections: the rescuer's hands are covered where anything is at hand.
         'Nếu có, đeo găng tay hoặc bọc tay bằng túi ni lông.',
@@ -66,8 +70,14 @@ export const Bleeding3: GuideDeclaration = {
     },
     {
       kind: 'card',
+      picture: { image: 'garo.gif' },
+      scroll: true,
+      texts: [{ text: 'Buộc garô', heading: true }, ...TOURNIQUET],
+    },
+    {
+      kind: 'card',
       picture: { animation: 7, name: 'bleeding3_2.gif' },
-      texts: ['Đắp gạc ẩm, gạc không dính hoặc vải sạch lên vết thương.'],
+      texts: ['Máu đã được cầm: đắp gạc sạch, khô, gạc không dính hoặc vải sạch lên vết thương.'],
     },
     {
       kind: 'card',
@@ -77,7 +87,7 @@ export const Bleeding3: GuideDeclaration = {
         'Quấn băng thun thật chặt lên vết thương.',
         CIRCULATION_CHECK,
         'Nếu máu đỏ tươi thấm qua băng, giữ nguyên lớp băng, đắp thêm gạc lên trên và ấn chặt.',
-        ...TOURNIQUET,
+        'Máu vẫn phun thành tia hoặc tuôn ra: buộc garô như ở trang 2. Gọi cấp cứu 115.',
       ],
     },
     { kind: 'scroll', texts: shockText('guidePage') },
@@ -85,9 +95,10 @@ export const Bleeding3: GuideDeclaration = {
   narration: {
     table: [
       { id: 0, name: 'bleeding_cut_hand_1.wav' },
-      { id: 1, name: 'bleeding72.wav' },
-      { id: 2, name: 'chaymau.wav' },
-      { id: 3, name: 'shock.wav' },
+      { id: 1, name: 'garo.mp3' },
+      { id: 2, name: 'bleeding72.wav' },
+      { id: 3, name: 'chaymau.wav' },
+      { id: 4, name: 'shock.wav' },
     ],
     firstPlay: ['bleeding7.mp3', 'bleeding71.mp3'],
   },
@@ -171,10 +182,10 @@ export const Bleeding5: GuideDeclaration = {
     {
       kind: 'card',
       picture: { animation: 14, name: 'bleeding5_3.gif' },
-      // Under the other armpit, so the bandage presses on the wound without going round the throat.
+      // No bandage holds a neck wound without going round the throat: the hand stays on it.
       scroll: true,
       texts: [
-        'Quấn băng thun bắt chéo qua cổ và dưới nách bên đối diện.',
+        'Tiếp tục ấn chặt tay lên gạc cho đến khi xe cấp cứu 115 đến. Máu thấm qua gạc thì đắp thêm gạc lên trên, không bỏ lớp cũ.',
         'Tuyệt đối không quấn băng vòng quanh cổ và không buộc garô ở cổ, vì sẽ làm nạn nhân ngạt thở.',
         'Giữ nạn nhân nằm yên chờ xe cấp cứu 115. Nếu không gọi được cấp cứu, nhanh chóng đưa nạn nhân đến bệnh viện.',
       ],
@@ -340,7 +351,6 @@ export const Bleeding12: GuideDeclaration = {
         'Cho nạn nhân ngồi, đầu hơi cúi về phía trước, thở bằng miệng. Dùng ngón trỏ và ngón cái bóp chặt phần mềm của mũi, giữ liên tục 10–15 phút, không buông tay giữa chừng để xem.',
         // Blood running down the throat is swallowed or breathed in.
         'Không cho nạn nhân ngửa đầu ra sau, vì máu sẽ chảy xuống họng. Không nhét giấy hoặc bông vào mũi.',
-        'Trong khi vẫn bóp mũi, có thể chườm đá bọc trong khăn lên sau gáy.',
         'Sau 10–15 phút, nhẹ nhàng buông tay. Nếu máu vẫn chảy, bóp tiếp thêm 10–15 phút nữa.',
         'Nếu sau 20–30 phút máu vẫn chảy, hoặc chảy máu mũi sau một cú va đập, đưa nạn nhân đến cơ sở y tế.',
       ],

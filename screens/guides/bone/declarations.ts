@@ -78,7 +78,13 @@ export const Bone3: GuideDeclaration = {
       picture: { animation: 26, name: 'bone3_1.gif' },
       bar: true,
       scroll: true,
-      texts: ['Gọi cấp cứu 115 hoặc nhờ người khác gọi.', 'Không đẩy đầu xương vào trong. Cuộn gạc thành một vòng tròn.'],
+      texts: [
+        'Gọi cấp cứu 115 hoặc nhờ người khác gọi.',
+        // Pressure on the bone end drives it deeper and tears more.
+        'Chảy máu: ấn chặt xung quanh đầu xương, không ấn lên xương.',
+        'Máu phun thành tia mà ấn không cầm được: buộc garô cách vết thương 5–7 cm về phía gần tim, không buộc lên khớp. Siết đến khi máu ngừng chảy, ghi giờ buộc, không nới garô ra.',
+        'Không đẩy đầu xương vào trong. Cuộn gạc thành một vòng tròn.',
+      ],
     },
     {
       kind: 'card',

@@ -1,6 +1,7 @@
 import type { GuideDeclaration } from '../../../kit/guideTypes';
 
-// The burn family: one guide, what never to do first, then cool, cover and ease the pain.
+// The burn family: one guide. Stopping the burning and cooling come first, what never to do after
+// them, then cover and ease the pain.
 
 export const Burn1: GuideDeclaration = {
   route: 'Burn1',
@@ -11,24 +12,13 @@ export const Burn1: GuideDeclaration = {
   loadWindow: 3,
   pages: [
     {
-      kind: 'bullets',
-      heading: 'Những điều tuyệt đối không làm:',
-      lines: [
-        'Không chọc hoặc làm vỡ nốt phỏng, vì dễ gây nhiễm trùng.',
-        'Không bôi dầu hoặc kem lên vết bỏng, vì chúng giữ nhiệt trong da.',
-        'Không bôi bơ, nước mắm, kem đánh răng, lòng trắng trứng hoặc lá cây lên vết bỏng, vì dễ gây nhiễm trùng.',
-        // Ice on a burn freezes skin the heat has already damaged.
-        'Không chườm đá hoặc nước đá lên vết bỏng, vì lạnh buốt làm da tổn thương thêm.',
-        'Không che vết bỏng khi da chưa trở về nhiệt độ bình thường, vì hơi nóng sẽ bị giữ lại.',
-      ],
-    },
-    {
       kind: 'card',
       picture: { animation: 31, name: 'burn2_1.gif' },
       bar: true,
       scroll: true,
       texts: [
-        'Làm mát vết bỏng càng sớm càng tốt dưới vòi nước mát đang chảy, ít nhất 20 phút.',
+        'Dập tắt nguồn gây bỏng, đưa nạn nhân ra xa chỗ nóng. Quần áo bắt lửa: dừng lại, nằm xuống đất và lăn tròn để dập lửa, không chạy.',
+        'Rồi làm mát vết bỏng càng sớm càng tốt dưới vòi nước mát đang chảy, ít nhất 20 phút.',
         'Nếu không có vòi nước, ngâm vết bỏng vào chậu nước mát.',
         'Hoặc đắp luân phiên hai khăn ướt lên vết bỏng.',
         'Tuyệt đối không dùng đá, vì đá làm da tổn thương thêm.',
@@ -43,6 +33,18 @@ export const Burn1: GuideDeclaration = {
         '- bỏng sâu, da trắng bệch hoặc cháy đen;',
         '- bỏng do hóa chất hoặc do điện, hoặc nạn nhân hít phải khói;',
         '- nạn nhân là trẻ em hoặc người già.',
+      ],
+    },
+    {
+      kind: 'bullets',
+      heading: 'Những điều tuyệt đối không làm:',
+      lines: [
+        'Không chọc hoặc làm vỡ nốt phỏng, vì dễ gây nhiễm trùng.',
+        'Không bôi dầu hoặc kem lên vết bỏng, vì chúng giữ nhiệt trong da.',
+        'Không bôi bơ, nước mắm, kem đánh răng, lòng trắng trứng hoặc lá cây lên vết bỏng, vì dễ gây nhiễm trùng.',
+        // Ice on a burn freezes skin the heat has already damaged.
+        'Không chườm đá hoặc nước đá lên vết bỏng, vì lạnh buốt làm da tổn thương thêm.',
+        'Không che vết bỏng khi da chưa trở về nhiệt độ bình thường, vì hơi nóng sẽ bị giữ lại.',
       ],
     },
     {
@@ -69,12 +71,11 @@ export const Burn1: GuideDeclaration = {
   ],
   narration: {
     table: [
-      { id: 0, name: 'burn11.mp3' },
-      { id: 1, name: 'bongbc2.mp3' },
+      { id: 0, name: 'bongbc2.mp3' },
+      { id: 1, name: 'burn11.mp3' },
       { id: 2, name: 'burn24.mp3' },
       { id: 3, name: 'burn25.mp3' },
     ],
-    // The screen opens with the wav; a swipe back to the list plays the mp3 of the same words.
-    firstPlay: ['burn11.wav'],
+    firstPlay: ['bongbc2.mp3'],
   },
 };

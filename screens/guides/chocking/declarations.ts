@@ -3,8 +3,8 @@ import type { ChoiceDeclaration, GuideDeclaration } from '../../../kit/guideType
 const TITLE = 'HÓC';
 const pager = { dots: 'outlined', marginDivisor: 1.09, loadWindow: 3 } as const;
 
-// The choking family: can the casualty cough? One who coughs is only encouraged to go on; for one
-// who cannot, back blows alternating with abdominal thrusts (adult) or chest presses (infant under one
+// The choking family: how strong is the cough? One who coughs strongly and can speak is only
+// encouraged to go on; a weak cough is no clear airway, so for it, as for no cough at all, back blows alternating with abdominal thrusts (adult) or chest presses (infant under one
 // year), and resuscitation for an infant who stops responding. Every export of this module is a
 // screen: the family table takes them all.
 
@@ -20,57 +20,65 @@ export const Chocking1: ChoiceDeclaration = {
   headerGap: 30,
   tileGap: 12,
   tiles: [
-    { label: 'Tự ho được', picture: 'chocking-1.png', to: 'Chocking2' },
-    { label: 'Không tự ho được', picture: 'chocking-2.png', to: 'Chocking3' },
+    { label: 'Ho mạnh, nói được', picture: 'chocking-1.png', to: 'Chocking2' },
+    { label: 'Ho yếu hoặc không ho,', label2: 'không nói, không thở được', picture: 'chocking-2.png', to: 'Chocking3' },
   ],
 };
 
 export const Chocking2: GuideDeclaration = {
   route: 'Chocking2',
   title: TITLE,
-  subtitle: 'Tự ho được',
+  subtitle: 'Ho mạnh, nói được',
   ...pager,
   pages: [
     {
       kind: 'card',
       picture: { animation: 34, name: 'chocking2.gif' },
       bar: true,
+      scroll: true,
       texts: [
-        'Nạn nhân tự ho được là vẫn còn thở được. Động viên nạn nhân tiếp tục ho thật mạnh để tống dị vật ra.',
-        'Không vỗ lưng khi nạn nhân đang ho, vì có thể làm dị vật đi sâu hơn vào đường thở.',
-        'Nếu nạn nhân ho yếu dần hoặc không ho được nữa, gọi cấp cứu 115 và làm theo hướng dẫn “Không tự ho được”.',
+        'Nạn nhân ho mạnh, nói được: động viên tiếp tục ho, ở bên cạnh.',
+        'Không vỗ lưng khi nạn nhân đang ho mạnh, vì có thể làm dị vật đi sâu hơn vào đường thở.',
+        'Nếu nạn nhân ho yếu đi, không nói hoặc không thở được nữa: gọi cấp cứu 115 và làm theo hướng dẫn “Ho yếu hoặc không ho”.',
       ],
+      buttons: [{ label: 'Ho yếu hoặc không ho', to: 'Chocking3' }],
     },
   ],
   narration: {
     table: [{ id: 0, name: 'chocking1.wav' }],
     firstPlay: ['chocking1.wav'],
+    options: { forward: 'stop' },
   },
 };
 
-// Silent: the page only asks who the casualty is. The first tile is the adult, the second the
-// infant, while the routes are numbered the other way round.
+// The page asks who the casualty is, under the warning to call 115, which it says aloud. The first
+// tile is the adult, the second the infant, while the routes are numbered the other way round.
 export const Chocking3: GuideDeclaration = {
   route: 'Chocking3',
   title: TITLE,
-  subtitle: 'Không tự ho được',
+  subtitle: 'Ho yếu hoặc không ho, không nói, không thở được',
   ...pager,
   pages: [
     {
       kind: 'tiles',
-      warning: 'Nạn nhân không ho được đang rất nguy kịch, có thể tử vong nhanh chóng. Nhờ người gọi ngay cấp cứu 115.',
+      warning: 'Nạn nhân ho yếu hoặc không ho, không nói, không thở được đang rất nguy kịch, có thể tử vong nhanh chóng. Nhờ người gọi ngay cấp cứu 115.',
       inCard: true,
       tileHeightDivisor: 4.5,
       gap: 10,
       labelSize: 15,
       tiles: [
-        { label: 'Nạn nhân là người lớn', picture: 'hocnguoilon.jpg', to: 'Chocking5', darken: true },
+        { label: 'Người lớn hoặc trẻ từ 1 tuổi', picture: 'hocnguoilon.jpg', to: 'Chocking5', darken: true },
         // "Sơ sinh" is a newborn: the parent of an eight-month-old would pick the adult tile.
         { label: 'Nạn nhân là trẻ dưới 1 tuổi', picture: 'hoctresosinh.jpg', to: 'Chocking4', darken: true },
       ],
     },
   ],
-  narration: { table: [], firstPlay: [] },
+  narration: {
+    table: [{ id: 0, name: 'chocking3.mp3' }],
+    firstPlay: ['chocking3.mp3'],
+    // The tile's guide speaks for itself; back from it this page stays silent until a swipe.
+    options: { forward: 'stop' },
+  },
 };
 
 export const Chocking4: GuideDeclaration = {
@@ -141,7 +149,7 @@ export const Chocking5: GuideDeclaration = {
       // Abdominal thrusts for a conscious adult; chest presses are for the infant guide only.
       texts: [
         'Nếu dị vật chưa ra, ép bụng 5 lần. Đứng sau nạn nhân, vòng hai tay qua bụng. Đặt nắm tay ngay trên rốn, tay kia ôm lấy nắm tay. Giật mạnh nắm tay vào trong và lên trên.',
-        'Phụ nữ có thai hoặc người quá to béo: ép ngực thay cho ép bụng.',
+        'Phụ nữ có thai hoặc người quá to béo: ép ngực thay cho ép bụng. Đứng sau nạn nhân, vòng hai tay qua dưới nách, đặt nắm tay lên nửa dưới xương ức, tay kia ôm lấy nắm tay, giật mạnh vào trong.',
       ],
     },
     {
@@ -150,7 +158,7 @@ export const Chocking5: GuideDeclaration = {
       bar: true,
       scroll: true,
       texts: [
-        'Xen kẽ 5 lần vỗ lưng và 5 lần ép bụng cho đến khi dị vật ra ngoài. Dừng ngay khi nạn nhân ho mạnh được và để nạn nhân tự ho.',
+        'Xen kẽ 5 lần vỗ lưng và 5 lần ép bụng cho đến khi dị vật ra ngoài. Dừng ngay khi nạn nhân ho mạnh, nói được và để nạn nhân tự ho.',
         'Không dùng ngón tay móc họng khi không nhìn thấy dị vật. Không cho nạn nhân ăn, uống để đẩy dị vật xuống.',
       ],
     },
@@ -159,12 +167,14 @@ export const Chocking5: GuideDeclaration = {
       picture: { animation: 40, name: 'chocking5_4.gif' },
       bar: true,
       scroll: true,
+      // The casualty still standing comes first; the one who goes limp, with the way to CPR, after.
       texts: [
-        'Nếu nạn nhân mất ý thức: đặt nạn nhân nằm ngửa trên nền cứng, gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, rồi bắt đầu hồi sinh tim phổi (CPR) ngay. Chỉ lấy dị vật khi nhìn thấy rõ trong miệng.',
-        'Nếu dị vật chưa ra, tiếp tục xen kẽ vỗ lưng và ép bụng, nhờ người gọi cấp cứu 115.',
+        'Nạn nhân còn tỉnh mà dị vật chưa ra: tiếp tục xen kẽ 5 lần vỗ lưng và 5 lần ép bụng, nhờ người gọi cấp cứu 115.',
+        'Nếu nạn nhân mất ý thức (gọi không trả lời, lay không cử động): đỡ nạn nhân nằm ngửa trên nền cứng, gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, rồi bắt đầu hồi sinh tim phổi (CPR) ngay. Chỉ lấy dị vật khi nhìn thấy rõ trong miệng.',
         // Thrusts can hurt inside without showing it.
         'Khi dị vật đã ra, nạn nhân đã được vỗ lưng, ép bụng vẫn cần được đưa đến cơ sở y tế để khám.',
       ],
+      buttons: [{ label: 'Hồi sinh tim phổi (CPR)', to: 'Unconscious10' }],
     },
   ],
   narration: {
@@ -175,6 +185,8 @@ export const Chocking5: GuideDeclaration = {
       { id: 3, name: 'chocking54.mp3' },
     ],
     firstPlay: ['chocking51.mp3'],
+    // Stopped but kept: the CPR guide speaks for itself.
+    options: { forward: 'stop' },
   },
 };
 
@@ -216,7 +228,7 @@ export const Chocking6: GuideDeclaration = {
       pacer: 'breathsFirst',
       texts: [
         'Ép tim 30 lần. Hai bàn tay ôm quanh ngực trẻ, hai ngón cái đặt lên giữa ngực.',
-        'Ép sâu khoảng 4 cm (một phần ba chiều dày ngực), 100–120 lần mỗi phút. Để ngực nảy lên hết sau mỗi lần ép.',
+        'Ép sâu khoảng 4 cm (một phần ba chiều dày ngực), 100–120 lần mỗi phút. Để ngực nở lên hết sau mỗi lần ép.',
         'Không ôm được ngực trẻ: ép bằng gót một bàn tay.',
       ],
     },

@@ -32,8 +32,10 @@ export const Drown1: GuideDeclaration = {
         'Khi nạn nhân đã lên bờ an toàn, kiểm tra ý thức: gọi to, lay vai. Kiểm tra hơi thở: nhìn, nghe, cảm nhận, tối đa 10 giây.',
         'Chỉ thở bình thường mới tính là thở. Thở ngáp cá hoặc thỉnh thoảng mới thở là không thở bình thường.',
         'Không thở bình thường: thổi ngạt 5 lần trước, rồi hồi sinh tim phổi (CPR) 30 lần ép tim, 2 lần thổi ngạt.',
+        'Trẻ từ 1 tuổi: cũng thổi ngạt 5 lần trước, ép tim sâu khoảng 5 cm, dùng một tay nếu trẻ nhỏ. Trẻ dưới 1 tuổi: bấm nút dưới đây.',
         'Giữ ấm nạn nhân. Mọi người bị đuối nước đều cần được bác sĩ khám, kể cả khi đã tỉnh lại.',
       ],
+      buttons: [{ label: 'Trẻ dưới 1 tuổi', to: 'Chocking6' }],
     },
     {
       kind: 'decision',
@@ -51,7 +53,8 @@ export const Drown1: GuideDeclaration = {
       { id: 1, name: 'drown2.mp3' },
     ],
     firstPlay: ['drown1.mp3'],
-    options: { forward: 'keep' },
+    // Stopped but kept: the infant guide and the screens after the question speak for themselves.
+    options: { forward: 'stop' },
   },
 };
 
@@ -66,14 +69,20 @@ export const Drown2: GuideDeclaration = {
       picture: { animation: 87, name: 'drown2_1.gif' },
       scroll: true,
       texts: [
-        'Đặt nạn nhân ở tư thế nằm nghiêng an toàn (tư thế hồi phục) để giữ thông đường thở và cho chất nôn chảy ra ngoài.',
+        'Đặt nạn nhân ở tư thế nằm nghiêng an toàn (tư thế hồi phục) để giữ thông đường thở và cho chất nôn chảy ra ngoài. Cách làm: bấm nút dưới đây.',
         'Gọi cấp cứu 115 và giữ ấm nạn nhân.',
-        'Kiểm tra hơi thở mỗi phút. Nếu nạn nhân không còn thở bình thường, lật nạn nhân nằm ngửa, thổi ngạt 5 lần rồi bắt đầu hồi sinh tim phổi (CPR).',
+        'Theo dõi hơi thở liên tục. Nếu nạn nhân không còn thở bình thường, lật nạn nhân nằm ngửa, thổi ngạt 5 lần rồi bắt đầu hồi sinh tim phổi (CPR).',
         'Nạn nhân vẫn cần được bác sĩ khám, kể cả khi đã tỉnh lại.',
       ],
+      buttons: [{ label: 'Tư thế nằm nghiêng an toàn', to: 'Unconscious5' }],
     },
   ],
-  narration: { table: [], firstPlay: [] },
+  narration: {
+    table: [{ id: 0, name: 'drown21.mp3' }],
+    firstPlay: ['drown21.mp3'],
+    // Stopped but kept: the recovery-position steps speak for themselves.
+    options: { forward: 'stop' },
+  },
 };
 
 export const Electricshock1: GuideDeclaration = {
@@ -86,10 +95,11 @@ export const Electricshock1: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 44, name: 'electric shock 2.gif' },
       scroll: true,
+      // Where even the approach kills, that comes before anything else.
       texts: [
-        'Ngắt nguồn điện ngay: tắt cầu dao điện hoặc rút phích cắm.',
-        'Không chạm vào nạn nhân khi chưa ngắt điện, vì bạn cũng sẽ bị điện giật.',
         'Điện cao thế, hoặc nạn nhân ở dưới nước, trên đường ngập nước: không đến gần, đứng xa ít nhất 20 m, gọi cấp cứu 115 và báo điện lực.',
+        'Điện trong nhà: ngắt nguồn điện ngay, tắt cầu dao điện hoặc rút phích cắm.',
+        'Không chạm vào nạn nhân khi chưa ngắt điện, vì bạn cũng sẽ bị điện giật.',
       ],
     },
     {
@@ -98,6 +108,7 @@ export const Electricshock1: GuideDeclaration = {
       scroll: true,
       texts: [
         'Điện trong nhà mà không ngắt được: đứng trên vật khô như tấm gỗ, xấp báo, rồi dùng gậy gỗ khô hoặc đồ nhựa gạt nguồn điện ra xa nạn nhân.',
+        'Khi đã ngắt điện: làm mát vết bỏng dưới vòi nước mát ít nhất 20 phút.',
         'Gọi cấp cứu 115. Mọi nạn nhân bị điện giật đều cần được bác sĩ khám, kể cả khi trông có vẻ bình thường.',
       ],
     },
@@ -105,7 +116,8 @@ export const Electricshock1: GuideDeclaration = {
       kind: 'decision',
       prompt: PROMPT,
       answers: [
-        { label: 'Thở bình thường', to: 'Unconscious1' },
+        // A breathing casualty goes straight into the recovery position, not back to the scene check.
+        { label: 'Thở bình thường', to: 'Unconscious5' },
         { label: 'Không thở bình thường (thở ngáp cá)', to: 'Unconscious10' },
       ],
     },

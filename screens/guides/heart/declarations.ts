@@ -19,11 +19,13 @@ export const Heart1: GuideDeclaration = {
       // A conscious casualty with chest pain is a heart attack, not an arrest: no CPR for them.
       texts: [
         'Nạn nhân còn tỉnh mà đau ngực (đau thắt, đè nặng, có thể lan ra tay, cổ, hàm), khó thở, vã mồ hôi: gọi ngay cấp cứu 115. Đó có thể là cơn đau tim (nhồi máu cơ tim).',
-        'Cho nạn nhân ngồi nửa nằm, tựa lưng, nới lỏng quần áo và nghỉ ngơi hoàn toàn.',
+        'Cho nạn nhân nửa nằm nửa ngồi, tựa lưng, nới lỏng quần áo và nghỉ ngơi hoàn toàn.',
         'Không để nạn nhân đi lại hay tự lái xe đến bệnh viện, vì gắng sức làm tim tổn thương thêm.',
-        'Nạn nhân tỉnh táo, nuốt được, không dị ứng aspirin, không có bệnh chảy máu hay loét dạ dày và không bị bác sĩ dặn tránh aspirin: cho nhai 150–300 mg aspirin (ví dụ 2–3 viên 81 mg).',
+        'Nạn nhân tỉnh táo, nuốt được, không dị ứng aspirin, không có bệnh chảy máu hay loét dạ dày và không bị bác sĩ dặn tránh aspirin: cho nhai 150–300 mg aspirin (ví dụ 2–3 viên 81 mg), nhai nát rồi nuốt.',
         'Không cho aspirin khi nạn nhân có dấu hiệu đột quỵ. Không vì tìm aspirin mà chậm gọi 115.',
-        'Nếu nạn nhân không đáp ứng và không thở bình thường: làm theo trang sau.',
+        // Rural roads and city traffic: the ambulance may be far, and a motorbike is how people go.
+        'Xe cấp cứu 115 không đến nhanh được: hỏi nhân viên 115 nên đến bệnh viện nào. Đưa nạn nhân đi bằng ô tô hoặc taxi, nằm hoặc nửa nằm nửa ngồi, có người ngồi bên theo dõi. Không chở bằng xe máy.',
+        'Nếu nạn nhân không đáp ứng và không thở bình thường: làm theo trang sau. Hồi sinh tim phổi ngay tại chỗ, không chở nạn nhân đi.',
       ],
     },
     {
@@ -31,6 +33,7 @@ export const Heart1: GuideDeclaration = {
       picture: { animation: 47, name: 'heart1_2.gif' },
       scroll: true,
       texts: [
+        'Kiểm tra: gọi to, lay vai. Ngửa đầu, nâng cằm. Nhìn, nghe, cảm nhận hơi thở, tối đa 10 giây.',
         'Nạn nhân không đáp ứng và không thở bình thường (thở ngáp cá) là đã ngừng tim: gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, rồi bắt đầu ép tim ngay.',
         'Không chờ hướng dẫn qua điện thoại mới ép tim.',
         'Nhờ người đi lấy máy sốc tim ngoài tự động (AED) nếu có ai biết chỗ có máy. Khi có máy, bật máy và làm theo hướng dẫn của máy.',
@@ -79,6 +82,7 @@ export const Heart2: GuideDeclaration = {
         'Bật máy và lấy hai miếng dán điện cực ra.',
         'Ngực ướt: lau khô trước khi dán.',
         'Dán hai miếng điện cực lên ngực trần, đúng vị trí như hình vẽ trên miếng dán: một miếng dưới xương đòn bên phải, miếng kia ở bên ngực trái, ngay dưới nách.',
+        'Trẻ em: dùng miếng dán cho trẻ em nếu có, nếu không thì dùng miếng dán người lớn. Trẻ nhỏ: một miếng giữa ngực, một miếng giữa lưng.',
       ],
     },
     {
@@ -87,7 +91,7 @@ export const Heart2: GuideDeclaration = {
       scroll: true,
       texts: [
         'Để máy tự phân tích nhịp tim của nạn nhân. Không ai được chạm vào nạn nhân khi máy đang phân tích.',
-        'Khi máy yêu cầu sốc, hô to cho mọi người tránh ra, rồi nhấn nút sốc.',
+        'Khi máy yêu cầu sốc, hô to cho mọi người tránh ra, rồi nhấn nút sốc. Máy tự sốc: chỉ cần tránh xa.',
         'Không ai được chạm vào nạn nhân trong lúc sốc, vì dòng điện có thể truyền sang người chạm.',
       ],
     },

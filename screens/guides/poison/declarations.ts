@@ -1,13 +1,11 @@
 import type { ChoiceDeclaration, GuideDeclaration } from '../../../kit/guideTypes';
 
 const TITLE = 'NHIỄM ĐỘC';
-// The poisoning guides are picture and text only: no narration, so their mute buttons do nothing.
 const poisonPager = {
   title: TITLE,
   dots: 'outlined',
   marginDivisor: 1.09,
   loadWindow: 3,
-  narration: { table: [], firstPlay: [] },
 } as const;
 
 // The poisoning family: a menu of four ways in, and one short guide for each. Every guide ends on
@@ -36,7 +34,7 @@ export const Poison1: GuideDeclaration = {
   pages: [
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'poison1_1.jpg' },
       bar: true,
       scroll: true,
       texts: [
@@ -48,9 +46,12 @@ export const Poison1: GuideDeclaration = {
         RECOVERY_OR_CPR,
         // Pesticide on the lips poisons the rescuer too.
         'Nếu nạn nhân uống thuốc trừ sâu, chỉ ép tim liên tục, không thổi ngạt.',
+        // Pesticide soaks in through the skin, the rescuer's too.
+        'Thuốc trừ sâu dính trên quần áo hoặc da: đeo găng tay hoặc bọc tay bằng túi ni lông, cởi bỏ quần áo dính thuốc, rửa da bằng nhiều nước sạch và xà phòng.',
       ],
     },
   ],
+  narration: { table: [{ id: 0, name: 'poison11.mp3' }], firstPlay: ['poison11.mp3'] },
 };
 
 export const Poison2: GuideDeclaration = {
@@ -60,7 +61,7 @@ export const Poison2: GuideDeclaration = {
   pages: [
     {
       kind: 'card',
-      picture: { image: 'vantaro.jpg' },
+      picture: { image: 'poison2_1.jpg' },
       bar: true,
       scroll: true,
       // The rescuer's own safety comes first: gas that felled one person fells the next.
@@ -84,6 +85,13 @@ export const Poison2: GuideDeclaration = {
       ],
     },
   ],
+  narration: {
+    table: [
+      { id: 0, name: 'poison21.mp3' },
+      { id: 1, name: 'poison22.mp3' },
+    ],
+    firstPlay: ['poison21.mp3'],
+  },
 };
 
 // An injected poison (a needle, a drug) is not a snake bite: no pressure bandage, no splint.
@@ -125,6 +133,14 @@ export const Poison3: GuideDeclaration = {
       ],
     },
   ],
+  narration: {
+    table: [
+      { id: 0, name: 'poison31.mp3' },
+      { id: 1, name: 'poison32.mp3' },
+      { id: 2, name: 'poison33.mp3' },
+    ],
+    firstPlay: ['poison31.mp3'],
+  },
 };
 
 export const Poison4: GuideDeclaration = {
@@ -150,10 +166,18 @@ export const Poison4: GuideDeclaration = {
       bar: true,
       scroll: true,
       texts: [
-        'Nếu chất độc là bột khô, phủi bỏ trước. Rửa vùng da dính chất độc dưới vòi nước sạch đang chảy ít nhất 15 phút.',
-        'Nếu chất độc bắn vào mắt, rửa mắt bằng nước sạch ít nhất 15 phút.',
+        'Nếu chất độc là bột khô, phủi bỏ trước. Rửa vùng da dính chất độc dưới vòi nước sạch đang chảy ít nhất 20 phút.',
+        // Water from the hurt eye must not run into the other one.
+        'Nếu chất độc bắn vào mắt: tháo kính áp tròng, banh mắt ra và rửa bằng nước sạch ít nhất 20 phút, nghiêng đầu cho mắt bị dính thấp hơn mắt kia.',
         'Gọi cấp cứu 115 nếu chưa gọi, hoặc đưa nạn nhân đến cơ sở y tế. Mang theo bao bì chất độc.',
       ],
     },
   ],
+  narration: {
+    table: [
+      { id: 0, name: 'poison41.mp3' },
+      { id: 1, name: 'poison42.mp3' },
+    ],
+    firstPlay: ['poison41.mp3'],
+  },
 };

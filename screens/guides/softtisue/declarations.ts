@@ -64,7 +64,7 @@ export const Stroke1: GuideDeclaration = {
         // Swallowing may be paralysed too: whatever goes in the mouth can go into the lungs.
         'Không cho nạn nhân ăn uống, không cho uống bất kỳ thuốc gì, kể cả aspirin hay thuốc đông y như an cung.',
         'Không chích máu đầu ngón tay hay dái tai, không cạo gió, không châm cứu: chỉ làm mất thời gian cứu não.',
-        'Nếu nạn nhân mất ý thức nhưng thở bình thường, đặt nằm nghiêng an toàn và theo dõi hơi thở.',
+        'Nếu nạn nhân mất ý thức nhưng thở bình thường, đặt nằm nghiêng an toàn và theo dõi hơi thở liên tục.',
         'Nếu nạn nhân mất ý thức và không thở bình thường (thở ngáp cá), gọi cấp cứu 115 và bắt đầu hồi sinh tim phổi (CPR) trong khi chờ xe cấp cứu.',
       ],
     },

@@ -9,7 +9,7 @@ const pager = { dots: 'outlined', marginDivisor: 1.09, loadWindow: 3 } as const;
 const PROMPT = 'TÌNH TRẠNG HIỆN TẠI CỦA NẠN NHÂN?';
 // A casualty on the side can stop breathing at any moment: the last step of every lying position.
 const AFTER_RECOVERY_POSITION =
-  'Gọi cấp cứu 115 nếu chưa ai gọi. Kiểm tra hơi thở mỗi phút. Nếu nạn nhân không còn thở bình thường, lật nạn nhân nằm ngửa và bắt đầu hồi sinh tim phổi (CPR).';
+  'Gọi cấp cứu 115 nếu chưa ai gọi. Theo dõi hơi thở liên tục. Nếu nạn nhân không còn thở bình thường, lật nạn nhân nằm ngửa và bắt đầu hồi sinh tim phổi (CPR).';
 
 export const Unconscious1: GuideDeclaration = {
   route: 'Unconscious1',
@@ -43,7 +43,13 @@ export const Unconscious1: GuideDeclaration = {
       kind: 'card',
       picture: { animation: 64, name: 'unconscious2_2.gif' },
       bar: true,
-      texts: ['Nếu nạn nhân vẫn không đáp ứng, tiếp tục gọi to, đồng thời lay nhẹ hai vai hoặc vỗ vào mu bàn tay nạn nhân.'],
+      scroll: true,
+      texts: [
+        'Nếu nạn nhân vẫn không đáp ứng, tiếp tục gọi to, đồng thời lay nhẹ hai vai hoặc vỗ vào mu bàn tay nạn nhân.',
+        // Shaking can injure an infant's brain and neck.
+        'Trẻ dưới 1 tuổi: gọi to và vỗ nhẹ vào lòng bàn chân trẻ. Không lắc trẻ.',
+        'Gọi không trả lời, lay không cử động là không đáp ứng.',
+      ],
     },
     {
       kind: 'decision',
@@ -120,9 +126,17 @@ export const Unconscious4: GuideDeclaration = {
         { bar: true },
         {
           runs: [
-            'Nạn nhân đau hoặc bị thương ',
-            { text: 'phía trên xương sườn', bold: true },
-            ', có bệnh tim hoặc khó thở: đỡ nạn nhân ngồi thẳng dậy.',
+            'Nạn nhân ',
+            { text: 'đau ngực, vai', bold: true },
+            ', có bệnh tim hoặc khó thở: đỡ nạn nhân ngồi dậy, tựa lưng.',
+          ],
+        },
+        {
+          // A fall or a crash can break the spine: sitting up can cut the cord.
+          runs: [
+            'Nghi ngờ ',
+            { text: 'chấn thương đầu, cổ hoặc lưng', bold: true },
+            ' (ngã, tai nạn giao thông): không đỡ nạn nhân ngồi dậy, giữ yên đầu và cổ.',
           ],
         },
         {
@@ -132,12 +146,17 @@ export const Unconscious4: GuideDeclaration = {
             ': đặt nạn nhân nằm ngửa, co hai đầu gối hoặc kê cao hai chân.',
           ],
         },
-        'Gọi cấp cứu 115 nếu nạn nhân bị thương nặng, đau ngực, khó thở hoặc lơ mơ dần.',
+        'Gọi cấp cứu 115 nếu nạn nhân bị thương nặng, đau ngực, khó thở hoặc lơ mơ dần. Theo dõi hơi thở liên tục.',
       ],
     },
     { kind: 'priority', scroll: true },
   ],
-  narration: { table: [], firstPlay: [] },
+  narration: {
+    table: [{ id: 0, name: 'unconscious41.mp3' }],
+    firstPlay: ['unconscious41.mp3'],
+    // The priority tiles open guides that speak for themselves.
+    options: { forward: 'stop' },
+  },
 };
 
 export const Unconscious5: ChoiceDeclaration = {
@@ -386,9 +405,12 @@ export const Unconscious10: GuideDeclaration = {
         { text: 'Nạn nhân không thở bình thường (thở ngáp cá)', heading: true },
         'Gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, rồi bắt đầu ép tim ngay, không chờ hướng dẫn.',
         'Nhờ người đi lấy máy sốc tim ngoài tự động (AED) nếu có ai biết chỗ có máy.',
-        // Drowning is an arrest from lack of air: breaths come first.
+        // A child's and a drowned casualty's arrest comes from lack of air: breaths come first.
+        'Trẻ từ 1 tuổi: thổi ngạt 5 lần trước, rồi ép tim như người lớn, sâu khoảng 5 cm, dùng một tay nếu trẻ nhỏ.',
         'Nạn nhân đuối nước: thổi ngạt 5 lần trước khi ép tim (cách thổi ngạt ở trang cuối).',
+        'Trẻ dưới 1 tuổi: cách làm khác, bấm nút dưới đây.',
       ],
+      buttons: [{ label: 'Trẻ dưới 1 tuổi', to: 'Chocking6' }],
     },
     {
       kind: 'card',
@@ -409,7 +431,7 @@ export const Unconscious10: GuideDeclaration = {
       scroll: true,
       pacer: 'compressionsOnly',
       texts: [
-        'Quỳ sát bên ngực nạn nhân. Đặt gót một bàn tay lên giữa ngực nạn nhân, bàn tay kia chồng lên trên, đan các ngón tay vào nhau, không tì lên xương sườn.',
+        'Quỳ sát bên ngực nạn nhân. Đặt gót một bàn tay lên giữa ngực nạn nhân (nửa dưới xương ức), bàn tay kia chồng lên trên, đan các ngón tay vào nhau, không tì lên xương sườn.',
         'Giữ thẳng hai tay, vai ở ngay trên ngực nạn nhân, dùng sức của thân người ấn thẳng xuống.',
       ],
     },
@@ -419,13 +441,28 @@ export const Unconscious10: GuideDeclaration = {
       bar: true,
       scroll: true,
       pacer: 'withBreaths',
+      // Most bystanders never learnt rescue breaths: for an adult, compressions alone come first.
       texts: [
-        'Ép sâu 5–6 cm, 100–120 lần mỗi phút. Để ngực nảy lên hết sau mỗi lần ép.',
-        'Đã học thổi ngạt: cứ 30 lần ép tim thì thổi ngạt 2 lần. Ngửa đầu, nâng cằm, bịt mũi nạn nhân, thổi vào miệng khoảng 1 giây; thấy ngực phồng lên là hơi đã vào. Mỗi lần dừng ép không quá 10 giây.',
-        'Nếu bạn chưa học thổi ngạt hoặc không muốn thổi ngạt, chỉ cần ép tim liên tục, không dừng.',
+        'Ép sâu 5–6 cm, 100–120 lần mỗi phút. Để ngực nở lên hết sau mỗi lần ép.',
+        'Người lớn: chỉ cần ép tim liên tục, không dừng, kể cả khi bạn chưa học thổi ngạt.',
+        'Đã học thổi ngạt: có thể cứ 30 lần ép tim thì thổi ngạt 2 lần (trang sau).',
         'Dừng ép càng ít càng tốt. Có người thay thì cứ khoảng 2 phút đổi người ép tim.',
         'Có máy sốc tim ngoài tự động (AED): làm theo hướng dẫn của máy, ép tim lại ngay khi máy báo.',
         'Tiếp tục cho đến khi nhân viên cấp cứu 115 tiếp nhận, nạn nhân tỉnh lại rõ ràng (cử động, mở mắt, thở bình thường) hoặc bạn kiệt sức.',
+      ],
+    },
+    {
+      kind: 'card',
+      picture: { animation: 50, name: 'heart1_5.gif' },
+      bar: true,
+      scroll: true,
+      pacer: 'withBreaths',
+      texts: [
+        { text: 'Thổi ngạt: 30 lần ép tim, 2 lần thổi ngạt', heading: true },
+        'Chỉ khi bạn đã học thổi ngạt. Cứ 30 lần ép tim thì thổi ngạt 2 lần.',
+        'Ngửa đầu, nâng cằm, bịt mũi nạn nhân, thổi vào miệng khoảng 1 giây; thấy ngực phồng lên là hơi đã vào. Mỗi lần dừng ép không quá 10 giây.',
+        'Trẻ em và nạn nhân đuối nước: thổi ngạt 5 lần trước khi bắt đầu ép tim.',
+        'Hơi không vào hoặc bạn không muốn thổi ngạt: tiếp tục chỉ ép tim liên tục. Gọi cấp cứu 115 nếu chưa ai gọi.',
       ],
     },
   ],
@@ -435,8 +472,11 @@ export const Unconscious10: GuideDeclaration = {
       { id: 1, name: 'battinh7.wav' },
       { id: 2, name: 'battinh_khongtho_3.wav' },
       { id: 3, name: 'battinh_khongtho.wav' },
+      { id: 4, name: 'battinh_khongtho_5.wav' },
     ],
     firstPlay: ['battinh21.wav'],
+    // Stopped but kept: the infant guide speaks for itself.
+    options: { forward: 'stop' },
   },
 };
 
@@ -445,8 +485,8 @@ export const Unconscious12: GuideDeclaration = {
   title: TITLE,
   subtitle: 'Hướng dẫn ép tim ngoài lồng ngực',
   ...pager,
-  // Only the first step has an animation; the others are text only. Every page has the pacer's
-  // control: each is a step of compressions under way.
+  // The steps with a picture of their own show it; the call and the defibrillator are text only.
+  // Every page has the pacer's control: each is a step of compressions under way.
   pages: [
     {
       kind: 'card',
@@ -457,10 +497,10 @@ export const Unconscious12: GuideDeclaration = {
     },
     {
       kind: 'card',
-      picture: null,
+      picture: { animation: 48, name: 'heart1_3.gif' },
       bar: true,
       pacer: 'compressionsOnly',
-      texts: ['Đặt gót một bàn tay lên giữa ngực nạn nhân.'],
+      texts: ['Đặt gót một bàn tay lên giữa ngực nạn nhân (nửa dưới xương ức).'],
     },
     {
       kind: 'card',
@@ -471,14 +511,14 @@ export const Unconscious12: GuideDeclaration = {
     },
     {
       kind: 'card',
-      picture: null,
+      picture: { animation: 49, name: 'heart1_4.gif' },
       bar: true,
       scroll: true,
       pacer: 'withBreaths',
       texts: [
-        'Giữ thẳng tay, dùng sức thân trên ấn thẳng xuống, sâu 5–6 cm, 100–120 lần mỗi phút. Để ngực nảy lên hết sau mỗi lần ép.',
-        'Đã học thổi ngạt: cứ 30 lần ép tim thì thổi ngạt 2 lần.',
-        'Nếu bạn chưa học thổi ngạt hoặc không muốn thổi ngạt, chỉ cần ép tim liên tục, không dừng.',
+        'Giữ thẳng tay, dùng sức thân trên ấn thẳng xuống, sâu 5–6 cm, 100–120 lần mỗi phút. Để ngực nở lên hết sau mỗi lần ép.',
+        'Người lớn: chỉ cần ép tim liên tục, không dừng, kể cả khi bạn chưa học thổi ngạt.',
+        'Đã học thổi ngạt: có thể cứ 30 lần ép tim thì thổi ngạt 2 lần.',
       ],
     },
     {
@@ -494,12 +534,13 @@ export const Unconscious12: GuideDeclaration = {
     },
     {
       kind: 'card',
-      picture: null,
+      picture: { animation: 50, name: 'heart1_5.gif' },
       bar: true,
       scroll: true,
-      pacer: 'compressionsOnly',
+      pacer: 'withBreaths',
       texts: [
         'Có người thay thì cứ khoảng 2 phút đổi người ép tim, đổi thật nhanh. Dừng ép càng ít càng tốt.',
+        'Đã học thổi ngạt: cứ 30 lần ép tim thì thổi ngạt 2 lần, mỗi lần dừng ép không quá 10 giây.',
         'Tiếp tục cho đến khi nhân viên cấp cứu 115 tiếp nhận, nạn nhân tỉnh lại rõ ràng (cử động, mở mắt, thở bình thường) hoặc bạn kiệt sức.',
       ],
     },

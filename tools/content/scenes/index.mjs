@@ -59,7 +59,8 @@ export const scenes = {
   'bleeding4_3.gif': { draw: L.bandageHead, frames: 14 },
   'bleeding5_1.gif': { draw: L.pressNeck },
   'bleeding5_2.gif': { draw: L.gauzeNeck },
-  'bleeding5_3.gif': { draw: L.bandageNeckArmpit, frames: 14 },
+  // No bandage goes round a neck: the hand stays on the dressing until the ambulance.
+  'bleeding5_3.gif': { draw: L.pressNeck },
   'bleeding7_1.gif': { draw: L.impaledPress },
   'bleeding7_2.gif': { draw: L.impaledFix, frames: 14 },
   'bleeding8_2.gif': { draw: L.eyeRing },
@@ -92,18 +93,19 @@ export const scenes = {
   'chocking5_4.gif': { draw: P.breathingAgain },
 
   'drown1_1.gif': { draw: P.throwBuoy, frames: 14 },
-  'drown1_2.gif': { draw: P.ashoreCheck },
+  'drown1_2.gif': { draw: P.ashoreCheck, frames: 16 },
   'drown2.gif': { draw: P.callWarm },
   'drown2_1.gif': { draw: P.recoveryAndBreathing, frames: 14 },
 
   'electric shock 2.gif': { draw: P.stayClear },
   'electricshock1.gif': { draw: P.pushCable, frames: 14 },
 
-  'heart1_1.gif': { draw: P.collapse, frames: 14 },
+  'heart1_1.gif': { draw: P.restHalfSitting, frames: 14 },
   'heart1_2.gif': beating(P.callAndCpr),
-  'heart1_3.gif': beating(P.handOnChest),
-  'heart1_4.gif': beating(P.compressions(null, { depth: true })),
-  'heart1_5.gif': cycle30to2,
+  // Shown on the unconscious family's compression guide too: no family badge.
+  'heart1_3.gif': { ...beating(P.handOnChest), badge: null },
+  'heart1_4.gif': { ...beating(P.compressions(null, { depth: true })), badge: null },
+  'heart1_5.gif': { ...cycle30to2, badge: null },
   'heart2_1.gif': beating(P.fetchAed),
   'heart2_2.gif': { draw: P.aedPads, frames: 14 },
   'heart2_3.gif': { draw: P.aedShock },
@@ -148,4 +150,5 @@ export const scenes = {
   'infantcpr2.gif': { draw: I.infantBreaths, badge: cprBadge },
   'infantcpr3.gif': { ...beating(I.infantCompressions), badge: cprBadge },
   'infantcpr4.gif': infantCycle,
+  'garo.gif': { draw: L.tourniquetArm, frames: 14 },
 };

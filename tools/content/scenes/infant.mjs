@@ -128,6 +128,6 @@ export function infantCycle(t, { frame }) {
     breathing ? breathScene(frame % 2 ? 1 : 0.3) : thumbsScene(press),
     rrect(236, 8, 114, 58, 14, '#FFFFFF', { stroke: ink.red, 'stroke-width': 2 }),
     text('30 lần', 293, 32, { size: 18, fill: breathing ? '#B0BEC5' : ink.red }),
-    text(breathing ? `${breath}/2 thổi ngạt` : 'ép tim', 293, 56, { size: 13, fill: breathing ? ink.water : ink.text }),
+    text(breathing ? `Thổi ngạt lần ${breath}` : 'ép tim', 293, 56, { size: 13, fill: breathing ? ink.water : ink.text }),
   ];
 }

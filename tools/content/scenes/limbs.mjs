@@ -272,6 +272,35 @@ export function bandageArm({ soak = false } = {}) {
   };
 }
 
+/**
+ * The tourniquet: a wide band 5–7 cm above the wound (towards the heart, off the joint), twisted
+ * tight with a stick until the bleeding stops, and the time written on its tag.
+ */
+export function tourniquetArm(t) {
+  const twist = ramp(t, 0.1, 0.6);
+  // The hand is at the right: the band goes on the side of the heart, to the left of the wound.
+  const woundX = 200;
+  const bandX = 106;
+  const tag = ramp(t, 0.65, 0.8);
+  return [
+    arm(),
+    wound(woundX, ARM_Y - 6, { bleed: 1 - twist }),
+    fade(1 - twist, bloodDrop(woundX, ARM_Y + 30 + 8 * twist, 12)),
+    // The distance, drawn as a dimension line over the arm.
+    line(woundX, ARM_TOP - 14, bandX, ARM_TOP - 14, ink.text, 2),
+    line(woundX, ARM_TOP - 20, woundX, ARM_TOP - 8, ink.text, 2),
+    line(bandX, ARM_TOP - 20, bandX, ARM_TOP - 8, ink.text, 2),
+    text('5–7 cm', (woundX + bandX) / 2, ARM_TOP - 20, { size: 15 }),
+    rect(bandX - 11, ARM_TOP - 3, 22, ARM_T + 6, ink.bandage, { stroke: ink.bandageLine, 'stroke-width': 2 }),
+    rotateAbout(lerp(-60, 240, twist), bandX, ARM_Y, [rrect(bandX - 5, ARM_Y - 40, 10, 80, 4, '#8D6E63', { stroke: '#5D4037', 'stroke-width': 2 })]),
+    fade(tag, [
+      line(bandX, ARM_Y + ARM_T / 2 + 3, bandX + 26, ARM_Y + ARM_T / 2 + 14, ink.text, 2),
+      rrect(bandX + 20, ARM_Y + ARM_T / 2 + 6, 96, 24, 6, ink.white, { stroke: ink.text, 'stroke-width': 2 }),
+      text('Giờ buộc 14:30', bandX + 68, ARM_Y + ARM_T / 2 + 23, { size: 12 }),
+    ]),
+  ];
+}
+
 /** Front view of a head with a forehead wound, for the forehead steps. */
 const FH = { cx: 180, cy: 84, r: 48 };
 
@@ -352,30 +381,6 @@ export function gauzeNeck(t) {
     wound(NECK_WOUND[0], NECK_WOUND[1], { len: 14, bleed: 0.8, angle: 80 }),
     gauzePad(lerp(40, NECK_WOUND[0], k), lerp(30, NECK_WOUND[1], k), 26, lerp(-40, 0, k)),
     fade(1 - k, arrow([[40, 60], [80, 74]], ink.red, 5)),
-  ];
-}
-
-export function bandageNeckArmpit(t) {
-  const k = ramp(t, 0, 0.7);
-  // The band runs from the wound side of the neck across the chest to the far armpit,
-  // so it presses on the wound without going round the throat.
-  const pts = [[NECK_WOUND[0], NECK_WOUND[1] - 4], [214, 118], [252, 138]];
-  const len = 150;
-  return [
-    neckFigure(),
-    gauzePad(NECK_WOUND[0], NECK_WOUND[1], 22, 20),
-    path(`M ${pts[0][0]} ${pts[0][1]} Q ${pts[1][0]} ${pts[1][1] - 30} ${pts[2][0]} ${pts[2][1]}`, 'none', {
-      stroke: ink.bandage,
-      'stroke-width': 22,
-      'stroke-dasharray': `${n(len * k)} 400`,
-      'stroke-linecap': 'butt',
-    }),
-    path(`M ${pts[0][0]} ${pts[0][1]} Q ${pts[1][0]} ${pts[1][1] - 30} ${pts[2][0]} ${pts[2][1]}`, 'none', {
-      stroke: ink.bandageLine,
-      'stroke-width': 2,
-      'stroke-dasharray': `${n(len * k)} 400`,
-    }),
-    arrow([[320, 70], [290, 130]], ink.red, 4, 0.4 + 0.6 * pulse(t)),
   ];
 }
 

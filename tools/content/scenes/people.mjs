@@ -347,7 +347,11 @@ export function throwBuoy(t) {
 }
 
 export function ashoreCheck(t) {
-  const k = pulse(t);
+  // The first half of the loop looks, listens and feels; the second gives the five breaths.
+  const breaths = t >= 0.5;
+  const k = breaths ? 0 : pulse(t * 2);
+  const b = breaths ? (t - 0.5) * 10 : 0;
+  const puff = b % 1;
   return [
     floor(FLOOR, '#E8D3A3'),
     ...water(t, 128).map((p) => fade(0.5, p)),
@@ -355,10 +359,18 @@ export function ashoreCheck(t) {
     // Kneeling behind the head, cheek close to the mouth, eyes on the chest.
     figure({ head: [100, 66], neck: [116, 74], hip: [150, 100], armN: [[92, 94], [70, 104]], armF: [[124, 98], [120, 112]], legN: [[134, 134], [182, 136]], legF: [[140, 132], [188, 134]], face: -1 }, rescuerStyle),
     casualtySupine(-2 * k),
-    soundArcs(62, 100, k, ink.green, 1),
-    line(96, 74, 124, 106, ink.green, 2, { 'stroke-dasharray': '4 4', opacity: 0.8 }),
-    ellipse(124, 112, 22, 6 + 4 * k, 'none', { stroke: ink.green, 'stroke-width': 2.5, opacity: 0.6 + 0.4 * k }),
-    clock(310, 46, 40, '10 giây', t),
+    breaths
+      ? [
+          fade(1 - puff, circle(lerp(94, 70, puff), lerp(80, 98, puff), 4 + 3 * puff, ink.water)),
+          text(`Thổi ngạt lần ${Math.min(5, 1 + Math.floor(b))}`, 290, 40, { size: 15, fill: ink.water }),
+          text('5 lần trước', 290, 60, { size: 13 }),
+        ]
+      : [
+          soundArcs(62, 100, k, ink.green, 1),
+          line(96, 74, 124, 106, ink.green, 2, { 'stroke-dasharray': '4 4', opacity: 0.8 }),
+          ellipse(124, 112, 22, 6 + 4 * k, 'none', { stroke: ink.green, 'stroke-width': 2.5, opacity: 0.6 + 0.4 * k }),
+          clock(310, 46, 40, '10 giây', t * 2),
+        ],
   ];
 }
 
@@ -556,9 +568,10 @@ export function pushCable(t) {
     rect(330, 60, 22, 36, '#CFD8DC', { stroke: '#90A4AE', 'stroke-width': 2 }),
     path(`M 330 84 Q 300 140 ${n(end[0])} ${n(end[1])}`, 'none', { stroke: '#37474F', 'stroke-width': 4 }),
     live > 0.05 ? fade(live, sparks(end[0], end[1], pulse(t * 3))) : '',
-    // A dry wooden stick, held by the first aider who stands clear.
-    figure({ ...STAND(56), armN: [[70, 62], [94, 66]], armF: [[62, 64], [90, 70]] }, rescuerStyle),
-    line(92, 68, end[0] - 4, end[1] - 4, ink.wood, 7),
+    // A dry wooden stick, held by the first aider who stands clear, on a dry board.
+    rect(24, FLOOR - 8, 66, 8, ink.wood, { stroke: '#6D4C2F', 'stroke-width': 1.5 }),
+    translate(0, -8, [figure({ ...STAND(56), armN: [[70, 62], [94, 66]], armF: [[62, 64], [90, 70]] }, rescuerStyle)]),
+    line(92, 60, end[0] - 4, end[1] - 4, ink.wood, 7),
     bolt(26, 26, 30, ink.yellow, '#C98A00'),
   ];
 }
@@ -580,27 +593,31 @@ export function stayClear(t) {
 
 // ---- heart ------------------------------------------------------------------------
 
-export function collapse(t) {
-  const k = ramp(t, 0.05, 0.55);
-  // Standing with both hands pressed to the chest (the pain), then down.
-  const standing = { ...STAND(150), armN: [[160, 62], [152, 54]], armF: [[146, 64], [150, 56]] };
-  const fallen = {
-    head: [72, 116],
-    neck: [94, 120],
-    hip: [188, 122],
-    armN: [[130, 128], [166, 130]],
-    armF: [[120, 112], [96, 100]],
-    legN: [[236, 124], [282, 126]],
-    legF: [[232, 118], [274, 112]],
+// Chest pain in a casualty who is awake: half lying, half sitting against a support, knees bent,
+// resting completely, a hand on the aching chest, and the call made.
+export function restHalfSitting(t) {
+  // Slow, calm breathing: the chest and head rise a little and settle.
+  const breath = 1.5 * pulse(t);
+  const p = {
+    head: [104, 58 - breath],
+    neck: [114, 76 - breath],
+    hip: [156, 128],
+    armN: [[134, 108], [120, 90 - breath]],
+    armF: [[140, 110], [176, 112]],
+    legN: [[200, 100], [238, 136]],
+    legF: [[196, 104], [234, 134]],
   };
-  const p = lerpPose(standing, fallen, k);
-  const beat = k < 0.6 ? 1 + 0.12 * pulse(t * 4) : 1;
+  const beat = 1 + 0.1 * pulse(t * 2);
   return [
     floorLine(),
+    // The support behind the back: a wall with a cushion against it.
+    rect(56, 20, 14, 118, '#B0BEC5'),
+    rrect(68, 60, 24, 72, 10, '#90A4AE'),
     figure(p),
-    translate(312, 40, [heartShape(0, 0, 40 * beat, k < 0.6 ? ink.red : '#B0BEC5')]),
-    polyline(k < 0.6 ? [[272, 82], [292, 82], [298, 70], [306, 94], [312, 82], [352, 82]] : [[272, 82], [352, 82]], k < 0.6 ? ink.red : '#78909C', 3),
-    fade(ramp(t, 0.6, 0.75), text('?', 60, 80, { size: 30, fill: ink.red })),
+    // The ache the hand is on.
+    circle(122, 92, 12 + 4 * pulse(t * 2), 'none', { stroke: ink.red, 'stroke-width': 3, opacity: 0.7 }),
+    translate(312, 44, [heartShape(0, 0, 36 * beat, ink.red)]),
+    phone115(300, 104, 46, { ring: pulse(t) }),
   ];
 }
 
@@ -670,7 +687,7 @@ export function cycle30to2(t, { frame }) {
     breathing ? fade(frame % 2 ? 1 : 0.5, soundArcs(96, 104, 1, ink.water, -1)) : '',
     rrect(236, 10, 114, 58, 14, '#FFFFFF', { stroke: ink.red, 'stroke-width': 2 }),
     text('30 lần', 293, 34, { size: 18, fill: breathing ? '#B0BEC5' : ink.red }),
-    text(breathing ? `${breath}/2 thổi ngạt` : 'ép tim', 293, 58, { size: 13, fill: breathing ? ink.water : ink.text }),
+    text(breathing ? `Thổi ngạt lần ${breath}` : 'ép tim', 293, 58, { size: 13, fill: breathing ? ink.water : ink.text }),
   ];
 }
 

@@ -281,6 +281,61 @@ function poisonKeepNeedle() {
   ]);
 }
 
+// Poison1: the call, the container kept for the medical staff, nothing to drink and no vomiting.
+function swallowedCallAndKeep() {
+  return svgDocument(CARD_W, CARD_H, [
+    background(CARD_W, CARD_H),
+    circle({ cx: 240, cy: 190, r: 160, fill: colors.blueMist }),
+    roundedCard({ x: 40, y: 40, width: 170, height: 96, radius: 28, fill: colors.red }),
+    path('M 84 132 L 72 168 L 116 132 Z', { fill: colors.red }),
+    phoneHandset({ cx: 86, cy: 88, size: 56, fill: colors.white }),
+    caption('115', { x: 162, y: 88, size: 40, fill: colors.white }),
+    // The bottle held up in a hand, its poison label showing: it goes with the casualty.
+    roundedCard({ x: 300, y: 64, width: 34, height: 30, radius: 4, fill: colors.ink }),
+    roundedCard({ x: 272, y: 90, width: 90, height: 170, radius: 22, fill: bottleBrown }),
+    roundedCard({ x: 282, y: 140, width: 70, height: 72, radius: 8, fill: colors.white }),
+    skull({ cx: 317, cy: 176, size: 50 }),
+    limb([[480, 330], [360, 250]], { width: 40, color: colors.green }),
+    ellipse({ cx: 352, cy: 232, rx: 30, ry: 24, fill: colors.skin }),
+    ...[0, 1, 2].map((i) => limb([[336, 206 + i * 16], [364, 206 + i * 16]], { width: 12, color: colors.skinShade })),
+    // A glass of milk, crossed out: nothing to drink unless the staff say so.
+    path('M 96 210 L 170 210 L 160 320 L 106 320 Z', { fill: colors.white, stroke: colors.blueLine, strokeWidth: 4 }),
+    path('M 100 236 L 166 236 L 160 320 L 106 320 Z', { fill: '#F4F1E8' }),
+    circle({ cx: 133, cy: 266, r: 66, fill: 'none', stroke: colors.red, strokeWidth: 10 }),
+    path('M 87 220 L 179 312', { stroke: colors.red, strokeWidth: 10, cap: 'round' }),
+  ]);
+}
+
+// Poison2, page 1: never into the gas-filled room without protection; the call from outside.
+function gasRoomFromOutside() {
+  return svgDocument(CARD_W, CARD_H, [
+    background(CARD_W, CARD_H),
+    circle({ cx: 240, cy: 190, r: 160, fill: colors.blueMist }),
+    // The room's open doorway, thick with fumes.
+    roundedCard({ x: 60, y: 70, width: 170, height: 270, radius: 6, fill: '#D7DEE8', stroke: colors.ink, strokeWidth: 6 }),
+    roundedCard({ x: 78, y: 88, width: 134, height: 252, radius: 2, fill: '#5B6476' }),
+    puff(116, 150, 70),
+    puff(176, 210, 80),
+    puff(120, 280, 70),
+    circle({ cx: 150, cy: 118, r: 24, fill: colors.white }),
+    skull({ cx: 150, cy: 118, size: 32 }),
+    // The rescuer stays outside, phone to the ear.
+    limb([[340, 250], [330, 340]], { width: 24, color: colors.navy }),
+    limb([[352, 250], [366, 340]], { width: 24, color: colors.navy }),
+    limb([[346, 170], [346, 256]], { width: 50, color: colors.blue }),
+    limb([[362, 184], [384, 150]], { width: 16, color: colors.blue }),
+    head({ cx: 350, cy: 130, r: 30 }),
+    roundedCard({ x: 374, y: 112, width: 16, height: 36, radius: 4, fill: colors.ink }),
+    // Not a step further in.
+    circle({ cx: 272, cy: 96, r: 34, fill: colors.white, stroke: colors.red, strokeWidth: 8 }),
+    path('M 250 96 L 294 96', { stroke: colors.red, strokeWidth: 10, cap: 'round' }),
+    // The numbers to call.
+    roundedCard({ x: 384, y: 40, width: 84, height: 60, radius: 16, fill: colors.red }),
+    caption('115', { x: 426, y: 60, size: 20, fill: colors.white }),
+    caption('114', { x: 426, y: 84, size: 20, fill: colors.white }),
+  ]);
+}
+
 export const injuriesPictures = [
   ...[
     ['nuot.jpg', swallowedPoison],
@@ -288,6 +343,8 @@ export const injuriesPictures = [
     ['bitiemvaotrong.jpg', injectedPoison],
   ].map(([name, svg]) => ({ name, width: 640, height: 320, quality: 85, shownOn: ['choiceTile'], svg })),
   ...[
+    ['poison1_1.jpg', swallowedCallAndKeep],
+    ['poison2_1.jpg', gasRoomFromOutside],
     ['noilongquanao.jpg', looseningClothes],
     ['poison3_1.jpg', poisonCallAndRest],
     ['poison3_2.jpg', poisonWashSite],

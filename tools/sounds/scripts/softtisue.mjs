@@ -7,5 +7,5 @@ export const softtisueScripts = {
   'softtisue3.mp3': 'Nếu càng lúc càng đau hơn, đưa nạn nhân đến bệnh viện để kiểm tra xem có bị gãy hoặc rạn nứt xương không.',
   // Stroke1: the page is a long scroll; spoken are the signs, the three checks and what to do.
   'stroke1.mp3':
-    'Nghi ngờ đột quỵ khi nạn nhân đột ngột méo mặt, yếu một bên người hoặc nói khó. Bảo nạn nhân cười, giơ hai tay, nói một câu. Có một dấu hiệu, gọi ngay cấp cứu một một năm, kể cả khi đã hết, và ghi lại giờ. Không cho ăn uống, không cho uống thuốc, kể cả aspirin. Không chích máu, không cạo gió. Mất ý thức mà thở bình thường thì nằm nghiêng an toàn. Không thở bình thường, thở ngáp cá, thì hồi sinh tim phổi.',
+    'Đột ngột méo mặt, yếu một bên, nói khó, nhìn mờ, mất thăng bằng hoặc đau đầu dữ dội: bảo cười, giơ hai tay, nói một câu. Có một dấu hiệu: gọi ngay một một năm, kể cả khi đã hết, ghi lại giờ. Không ăn uống, không uống thuốc nào. Không chích máu, cạo gió, châm cứu. Mất ý thức mà thở bình thường: nằm nghiêng, theo dõi hơi thở liên tục. Không thở bình thường, thở ngáp cá: hồi sinh tim phổi.',
 };

@@ -9,7 +9,7 @@ const breathingCheck =
 const onTheBack = 'Nạn nhân mất ý thức, thở bình thường, nằm ngửa. Quỳ bên cạnh nạn nhân, đặt cánh tay phía bạn dang ngang vai.';
 // The last step of every lying position, as the screens say it.
 const afterRecoveryPosition =
-  'Gọi cấp cứu một một năm nếu chưa ai gọi. Kiểm tra hơi thở mỗi phút. Nếu không còn thở bình thường, lật nạn nhân nằm ngửa và bắt đầu hồi sinh tim phổi.';
+  'Gọi cấp cứu một một năm nếu chưa ai gọi. Theo dõi hơi thở liên tục. Nếu không còn thở bình thường, lật nạn nhân nằm ngửa và bắt đầu hồi sinh tim phổi.';
 
 export const unconsciousScripts = {
   // Scene and response check.
@@ -19,7 +19,11 @@ export const unconsciousScripts = {
     'Đến gần nạn nhân, kiểm tra xem nạn nhân còn ý thức không. Nếu không đáp ứng, gọi cấp cứu một một năm và gọi thêm người hỗ trợ.',
   'unconscious21.mp3': 'Cách kiểm tra ý thức. Gọi to và hỏi nạn nhân, bạn có sao không?',
   'unconscious22.mp3':
-    'Nếu nạn nhân vẫn không đáp ứng, tiếp tục gọi to, đồng thời lay nhẹ hai vai hoặc vỗ vào mu bàn tay.',
+    'Nếu nạn nhân vẫn không đáp ứng, tiếp tục gọi to, đồng thời lay nhẹ hai vai hoặc vỗ vào mu bàn tay. Trẻ dưới một tuổi: gọi to, vỗ nhẹ lòng bàn chân, không lắc trẻ. Gọi không trả lời, lay không cử động là không đáp ứng.',
+
+  // Conscious: the position that suits where it hurts.
+  'unconscious41.mp3':
+    'Nạn nhân đau ngực, vai, có bệnh tim hoặc khó thở: đỡ ngồi dậy, tựa lưng. Nghi chấn thương đầu, cổ hoặc lưng, do ngã hay tai nạn giao thông: không đỡ ngồi dậy, giữ yên đầu và cổ. Đau ở bụng, thắt lưng hoặc khung chậu: nằm ngửa, co hai gối hoặc kê cao chân. Bị thương nặng, đau ngực, khó thở hoặc lơ mơ dần: gọi cấp cứu một một năm. Theo dõi hơi thở liên tục.',
 
   // Breathing check.
   'battinh1.mp3': breathingCheck,
@@ -56,11 +60,13 @@ export const unconsciousScripts = {
 
   // Not breathing normally: resuscitation.
   'battinh21.wav':
-    'Nạn nhân không thở bình thường. Gọi cấp cứu một một năm, bật loa ngoài, hoặc nhờ người gọi, rồi ép tim ngay, không chờ hướng dẫn. Nhờ người lấy máy sốc tim ngoài tự động nếu biết chỗ có máy. Nạn nhân đuối nước: thổi ngạt năm lần trước.',
+    'Nạn nhân không thở bình thường. Gọi cấp cứu một một năm, bật loa ngoài, hoặc nhờ người gọi, rồi ép tim ngay, không chờ hướng dẫn. Nhờ người lấy máy sốc tim ngoài tự động nếu biết chỗ có máy. Trẻ từ một tuổi: thổi ngạt năm lần trước, ép sâu khoảng năm xăng ti mét, một tay nếu trẻ nhỏ. Nạn nhân đuối nước: thổi ngạt năm lần trước. Trẻ dưới một tuổi: bấm nút trẻ dưới một tuổi.',
   'battinh7.wav': 'Hồi sinh tim phổi, ép tim. Đặt nạn nhân nằm ngửa trên nền cứng và khô, rồi bắt đầu ép tim ngay. Không để việc nới quần áo làm chậm ép tim.',
   'battinh_khongtho_3.wav':
-    'Quỳ sát ngực nạn nhân. Đặt gót bàn tay giữa ngực, tay kia chồng lên, đan các ngón tay. Giữ thẳng tay, dùng sức thân người ấn thẳng xuống.',
-  // The rate, the depth and the cycle are what a rescuer must hear, and that the untrained need not breathe.
+    'Quỳ sát ngực nạn nhân. Đặt gót bàn tay giữa ngực, nửa dưới xương ức, tay kia chồng lên, đan các ngón tay, không tì lên xương sườn. Giữ thẳng tay, vai ngay trên ngực, dùng sức thân người ấn thẳng xuống.',
+  // The rate, the depth, and that an adult needs compressions alone first.
   'battinh_khongtho.wav':
-    'Ép sâu năm đến sáu xăng ti mét, một trăm đến một trăm hai mươi lần mỗi phút, để ngực nảy lên hết. Đã học thổi ngạt: ba mươi lần ép tim, hai lần thổi ngạt. Chưa học hoặc không muốn thổi ngạt: chỉ ép tim liên tục, không dừng. Dừng ép càng ít càng tốt, khoảng hai phút đổi người. Có máy sốc tim, làm theo máy. Tiếp tục đến khi nhân viên cấp cứu tiếp nhận, nạn nhân tỉnh lại hoặc bạn kiệt sức.',
+    'Ép sâu năm đến sáu xăng ti mét, một trăm đến một trăm hai mươi lần mỗi phút, để ngực nở lên hết. Người lớn: chỉ ép tim liên tục, không dừng. Đã học thổi ngạt: ba mươi ép, hai thổi, ở trang sau. Dừng ép càng ít càng tốt, hai phút đổi người. Có máy sốc tim, làm theo máy, ép lại ngay khi máy báo. Tiếp tục đến khi cấp cứu tiếp nhận, nạn nhân tỉnh lại rõ ràng, hoặc bạn kiệt sức.',
+  'battinh_khongtho_5.wav':
+    'Chỉ khi bạn đã học thổi ngạt: cứ ba mươi lần ép tim thì thổi ngạt hai lần. Ngửa đầu, nâng cằm, bịt mũi, thổi vào miệng khoảng một giây, thấy ngực phồng lên là hơi đã vào. Mỗi lần dừng ép không quá mười giây. Trẻ em và nạn nhân đuối nước: thổi ngạt năm lần trước khi ép tim. Hơi không vào hoặc không muốn thổi ngạt: chỉ ép tim liên tục. Gọi cấp cứu một một năm nếu chưa ai gọi.',
 };
