@@ -29,12 +29,12 @@ const AGES: ReadonlyArray<{ age: CoachAge; label: string }> = [
 
 /** Where the hands go and how deep, for each age. */
 export const HOW: Record<CoachAge, string> = {
-  adult: 'Gót một bàn tay lên giữa ngực, tay kia chồng lên trên, đan các ngón tay. Ép sâu 5–6 cm, 100–120 lần mỗi phút, để ngực nở lên hết sau mỗi lần ép.',
-  child: 'Gót một bàn tay lên giữa ngực (trẻ lớn: hai tay như người lớn). Ép sâu khoảng 5 cm, 100–120 lần mỗi phút, để ngực nở lên hết sau mỗi lần ép.',
-  infant: 'Hai bàn tay ôm quanh ngực trẻ, hai ngón cái đặt lên giữa ngực. Ép sâu khoảng 4 cm, 100–120 lần mỗi phút, để ngực nở lên hết sau mỗi lần ép.',
+  adult: 'Đặt gót một bàn tay lên giữa ngực, tay kia chồng lên trên, đan các ngón tay, giữ thẳng tay. Ép sâu 5–6 cm, 100–120 lần mỗi phút, để ngực nở lên hết sau mỗi lần ép.',
+  child: 'Đặt gót một bàn tay lên giữa ngực trẻ (trẻ lớn: hai tay như người lớn). Ép sâu khoảng 5 cm, 100–120 lần mỗi phút, để ngực nở lên hết sau mỗi lần ép.',
+  infant: 'Ôm hai bàn tay quanh ngực trẻ, đặt hai ngón cái lên giữa ngực (không ôm được: dùng gót một bàn tay). Ép sâu khoảng 4 cm, 100–120 lần mỗi phút, để ngực nở lên hết sau mỗi lần ép.',
 };
 
-const BREATHS_LINE = 'Thổi ngạt: ngửa đầu, nâng cằm, thổi khoảng 1 giây, vừa đủ thấy ngực phồng lên. Không thổi ngạt được: tắt 30:2, chỉ ép tim liên tục.';
+const BREATHS_LINE = 'Thổi ngạt: ngửa đầu, nâng cằm, bịt mũi, thổi vào miệng khoảng 1 giây, vừa đủ thấy ngực phồng lên. Không thổi ngạt được: tắt 30:2, chỉ ép tim liên tục.';
 const BREATHS_LINE_INFANT = 'Thổi ngạt: giữ đầu trẻ thẳng, nâng cằm, áp miệng trùm kín miệng và mũi trẻ, thổi nhẹ khoảng 1 giây. Không thổi ngạt được: tắt 30:2, chỉ ép tim liên tục.';
 
 /**
