@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BANNER_BASE, expect, openApp, route, setHidden, settled, test, type TestServer } from './fixtures';
-import { expectUncovered } from './layout';
+import { expectUncovered, pacerSizes } from './layout';
 import { beats, expectSilentBeat, expectSteady, recordWebAudio, sources } from './webAudio';
 
 // The CPR coach: from Home's red control to a beating pacer in two taps, on every phone size and
@@ -55,11 +55,7 @@ async function openCoach(page: Page, server: TestServer) {
   await settled(page);
 }
 
-for (const { name, viewport, deviceScaleFactor } of [
-  { name: '412 × 915', viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 },
-  { name: '320 × 568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 },
-  { name: '412 × 915 at zoom 2', viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 },
-]) {
+for (const { name, viewport, deviceScaleFactor } of pacerSizes) {
   test.describe(`at ${name}`, () => {
     test.use({ viewport, deviceScaleFactor });
 

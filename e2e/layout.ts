@@ -274,3 +274,11 @@ export async function expectUncovered(target: Locator) {
     'nothing over it',
   ).toBe(true);
 }
+
+/** The phones the pacer's and the coach's checks are made on: the usual size, a small phone, a page zoom of 2. */
+export const pacerSizes = [
+  { name: '412 × 915', viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 },
+  { name: '320 × 568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 },
+  // A page zoom of 2: the CSS window of a 412 × 915 phone halved.
+  { name: '412 × 915 at zoom 2', viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 },
+];

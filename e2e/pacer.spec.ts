@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, heard, openApp, playing, quickGuide, route, setHidden, settled, swipe, tap, test, swipeTimes } from './fixtures';
-import { expectUncovered, layoutFaults, pushRoute } from './layout';
+import { expectUncovered, layoutFaults, pacerSizes, pushRoute } from './layout';
 import { audioClock, beats, cues, expectSilentBeat, expectSteady, recordWebAudio, SLOT, sources } from './webAudio';
 
 const card = (page: Page, on: string, index: number) => route(page, on).getByTestId(`page-${index}`);
@@ -73,12 +73,7 @@ async function measure(cardOf: Locator) {
   return { button: button!, pulse: pulse!, card: box!, fontSize };
 }
 
-for (const { name, viewport, deviceScaleFactor } of [
-  { name: '412 × 915', viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 },
-  { name: '320 × 568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 },
-  // A page zoom of 2: the CSS window of a 412 × 915 phone halved.
-  { name: '412 × 915 at zoom 2', viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 },
-]) {
+for (const { name, viewport, deviceScaleFactor } of pacerSizes) {
   test.describe(`at ${name}`, () => {
     test.use({ viewport, deviceScaleFactor });
 
