@@ -21,6 +21,8 @@ interface World {
   /** Saving this value fails (the closing save of true, say). */
   failSaveOf?: boolean;
   failDownloads?: string[];
+  /** These fail without an answer: no byte comes (no network, a host out of reach). */
+  unreachable?: string[];
   /** The retry schedule's stand-in: records each try it is handed, to run when the test says. */
   retries?: Array<() => Promise<unknown>>;
   /** The order of a full download's requests, by manifest position. */
@@ -101,6 +103,7 @@ function makeWorld(w: World) {
       async download(uri: string, path: string, { onProgress, progressInterval }: DownloadOptions) {
         requests.push(uri);
         expect(progressInterval).toBeGreaterThanOrEqual(250);
+        if (w.unreachable?.some((name) => path.endsWith(`/${name}`))) throw new TypeError('Failed to fetch');
         onProgress({ bytesWritten: 100, totalBytes: 20000 });
         if (w.failDownloads?.some((name) => path.endsWith(`/${name}`))) throw new Error('HTTP 500');
         directory = true;
@@ -435,18 +438,19 @@ describe('download order', () => {
 describe('no network at the first download', () => {
   const all = manifest.map((e) => e.name);
   it.each([
-    { name: 'every request of the first try fails: the line is shown, and stays while nothing comes', tries: [all, all], lines: [true] },
-    { name: 'every request fails, then one file arrives: the line goes', tries: [all, all.slice(1)], lines: [true, false] },
-    { name: 'every request fails, then all arrive: the line goes as the banner does', tries: [all, []], lines: [true, false], hidden: true },
+    { name: 'no request of the first try is answered: the line is shown, and stays while nothing comes', tries: [all, all], lines: [true] },
+    { name: 'nothing answered, then one file arrives: the line goes', tries: [all, all.slice(1)], lines: [true, false] },
+    { name: 'nothing answered, then all arrive: the line goes as the banner does', tries: [all, []], lines: [true, false], hidden: true },
     { name: 'one file arrives in the first try: never shown, even when later tries reach nothing', tries: [all.slice(1), all, all], lines: [] },
+    { name: 'every file fails after its answer came (storage full, a bad body): never shown', tries: [[], []], failing: all, lines: [] },
     { name: 'all arrive at once: never shown', tries: [[]], lines: [] },
-  ])('$name', async ({ tries, lines, hidden }) => {
+  ])('$name', async ({ tries, failing, lines, hidden }) => {
     const retries: Array<() => Promise<unknown>> = [];
-    const world: World = { failDownloads: tries[0], retries };
+    const world: World = { unreachable: tries[0], failDownloads: failing, retries };
     const w = makeWorld(world);
     await w.cache.check(w.host);
-    for (const failing of tries.slice(1)) {
-      world.failDownloads = failing;
+    for (const missing of tries.slice(1)) {
+      world.unreachable = missing;
       await retries.at(-1)!();
     }
     expect(w.noNetwork).toEqual(lines);

@@ -61,7 +61,7 @@ export class AnimationCache {
   private complete = false;
   /** The files known to be in the cache in this run: all once the check or a run found them so. */
   private readonly stored = new Set<string>();
-  /** Files have arrived in this run's download; until then the host may be told nothing reached. */
+  /** The content host has answered in this run; until then the host may be told nothing reached. */
   private reached = false;
   private noNetworkShown = false;
 
@@ -92,6 +92,11 @@ export class AnimationCache {
 
   private arrived(root: CacheHost | null, name: string): void {
     this.stored.add(name);
+    this.answered(root);
+  }
+
+  /** The content host answered: bytes came, whether or not the file could then be kept. */
+  private answered(root: CacheHost | null): void {
     this.reached = true;
     if (root && this.noNetworkShown) {
       this.noNetworkShown = false;
@@ -213,8 +218,9 @@ export class AnimationCache {
   private async downloadAll(root: CacheHost, items: ReadonlyArray<{ entry: ManifestEntry; i: number }>, n: number, emptied: boolean): Promise<boolean> {
     const results = await Promise.allSettled(items.map(({ entry, i }) => this.saveImage(root, entry, i, n, emptied)));
     const failed = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected');
-    // Nothing of the whole try came, and nothing before it: no network, or a host that cannot be
-    // reached. The banner says so until the first file arrives.
+    // Not one answer in the whole try, nor before it: no network, or a host that cannot be reached
+    // (a full storage, say, fails every file after its bytes came, and is not that). The banner says
+    // so until the first bytes come.
     if (failed.length === items.length && !this.reached && !this.noNetworkShown) {
       this.noNetworkShown = true;
       root.setNoNetwork?.(true);
@@ -248,6 +254,7 @@ export class AnimationCache {
       onProgress: () => {
         // Reports arrive one at a time, so this compare-and-set needs no lock; the banner is
         // redrawn only when the counter grows.
+        this.answered(root);
         if (root && i + 1 > root.maxFileCurrent) {
           root.maxFileCurrent = i + 1;
           root.setTxtPreload(counterText(root.maxFileCurrent, n));

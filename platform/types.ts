@@ -301,3 +301,12 @@ export interface NetworkService {
   /** Calls `listener` each time the platform reports the network back; kept for the app's life. */
   onBack(listener: () => void): void;
 }
+
+/** Whether a finger (or, in the browser, a mouse button or pen) is down anywhere on the app. */
+export interface PointerActivity {
+  /** Props for the app's root view, through which a platform without window events hears touches. */
+  rootProps: Pick<ViewProps, 'onTouchStartCapture' | 'onTouchEndCapture' | 'onTouchCancelCapture'>;
+  isDown(): boolean;
+  /** Calls `listener` the next time the last pointer comes up; returns the unsubscribe function. */
+  onceUp(listener: () => void): () => void;
+}
