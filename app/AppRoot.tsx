@@ -38,6 +38,7 @@ export default class AppRoot extends Component<object, AppRootState> {
     this.setTxtPreload = this.setTxtPreload.bind(this);
     this.setLoadingComplete = this.setLoadingComplete.bind(this);
     this.setNoNetwork = this.setNoNetwork.bind(this);
+    this.downloadStarting = this.downloadStarting.bind(this);
   }
 
   /** The banner text waiting to be drawn: one redraw shows one count, however many files came. */
@@ -80,17 +81,30 @@ export default class AppRoot extends Component<object, AppRootState> {
     requestAnimationFrame(() => setTimeout(() => this.startUp(), 0));
   }
 
+  /** Starts loading every screen but Home, once; `now` skips the wait for an idle moment. */
+  private loadLater = (now = false) => {
+    if (this.laterStarted) return;
+    this.laterStarted = true;
+    const load = () => loadLaterScreens().catch(() => undefined);
+    if (now) load();
+    else requestIdleCallback(load, { timeout: IDLE_LOAD_MS });
+  };
+  private laterStarted = false;
+
+  /**
+   * A download is about to start: the screens' script is asked for first, so that on a slow network
+   * it is not queued behind the 88 animations and every guide can be opened while they arrive.
+   */
+  downloadStarting() {
+    this.loadLater(true);
+  }
+
   private startUp() {
     const ended = appAnimationCache.check(this);
-    // Every other screen loads while the app is idle once the check and its download have ended,
-    // or after LATER_SCREENS_MS at the latest, so that the first tap opens its screen at once. A
-    // failed load is logged; opening a screen tries again.
-    let started = false;
-    const loadLater = () => {
-      if (started) return;
-      started = true;
-      requestIdleCallback(() => loadLaterScreens().catch(() => undefined), { timeout: IDLE_LOAD_MS });
-    };
+    // Every other screen loads while the app is idle once the check has ended (or, see
+    // downloadStarting, at once before a download), or after LATER_SCREENS_MS at the latest, so that
+    // the first tap opens its screen at once. A failed load is logged; opening a screen tries again.
+    const loadLater = () => this.loadLater();
     ended.then(loadLater, loadLater);
     setTimeout(loadLater, LATER_SCREENS_MS);
   }

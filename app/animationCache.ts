@@ -27,6 +27,8 @@ export interface CacheHost {
   setLoadingComplete(isLoadingComplete: boolean): void;
   /** True: the download has reached no file at all yet, and the banner says so. */
   setNoNetwork?(noNetwork: boolean): void;
+  /** A full download is about to send its requests: what must not wait behind them goes first. */
+  downloadStarting?(): void;
 }
 
 export interface RecordStore {
@@ -171,6 +173,7 @@ export class AnimationCache {
 
   async fetchData(root: CacheHost): Promise<void> {
     root.setTxtPreload(counterText(0, this.deps.manifest.length));
+    root.downloadStarting?.();
     // The requests travel while the directory is examined and emptied; nothing is stored before.
     this.deps.downloader.prefetch?.(this.ordered().map((entry) => entry.uri));
     let isDirectory: boolean;
