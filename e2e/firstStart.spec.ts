@@ -137,8 +137,8 @@ test.describe('with the content server out of reach', () => {
           await swipe(page, 'next');
           await expect(route(page, name).getByRole('slider')).toHaveAttribute('aria-valuenow', String(p + 1));
         }
-        const spec = declaration.pages[p];
-        const picture = spec.kind === 'card' ? spec.picture : null;
+        const declared = declaration.pages[p];
+        const picture = declared.kind === 'card' ? declared.picture : null;
         if (!picture || (pages && !pages.includes(p))) continue;
         const file = 'animation' in picture ? picture.name : picture.image;
         // The current page's picture is the step itself, loaded from the package: not the placeholder, not the cache.
