@@ -158,7 +158,7 @@ function DownloadBanner({ text, noNetwork }: { text: string; noNetwork: boolean 
           {counter ? BANNER_BASE_TEXT : text}
         </Text>
         {counter ? (
-          <Text style={styles.bannerText} numberOfLines={1}>
+          <Text style={[styles.bannerText, styles.bannerCounter]} numberOfLines={1}>
             {counter}
           </Text>
         ) : null}
@@ -181,5 +181,6 @@ const styles = StyleSheet.create({
   bannerRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', maxWidth: '100%' },
   bannerText: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   bannerQuoted: { flexShrink: 1 },
+  bannerCounter: { flexShrink: 0 },
   bannerLine: { fontSize: 12, textAlign: 'center', marginTop: 1 },
 });
