@@ -78,18 +78,23 @@ export class PageAnimation extends Component<PageAnimationProps, PageAnimationSt
     } else if (this.state.isVisible) this.show({ shown: 'thumb', isVisible: false });
   }
 
-  /** The cached file would not load or decode. */
+  /** The cached file would not load or decode: the packaged copy, if any, stands in at once. */
   onError() {
     if (this.state.isVisible && this.state.shown === 'base' && files.canDisplay()) {
-      // The packaged copy stands in while the damaged file is downloaded again.
       if (this.packaged) this.show({ shown: 'packaged', isVisible: true });
       this.repair(true);
     }
   }
 
-  /** A damaged cached file is downloaded again in the background and then shown. */
+  /**
+   * A damaged cached file is downloaded again in the background and then shown; the packaged copy,
+   * where there is one, stands in meanwhile (and for the rest of this visit of the page).
+   */
   private repair(failed: boolean) {
-    animationRepair.shown(this.props.name, failed).then(
+    const standIn = () => {
+      if (this.packaged && this.mounted && this.state.isVisible && this.state.shown === 'base') this.show({ shown: 'packaged', isVisible: true });
+    };
+    animationRepair.shown(this.props.name, failed, standIn).then(
       (again) => {
         if (again && this.mounted) this.setState(({ version }) => ({ version: version + 1 }));
       },
