@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { DownloadOptions } from '../platform/types';
 import { AnimationCache, type CacheHost, type RecordStore } from './animationCache';
 import { BANNER_BASE_TEXT, counterText } from './bannerText';
+import animationFiles from './animationFiles.json';
+import { downloadOrder } from './downloadOrder';
 import { buildManifest } from './manifest';
 
 const manifest = buildManifest('https://content.test');
@@ -19,8 +21,12 @@ interface World {
   /** Saving this value fails (the closing save of true, say). */
   failSaveOf?: boolean;
   failDownloads?: string[];
+  /** These fail without an answer: no byte comes (no network, a host out of reach). */
+  unreachable?: string[];
   /** The retry schedule's stand-in: records each try it is handed, to run when the test says. */
   retries?: Array<() => Promise<unknown>>;
+  /** The order of a full download's requests, by manifest position. */
+  order?: readonly number[];
 }
 
 function makeWorld(w: World) {
@@ -55,6 +61,7 @@ function makeWorld(w: World) {
     manifest,
     store,
     retry: w.retries ? { failed: (tryAgain) => void w.retries!.push(tryAgain) } : undefined,
+    order: w.order,
     log: { debug: () => {}, error: () => {} },
     files: {
       cacheDirectory: () => '/cache',
@@ -96,6 +103,7 @@ function makeWorld(w: World) {
       async download(uri: string, path: string, { onProgress, progressInterval }: DownloadOptions) {
         requests.push(uri);
         expect(progressInterval).toBeGreaterThanOrEqual(250);
+        if (w.unreachable?.some((name) => path.endsWith(`/${name}`))) throw new TypeError('Failed to fetch');
         onProgress({ bytesWritten: 100, totalBytes: 20000 });
         if (w.failDownloads?.some((name) => path.endsWith(`/${name}`))) throw new Error('HTTP 500');
         directory = true;
@@ -103,15 +111,17 @@ function makeWorld(w: World) {
       },
     },
   });
+  const noNetwork: boolean[] = [];
   const host: CacheHost & { isLoadingComplete: boolean | undefined } = {
     maxFileCurrent: 0,
     isLoadingComplete: undefined,
     setTxtPreload: (text) => texts.push(text),
+    setNoNetwork: (value) => void noNetwork.push(value),
     setLoadingComplete: (value) => {
       host.isLoadingComplete = value;
     },
   };
-  return { cache, host, calls, saved, requests, texts, cached, ended };
+  return { cache, host, calls, saved, requests, texts, cached, ended, noNetwork };
 }
 
 const full = { [SENTINEL]: 20000, [`${DIR}/bite1_2.gif`]: 20000 };
@@ -379,4 +389,92 @@ describe('preloadImages', () => {
 it('keeps the base text in the banner module exactly', () => {
   expect(counterText(0, 88)).toBe(`${BANNER_BASE_TEXT}..(0/88)`);
   expect(BANNER_BASE_TEXT).toBe('Đang tải dữ liệu video, xin vui lòng không tắt ứng dụng cho đến khi thông báo biến mất');
+});
+
+const fileName = (uri: string) => decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1));
+const families = animationFiles.map((f) => f.family);
+const appOrder = downloadOrder(families);
+
+describe('download order', () => {
+  it.each([
+    { name: 'life-saving families first, in their order, each in manifest order', families: ['bite', 'heart', 'bleeding', 'unconscious', 'heart', 'burn'], order: [3, 1, 4, 2, 0, 5] },
+    { name: 'no life-saving family: the manifest order', families: ['bite', 'bone', 'burn'], order: [0, 1, 2] },
+    { name: 'all life-saving: grouped by family', families: ['chocking', 'unconscious', 'chocking'], order: [1, 0, 2] },
+    { name: 'an empty manifest', families: [], order: [] },
+  ])('$name', ({ families: given, order }) => {
+    expect(downloadOrder(given)).toEqual(order);
+  });
+
+  it('puts the 60 files of the unconscious, heart, choking and bleeding families first and keeps the sentinel last', () => {
+    expect([...appOrder].sort((a, b) => a - b)).toEqual(manifest.map((_, i) => i));
+    const head = appOrder.slice(0, 60).map((i) => families[i]);
+    expect(head.every((f) => ['unconscious', 'heart', 'chocking', 'bleeding'].includes(f))).toBe(true);
+    expect(new Set(appOrder.slice(60).map((i) => families[i])).has('unconscious')).toBe(false);
+    expect(appOrder.at(-1)).toBe(87);
+  });
+
+  it('sends the requests in that order, counts places in it up to 88, and keeps one try per file', async () => {
+    const w = makeWorld({ order: appOrder, failDownloads: ['unconscious11_2.gif', 'bite2_1.gif'], retries: [] });
+    await w.cache.check(w.host);
+    expect(w.requests.map(fileName)).toEqual(appOrder.map((i) => manifest[i].name));
+    const counts = w.texts.map((t) => Number(/\((\d+)\/88\)$/.exec(t)![1]));
+    // Each progress report moves the counter to its file's place in the order: 0, 1, 2, … 88.
+    expect(counts).toEqual(Array.from({ length: 89 }, (_, k) => k));
+  });
+
+  it('a retry asks only for the missing files, in the same order, and the counter never goes back', async () => {
+    const retries: Array<() => Promise<unknown>> = [];
+    const world: World = { order: appOrder, failDownloads: ['bite2_1.gif', 'unconscious11_2.gif', 'heart2_2.gif'], retries };
+    const w = makeWorld(world);
+    await w.cache.check(w.host);
+    world.failDownloads = [];
+    await retries[0]();
+    expect(w.requests.slice(88).map(fileName)).toEqual(['unconscious11_2.gif', 'heart2_2.gif', 'bite2_1.gif']);
+    expect(w.texts.at(-1)).toBe(counterText(88, 88));
+    expect(w.host.isLoadingComplete).toBe(true);
+  });
+});
+
+describe('no network at the first download', () => {
+  const all = manifest.map((e) => e.name);
+  it.each([
+    { name: 'no request of the first try is answered: the line is shown, and stays while nothing comes', tries: [all, all], lines: [true] },
+    { name: 'nothing answered, then one file arrives: the line goes', tries: [all, all.slice(1)], lines: [true, false] },
+    { name: 'nothing answered, then all arrive: the line goes as the banner does', tries: [all, []], lines: [true, false], hidden: true },
+    { name: 'one file arrives in the first try: never shown, even when later tries reach nothing', tries: [all.slice(1), all, all], lines: [] },
+    { name: 'every file fails after its answer came (storage full, a bad body): never shown', tries: [[], []], failing: all, lines: [] },
+    { name: 'all arrive at once: never shown', tries: [[]], lines: [] },
+  ])('$name', async ({ tries, failing, lines, hidden }) => {
+    const retries: Array<() => Promise<unknown>> = [];
+    const world: World = { unreachable: tries[0], failDownloads: failing, retries };
+    const w = makeWorld(world);
+    await w.cache.check(w.host);
+    for (const missing of tries.slice(1)) {
+      world.unreachable = missing;
+      await retries.at(-1)!();
+    }
+    expect(w.noNetwork).toEqual(lines);
+    if (hidden) expect(w.host.isLoadingComplete).toBe(true);
+  });
+});
+
+describe('which copy is known to be cached', () => {
+  it('nothing before the check, everything after an intact check', async () => {
+    const w = makeWorld({ record: { isCompletedDownload: true }, cached: full });
+    expect(w.cache.has('unconscious11_2.gif')).toBe(false);
+    await w.cache.check(w.host);
+    expect(w.cache.has('unconscious11_2.gif')).toBe(true);
+  });
+
+  it('during a refill only the files that arrived, never one that failed, and not a file being fetched again', async () => {
+    const w = makeWorld({ record: { isCompletedDownload: true }, cached: { [`${DIR}/unconscious11_2.gif`]: 20000 }, failDownloads: ['heart2_2.gif'] });
+    await w.cache.check(w.host);
+    expect(w.calls).toContain('deleteDirectory');
+    expect(w.cache.has('unconscious11_2.gif')).toBe(true);
+    expect(w.cache.has('heart2_2.gif')).toBe(false);
+    const again = w.cache.refetch('unconscious11_2.gif');
+    expect(w.cache.has('unconscious11_2.gif')).toBe(false);
+    await again;
+    expect(w.cache.has('unconscious11_2.gif')).toBe(true);
+  });
 });

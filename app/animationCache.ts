@@ -25,6 +25,10 @@ export interface CacheHost {
   setTxtPreload(text: string): void;
   /** True hides the banner. */
   setLoadingComplete(isLoadingComplete: boolean): void;
+  /** True: the download has reached no file at all yet, and the banner says so. */
+  setNoNetwork?(noNetwork: boolean): void;
+  /** A full download is about to send its requests: what must not wait behind them goes first. */
+  downloadStarting?(): void;
 }
 
 export interface RecordStore {
@@ -40,6 +44,11 @@ export interface AnimationCacheDeps {
   log: Log;
   /** When the files a run could not fetch are tried again; without it, at the next start only. */
   retry?: RetrySchedule;
+  /**
+   * The manifest's positions in the order a full download requests them (see `downloadOrder`);
+   * without it, the manifest's own order.
+   */
+  order?: readonly number[];
 }
 
 /**
@@ -52,14 +61,49 @@ export class AnimationCache {
 
   /** This start's check or download found every file in place. */
   private complete = false;
+  /** The files known to be in the cache in this run: all once the check or a run found them so. */
+  private readonly stored = new Set<string>();
+  /** The content host has answered in this run; until then the host may be told nothing reached. */
+  private reached = false;
+  private noNetworkShown = false;
 
   isComplete(): boolean {
     return this.complete;
   }
 
+  /**
+   * Whether the cached copy of `name` is known to be in place in this run (so a page may show it
+   * rather than a packaged copy). Answered from what the check and the downloads saw, without asking
+   * the file system.
+   */
+  has(name: string): boolean {
+    return this.stored.has(name);
+  }
+
   private completed(root: CacheHost): void {
     this.complete = true;
+    for (const entry of this.deps.manifest) this.stored.add(entry.name);
     root.setLoadingComplete(true);
+  }
+
+  /** The manifest in the order of a full download's requests. */
+  private ordered(): ManifestEntry[] {
+    const { manifest, order } = this.deps;
+    return order ? order.map((position) => manifest[position]) : [...manifest];
+  }
+
+  private arrived(root: CacheHost | null, name: string): void {
+    this.stored.add(name);
+    this.answered(root);
+  }
+
+  /** The content host answered: bytes came, whether or not the file could then be kept. */
+  private answered(root: CacheHost | null): void {
+    this.reached = true;
+    if (root && this.noNetworkShown) {
+      this.noNetworkShown = false;
+      root.setNoNetwork?.(false);
+    }
   }
 
   imagesDirectory(): string {
@@ -129,8 +173,9 @@ export class AnimationCache {
 
   async fetchData(root: CacheHost): Promise<void> {
     root.setTxtPreload(counterText(0, this.deps.manifest.length));
+    root.downloadStarting?.();
     // The requests travel while the directory is examined and emptied; nothing is stored before.
-    this.deps.downloader.prefetch?.(this.deps.manifest.map((entry) => entry.uri));
+    this.deps.downloader.prefetch?.(this.ordered().map((entry) => entry.uri));
     let isDirectory: boolean;
     try {
       isDirectory = await this.deps.files.isDirectory(this.imagesDirectory());
@@ -155,11 +200,15 @@ export class AnimationCache {
 
   async handleFetchData(root: CacheHost): Promise<void> {
     root.maxFileCurrent = 0;
+    this.stored.clear();
     // The directory is gone (it was missing or has just been deleted): no file can be in it.
-    await this.loadImages(root, this.deps.manifest, { emptied: true });
+    await this.loadImages(root, this.ordered(), { emptied: true });
   }
 
-  /** Downloads every entry at once; true when all arrived and the run finished. */
+  /**
+   * Downloads every entry at once, the requests going out in the list's order (the counter counts
+   * places in that list); true when all arrived and the run finished.
+   */
   async loadImages(root: CacheHost, list: readonly ManifestEntry[], { emptied = false } = {}): Promise<boolean> {
     if (list.length === 0) return false;
     return this.downloadAll(root, list.map((entry, i) => ({ entry, i })), list.length, emptied);
@@ -172,6 +221,13 @@ export class AnimationCache {
   private async downloadAll(root: CacheHost, items: ReadonlyArray<{ entry: ManifestEntry; i: number }>, n: number, emptied: boolean): Promise<boolean> {
     const results = await Promise.allSettled(items.map(({ entry, i }) => this.saveImage(root, entry, i, n, emptied)));
     const failed = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected');
+    // Not one answer in the whole try, nor before it: no network, or a host that cannot be reached
+    // (a full storage, say, fails every file after its bytes came, and is not that). The banner says
+    // so until the first bytes come.
+    if (failed.length === items.length && !this.reached && !this.noNetworkShown) {
+      this.noNetworkShown = true;
+      root.setNoNetwork?.(true);
+    }
     if (failed.length > 0) {
       this.deps.log.debug(`${failed.length} animations could not be downloaded`, failed[0].reason);
       const missing = items.filter((_, k) => results[k].status === 'rejected');
@@ -192,18 +248,23 @@ export class AnimationCache {
   async saveImage(root: CacheHost | null, entry: ManifestEntry, i: number, n: number, emptied = false): Promise<void> {
     if (!entry.name || !entry.uri) return;
     const path = this.cachePath(entry.name);
-    if (!emptied && (await this.deps.files.exists(path))) return;
+    if (!emptied && (await this.deps.files.exists(path))) {
+      this.stored.add(entry.name);
+      return;
+    }
     await this.deps.downloader.download(entry.uri, path, {
       progressInterval: PROGRESS_INTERVAL_MS,
       onProgress: () => {
         // Reports arrive one at a time, so this compare-and-set needs no lock; the banner is
         // redrawn only when the counter grows.
+        this.answered(root);
         if (root && i + 1 > root.maxFileCurrent) {
           root.maxFileCurrent = i + 1;
           root.setTxtPreload(counterText(root.maxFileCurrent, n));
         }
       },
     });
+    this.arrived(root, entry.name);
   }
 
   /** Whether the cached copy of `name` is there and is the whole picture its name says. */
@@ -218,8 +279,10 @@ export class AnimationCache {
     const entry = this.deps.manifest.find((e) => e.name === name);
     if (!entry) throw new Error(`${name} is not in the manifest`);
     const path = this.cachePath(name);
+    this.stored.delete(name);
     await this.deps.files.deleteFile(path);
     await this.deps.downloader.download(entry.uri, path, { progressInterval: PROGRESS_INTERVAL_MS, onProgress: () => undefined });
+    this.stored.add(name);
   }
 
   /** Fetches the given entries into the cache, without progress; true when every file is there. */

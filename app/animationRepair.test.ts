@@ -43,9 +43,13 @@ describe('repairing a damaged cached animation', () => {
   ])('%s', async (_what, setup, showings, answers, fetched) => {
     const r = makeRepair(setup);
     const got: boolean[] = [];
-    for (const [name, failed] of showings) got.push(await r.repair.shown(name, failed));
+    // A showing hears that its file is damaged (so that a packaged copy can stand in) exactly when
+    // the file is about to be fetched again, before the download.
+    const heard: string[] = [];
+    for (const [name, failed] of showings) got.push(await r.repair.shown(name, failed, () => heard.push(`${name} before ${r.fetchedAgain.length}`)));
     expect(got).toEqual(answers);
     expect(r.fetchedAgain).toEqual(fetched);
+    expect(heard).toEqual(fetched.map((name, k) => `${name} before ${k}`));
   });
 
   it('tries again at a later showing once the network is back or the download over', async () => {

@@ -12,9 +12,10 @@ export interface RepairableCache {
 export interface AnimationRepair {
   /**
    * A page shows the cached animation `name`, or its image could not load or decode it (`failed`).
-   * Resolves true when the file has just been downloaded again and is worth showing anew.
+   * Resolves true when the file has just been downloaded again and is worth showing anew;
+   * `onDamaged` hears, before the download starts, that the file is to be fetched again.
    */
-  shown(name: string, failed: boolean): Promise<boolean>;
+  shown(name: string, failed: boolean, onDamaged?: () => void): Promise<boolean>;
 }
 
 /**
@@ -29,7 +30,7 @@ export function createAnimationRepair(cache: RepairableCache, network: { isOnlin
   const fetched = new Set<string>();
   let queue: Promise<unknown> = Promise.resolve();
 
-  const repair = async (name: string, failed: boolean): Promise<boolean> => {
+  const repair = async (name: string, failed: boolean, onDamaged?: () => void): Promise<boolean> => {
     if (fetched.has(name) || !cache.isComplete()) return false;
     if (!failed) {
       if (checked.has(name)) return false;
@@ -47,6 +48,7 @@ export function createAnimationRepair(cache: RepairableCache, network: { isOnlin
       return false;
     }
     fetched.add(name);
+    onDamaged?.();
     try {
       await cache.refetch(name);
       return true;
@@ -57,8 +59,8 @@ export function createAnimationRepair(cache: RepairableCache, network: { isOnlin
   };
 
   return {
-    shown(name, failed) {
-      const next = queue.then(() => repair(name, failed));
+    shown(name, failed, onDamaged) {
+      const next = queue.then(() => repair(name, failed, onDamaged));
       queue = next.catch(() => undefined);
       return next;
     },

@@ -7,6 +7,8 @@ import { keyValueBackend } from '../platform/storage';
 import { AnimationCache } from './animationCache';
 import { createAnimationRepair } from './animationRepair';
 import { AppStorage } from './appStorage';
+import animationFiles from './animationFiles.json';
+import { downloadOrder } from './downloadOrder';
 import { createRetrySchedule } from './downloadRetry';
 import { contentHost } from './config';
 import { buildManifest } from './manifest';
@@ -36,6 +38,7 @@ export const appAnimationCache = new AnimationCache({
   downloader,
   log,
   retry,
+  order: downloadOrder(animationFiles.map((file) => file.family)),
 });
 
 /** Downloads again, in the background, a cached animation a page finds damaged. */

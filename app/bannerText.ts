@@ -5,3 +5,6 @@ export const BANNER_BASE_TEXT =
 export function counterText(k: number, n: number): string {
   return `${BANNER_BASE_TEXT}..(${k}/${n})`;
 }
+
+/** Under the banner's text while the download has reached no file at all. */
+export const NO_NETWORK_LINE = 'Chưa có mạng: ảnh động sẽ tự tải khi có mạng. Các hướng dẫn vẫn dùng được.';

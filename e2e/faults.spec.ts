@@ -209,6 +209,14 @@ test.describe('a damaged cached animation', () => {
       .locator(`img[src*="/cache/images/${NAME}"]`)
       .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.naturalHeight > 0);
 
+  // The step is one of those that also ship in the package: its packaged copy stands in meanwhile.
+  const standsIn = (page: Page) =>
+    route(page, 'Bleeding3')
+      .getByTestId('page-0')
+      .locator('img[src*="/assets/"][src*="/bleeding3_1."]')
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+      .catch(() => false);
+
   for (const [what, how] of Object.entries(damages)) {
     test(`${what} is downloaded again once in the background when its page shows it, then shown, without the banner`, async ({ page, server }) => {
       await recordMedia(page);
@@ -219,6 +227,12 @@ test.describe('a damaged cached animation', () => {
       await damage(page, how);
       server.resetCounts();
       await page.reload();
+      await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+      await tap(page, 'CaseSelection', 'Chảy máu');
+      await tap(page, 'Bleeding1', 'Vết cắt sâu');
+      await tap(page, 'Bleeding2', 'Vết cắt sâu ở chi');
+      await expect.poll(() => standsIn(page)).toBe(true);
+      await route(page, 'Bleeding3').getByLabel('Về trang chủ').click();
       await expectUsable(page);
       await expect.poll(() => server.requestCounts().byPath[PATH] ?? 0).toBe(1);
       await expect.poll(async () => (await cachedDigests(page))[NAME]).toBe(contentDigests[NAME]);

@@ -9,7 +9,8 @@ import { pushRoute } from './layout';
 // phone's inset handling must leave the web layout exactly where it was. Every text, control,
 // picture and named view of every route (first page) and of the call sheet is compared, to the
 // hundredth of a pixel, with the positions recorded before the phones learned about insets
-// (`e2e/webLayout.json`; `WEB_LAYOUT_RECORD=1` records it anew after an intended layout change).
+// (`e2e/webLayout.json`; `WEB_LAYOUT_RECORD=1` records it anew after an intended layout change, as
+// when the screens came to end above the download banner instead of under it).
 //
 // `Bleeding4_1` is left out: its title bar regained its own spacing (checked in screenChange.spec.ts).
 

@@ -165,3 +165,34 @@ describe('web download that stops receiving', () => {
     expect(new Uint8Array(await stored.get(PATH)!.arrayBuffer())).toEqual(gif);
   });
 });
+
+describe('web download over a host of six connections', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('hands the browser six requests at a time, in order, the next as one ends; one let go while it waits is never sent', async () => {
+    const sent: string[] = [];
+    const answers = new Map<string, (response: Response) => void>();
+    vi.stubGlobal('fetch', (uri: string) => {
+      sent.push(uri.slice(uri.lastIndexOf('/') + 1));
+      return new Promise<Response>((resolve) => answers.set(uri, resolve));
+    });
+    vi.stubGlobal('caches', { open: async () => ({ put: async () => undefined }) });
+    const uris = Array.from({ length: 9 }, (_, k) => `https://content.example/f${k}.gif`);
+    downloader.prefetch(uris);
+    expect(sent).toEqual(['f0.gif', 'f1.gif', 'f2.gif', 'f3.gif', 'f4.gif', 'f5.gif']);
+    // The run lets f7 go while it waits; f6 and f8 stay wanted.
+    downloader.prefetch(uris.filter((u) => !u.endsWith('f7.gif')));
+    const first = downloader.download(uris[0], '/cache/images/f0.gif', options);
+    answers.get(uris[0])!(new Response(gif, { headers: { 'Content-Length': String(gif.length) } }));
+    await first;
+    await vi.waitFor(() => expect(sent).toHaveLength(7));
+    expect(sent[6]).toBe('f6.gif');
+    const second = downloader.download(uris[1], '/cache/images/f1.gif', options);
+    answers.get(uris[1])!(new Response(new Uint8Array(10), { status: 500 }));
+    await expect(second).rejects.toThrow(/HTTP 500/);
+    // A failed transfer frees its connection too; the one let go is skipped.
+    await vi.waitFor(() => expect(sent).toHaveLength(8));
+    expect(sent[7]).toBe('f8.gif');
+    downloader.prefetch([]);
+  });
+});

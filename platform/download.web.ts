@@ -46,15 +46,76 @@ async function readBody(response: Response, stall: StallWatch): Promise<Uint8Arr
 interface Started {
   response: Promise<Response>;
   abort: AbortController;
+  /** The transfer is over (read, failed or let go): its connection goes to the next request. */
+  done(): void;
 }
 let prefetched = new Map<string, Started>();
 
+// Over HTTP/1.1 the browser opens six connections to a host and queues the rest of the requests in
+// the order they came, so 88 requests handed over at once would keep every picture and script the
+// user opens meanwhile (a guide's packaged animation, the screens' own script) waiting behind them.
+// The downloader hands the browser no more than those six at a time, in order, and keeps the others
+// itself: the browser's parallelism is the same, and what the user waits for goes next. Over HTTP/2
+// and later, which carry every request at once on one connection, there is no such queue.
+const HTTP1_CONNECTIONS = 6;
+let active = 0;
+const queued: Array<() => void> = [];
+
+function connections(uri: string): number {
+  if (typeof performance === 'undefined' || typeof location === 'undefined') return HTTP1_CONNECTIONS;
+  const page = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+  const multiplexed = /^h[23]/.test(page?.nextHopProtocol ?? '') && new URL(uri, location.href).origin === location.origin;
+  return multiplexed ? Infinity : HTTP1_CONNECTIONS;
+}
+
 function request(uri: string): Started {
   const abort = new AbortController();
-  const response = fetch(uri, { cache: 'no-cache', signal: abort.signal });
+  let holding = false;
+  let over = false;
+  // The connection passes straight to the next request waiting, if any.
+  const done = () => {
+    if (over) return;
+    over = true;
+    if (!holding) {
+      const at = queued.indexOf(wake);
+      if (at >= 0) queued.splice(at, 1);
+      return;
+    }
+    const next = queued.shift();
+    if (next) next();
+    else active -= 1;
+  };
+  // At low priority too: a freed connection goes to a picture or script the page asked for while
+  // this waited, not to the next animation.
+  const send = () => fetch(uri, { cache: 'no-cache', signal: abort.signal, priority: 'low' });
+  let wake = () => undefined as void;
+  let response: Promise<Response>;
+  if (active < connections(uri)) {
+    active += 1;
+    holding = true;
+    response = send();
+  } else {
+    response = new Promise<void>((resolve, reject) => {
+      wake = () => {
+        holding = true;
+        resolve();
+      };
+      queued.push(wake);
+      // A request let go while it waits leaves the queue and never reaches the browser.
+      abort.signal.addEventListener(
+        'abort',
+        () => {
+          if (holding) return;
+          done();
+          reject(abort.signal.reason);
+        },
+        { once: true },
+      );
+    }).then(() => (abort.signal.aborted ? Promise.reject(abort.signal.reason) : send()));
+  }
   // A request nobody takes must not surface as an unhandled rejection; a download that takes it sees the failure.
   response.catch(() => undefined);
-  return { response, abort };
+  return { response, abort, done };
 }
 
 // The body is checked whole, from a copy of the response read chunk by chunk (every chunk tells the
@@ -88,6 +149,7 @@ export const downloader = {
       throw stall.signal.aborted ? new Error(`download of ${uri} stalled`, { cause: stall.signal.reason }) : error;
     } finally {
       stall.stop();
+      started.done();
     }
     onProgress({ bytesWritten: bytes.byteLength, totalBytes });
     if (totalBytes >= 0 && bytes.byteLength !== totalBytes) {
@@ -107,7 +169,11 @@ export const downloader = {
     const next = new Map<string, Started>();
     for (const uri of uris) next.set(uri, prefetched.get(uri) ?? request(uri));
     // What the run no longer wants frees its connection.
-    for (const [uri, started] of prefetched) if (!next.has(uri)) started.abort.abort();
+    for (const [uri, started] of prefetched) {
+      if (next.has(uri)) continue;
+      started.abort.abort();
+      started.done();
+    }
     prefetched = next;
   },
 } satisfies Downloader;

@@ -1,7 +1,7 @@
 // The one typed face of every phone service. Each platform file `satisfies` its interface here,
 // so the web and native twins cannot drift apart.
 import type { Ref } from 'react';
-import type { DimensionValue, HostInstance, ViewProps } from 'react-native';
+import type { DimensionValue, HostInstance, ImageSourcePropType, ViewProps } from 'react-native';
 import type { PacerMode } from './beatSchedule';
 
 export interface RootHost {
@@ -119,6 +119,12 @@ export interface KeyValueBackend {
 export interface ContentOrigin {
   /** The content host used when the build sets none. */
   defaultContentHost(): string;
+}
+
+/** The still picture a page shows where its animation is not running. */
+export interface PlaceholderSource {
+  /** The picture's source, given the address the build's settings name for it. */
+  source(address: string): ImageSourcePropType;
 }
 
 /**
@@ -307,4 +313,13 @@ export interface NetworkService {
   isOnline(): boolean;
   /** Calls `listener` each time the platform reports the network back; kept for the app's life. */
   onBack(listener: () => void): void;
+}
+
+/** Whether a finger (or, in the browser, a mouse button or pen) is down anywhere on the app. */
+export interface PointerActivity {
+  /** Props for the app's root view, through which a platform without window events hears touches. */
+  rootProps: Pick<ViewProps, 'onTouchStartCapture' | 'onTouchEndCapture' | 'onTouchCancelCapture'>;
+  isDown(): boolean;
+  /** Calls `listener` the next time the last pointer comes up; returns the unsubscribe function. */
+  onceUp(listener: () => void): () => void;
 }

@@ -73,10 +73,14 @@ jest.mock('../../assets/sounds', () => {
 });
 
 // The start-up check of the animation cache has tests of its own; here its download never ends, so
-// the banner stays up over the bottom of every screen.
+// the banner stays up below every screen, unless a test ends it through the host it was handed.
+let mockCacheHost: { setLoadingComplete(complete: boolean): void; setNoNetwork?(noNetwork: boolean): void } | null = null;
 jest.mock('../appAnimationCache', () => {
   const actual = jest.requireActual<typeof import('../appAnimationCache')>('../appAnimationCache');
-  actual.appAnimationCache.check = () => new Promise<void>(() => undefined);
+  actual.appAnimationCache.check = (host) => {
+    mockCacheHost = host;
+    return new Promise<void>(() => undefined);
+  };
   return actual;
 });
 
@@ -142,9 +146,12 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
     // Home's gradient runs up under the bar; its title stays below it.
     const gradient = testing.screen.UNSAFE_getByType(require('expo-linear-gradient').LinearGradient);
     expect(RN.StyleSheet.flatten(gradient.props.style).paddingTop).toBeGreaterThanOrEqual(TOP);
-    // The banner's 35 stand on a white strip over the home indicator.
+    // The banner's 35 (at least) stand on a white strip over the home indicator.
     const banner = RN.StyleSheet.flatten(testing.screen.getByTestId('download-banner').props.style);
-    expect([banner.bottom, banner.height, banner.paddingBottom]).toEqual([0, 35 + BOTTOM, BOTTOM]);
+    expect([banner.minHeight, banner.paddingBottom]).toEqual([35 + BOTTOM, BOTTOM]);
+    act(() => mockCacheHost!.setLoadingComplete(true));
+    await pass(50);
+    expect(testing.screen.queryByTestId('download-banner')).toBeNull();
     await tap('HƯỚNG DẪN CẤP TỐC');
     await tap('Chảy máu');
     await tap('Vết cắt sâu');
@@ -155,6 +162,45 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
     while (header && !(typeof header.type === 'string' && RN.StyleSheet.flatten(header.props.style)?.marginTop !== undefined)) header = header.parent;
     expect(RN.StyleSheet.flatten(header?.props.style).marginTop).toBe(20 + TOP);
     expect(RN.StyleSheet.flatten(within(guide).getByTestId('page-dots').props.style).bottom).toBe(10 + BOTTOM);
+  });
+
+  it('ends every screen above the banner, which holds the home indicator, and gives the room back only with no finger down', async () => {
+    const banner = () => testing.screen.queryByTestId('download-banner');
+    // The banner stands below the screens, not over them: the screens' box ends where it starts.
+    const style = RN.StyleSheet.flatten(banner()!.props.style);
+    expect(style.minHeight).toBe(35 + BOTTOM);
+    expect(style.position).toBeUndefined();
+    expect(within(banner()!).queryByTestId('route-Home')).toBeNull();
+    await tap('HƯỚNG DẪN CẤP TỐC');
+    await tap('Chảy máu');
+    await tap('Vết cắt sâu');
+    await tap('Vết cắt sâu ở chi');
+    // The banner takes the home indicator: the screens see no bottom inset, so the dots keep their own 10.
+    const dots = () => RN.StyleSheet.flatten(within(top()).getByTestId('page-dots').props.style).bottom;
+    expect(dots()).toBe(10);
+    // A finger on the screen when the download ends: nothing moves until it comes up.
+    const root = testing.screen.getByTestId('app-root');
+    fireEvent(root, 'touchStartCapture', { nativeEvent: { touches: [{}] } });
+    act(() => mockCacheHost!.setLoadingComplete(true));
+    await pass(50);
+    expect(banner()).not.toBeNull();
+    expect(dots()).toBe(10);
+    fireEvent(root, 'touchEndCapture', { nativeEvent: { touches: [] } });
+    await pass(50);
+    expect(banner()).toBeNull();
+    expect(dots()).toBe(10 + BOTTOM);
+  });
+
+  it('adds the line about the network under the banner text and drops it again', async () => {
+    const banner = () => testing.screen.getByTestId('download-banner');
+    const line = 'Chưa có mạng: ảnh động sẽ tự tải khi có mạng. Các hướng dẫn vẫn dùng được.';
+    expect(within(banner()).queryByText(line)).toBeNull();
+    act(() => mockCacheHost!.setNoNetwork!(true));
+    await pass(50);
+    expect(within(banner()).getByText(line)).toBeTruthy();
+    act(() => mockCacheHost!.setNoNetwork!(false));
+    await pass(50);
+    expect(within(banner()).queryByText(line)).toBeNull();
   });
 
   it('keeps the screen on while a guide is shown and lets it sleep on Home', async () => {

@@ -106,11 +106,13 @@ export function manyFilesBuild(dist, copies) {
   const original = literal(files);
   const bundles = path.join(web, '_expo/static/js/web');
   let patched = 0;
-  for (const file of readdirSync(bundles)) {
+  for (const file of readdirSync(bundles).filter((name) => name.endsWith('.js'))) {
     const full = path.join(bundles, file);
     const source = readFileSync(full, 'utf8');
     if (!source.includes(original)) continue;
     writeFileSync(full, source.replace(original, literal(list)));
+    // The build's stored compressed copies hold the manifest of 88: the server would send those.
+    for (const copy of [`${full}.br`, `${full}.gz`]) rmSync(copy, { force: true });
     patched += 1;
   }
   if (patched !== 1) throw new Error(`the manifest is in ${patched} bundles of the build, not in one`);

@@ -5,10 +5,11 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const only = process.argv[2];
+// The name may be given in any case: `npm run bench -- firststart` runs firstStart.
+const only = process.argv[2]?.toLowerCase();
 const benches = readdirSync(here)
   .filter((file) => file.endsWith('.bench.mjs'))
-  .filter((file) => !only || file.startsWith(only))
+  .filter((file) => !only || file.toLowerCase().startsWith(only))
   .sort();
 
 for (const file of benches) {

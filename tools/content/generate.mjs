@@ -1,6 +1,7 @@
 // Renders the animation content the content server hands out: one file per entry
 // of app/animationFiles.json under content/gif/<family>/<name>, plus content/placeholder.png;
-// and the animations packaged with the app (packaged.mjs) into assets/images.
+// the animations packaged with the app (packaged.mjs) into assets/images; and the packaged copies
+// of life-saving manifest animations, with the placeholder and their table, into assets/animations.
 //
 //   node tools/content/generate.mjs           write every file
 //   node tools/content/generate.mjs --check   re-render in memory; exit 1 listing files that differ or are missing
@@ -16,7 +17,7 @@ import { captions } from './captions.mjs';
 import { HEIGHT, WIDTH } from './draw.mjs';
 import { encodeGif } from './gif.mjs';
 import { RESVG_OPTIONS, frameChrome, frameSvg } from './layout.mjs';
-import { packagedAnimations } from './packaged.mjs';
+import { packagedAnimations, packagedCopies } from './packaged.mjs';
 import { placeholderSvg } from './placeholder.mjs';
 import { scenes } from './scenes/index.mjs';
 
@@ -25,6 +26,8 @@ export const CONTENT_DIR = join(ROOT, 'content');
 export const MANIFEST_PATH = join(ROOT, 'app/animationFiles.json');
 export const PACKAGED_DIR = join(ROOT, 'assets/images');
 export const PLACEHOLDER = 'placeholder.png';
+export const COPIES_DIR = join(ROOT, 'assets/animations');
+export const COPIES_INDEX = 'index.ts';
 
 // Below 10000 bytes the app takes the last file for a broken download; keep a margin.
 export const MIN_BYTES = 12288;
@@ -70,8 +73,17 @@ export function entryFrameSvg(entry, frame) {
   return frameSvg(chrome, scene.draw(frame / frames, { frame, frames, accent: chrome.accent }));
 }
 
+// A packaged copy is the same file as its content entry: each is drawn once a run.
+const rendered = new Map();
+
 /** Renders one manifest entry to the bytes of its file. */
 export function renderEntry(entry) {
+  const key = `${entry.family}/${entry.name}`;
+  if (!rendered.has(key)) rendered.set(key, drawEntry(entry));
+  return rendered.get(key);
+}
+
+function drawEntry(entry) {
   const { scene, caption } = sceneOf(entry.name);
   const chrome = frameChrome({ family: entry.family, caption: caption.text, badge: scene.badge });
   if (entry.name.endsWith('.jpg')) {
@@ -89,8 +101,11 @@ export function renderEntry(entry) {
   return encodeGif({ width: WIDTH, height: HEIGHT, frames, delays });
 }
 
+let placeholderBytes = null;
+
 export function renderPlaceholder() {
-  return new Resvg(placeholderSvg(), RESVG_OPTIONS).render().asPng();
+  placeholderBytes ??= new Resvg(placeholderSvg(), RESVG_OPTIONS).render().asPng();
+  return placeholderBytes;
 }
 
 /** Every file of the content tree with a function that renders it. */
@@ -114,13 +129,42 @@ export function packagedFiles(list = packagedAnimations) {
   });
 }
 
+/** assets/animations/index.ts: the packaged copies by file name, one static require each. */
+export function renderCopiesIndex(names = packagedCopies) {
+  const lines = [...names].sort().map((name) => `  '${name}': require('./${name}'),`);
+  return [
+    '// Written by tools/content/generate.mjs from tools/content/packaged.mjs: run `npm run content`, do not edit.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    '// The packaged copies of life-saving manifest animations, by the name of their manifest entry.',
+    '// Metro needs the requires to be static, so the table is written out. The placeholder beside',
+    '// them is required by the phones alone (platform/placeholder.ts).',
+    'export const packagedCopies: Readonly<Record<string, ImageSourcePropType>> = {',
+    ...lines,
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** The packaged copies, the placeholder phones show and their table, in assets/animations. */
+export function copiesFiles(names = packagedCopies, manifest = readManifest()) {
+  const files = names.map((name) => {
+    const entry = manifest.find((e) => e.name === name);
+    if (!entry) throw new Error(`${name} is packaged as a copy but is not in the manifest`);
+    return { path: name, root: COPIES_DIR, render: () => renderEntry(entry) };
+  });
+  files.push({ path: PLACEHOLDER, root: COPIES_DIR, render: renderPlaceholder });
+  files.push({ path: COPIES_INDEX, root: COPIES_DIR, render: () => Buffer.from(renderCopiesIndex(names), 'utf8') });
+  return files;
+}
+
 /** Compares fresh renders with the tree in `dir` (or a file's own root); one result per file. */
 export function checkContent(dir = CONTENT_DIR, files = contentFiles()) {
   return files.map(({ path, root, render }) => {
     const bytes = render();
     const full = join(root ?? dir, path);
-    if (!existsSync(full)) return { path, size: bytes.length, status: 'missing' };
-    return { path, size: bytes.length, status: readFileSync(full).equals(bytes) ? 'ok' : 'differs' };
+    if (!existsSync(full)) return { path, root, size: bytes.length, status: 'missing' };
+    return { path, root, size: bytes.length, status: readFileSync(full).equals(bytes) ? 'ok' : 'differs' };
   });
 }
 
@@ -130,9 +174,11 @@ export function writeContent(dir = CONTENT_DIR, files = contentFiles()) {
     const full = join(root ?? dir, path);
     mkdirSync(dirname(full), { recursive: true });
     writeFileSync(full, bytes);
-    return { path, size: bytes.length };
+    return { path, root, size: bytes.length };
   });
 }
+
+const where = ({ path, root }) => (root === COPIES_DIR ? 'assets/animations/' : root === PACKAGED_DIR ? 'assets/images/' : 'content/');
 
 function main(args) {
   const unknown = args.filter((a) => a !== '--check');
@@ -142,25 +188,25 @@ function main(args) {
   }
   const started = Date.now();
   if (args.includes('--check')) {
-    const results = checkContent(CONTENT_DIR, [...contentFiles(), ...packagedFiles()]);
+    const results = checkContent(CONTENT_DIR, [...contentFiles(), ...packagedFiles(), ...copiesFiles()]);
     const bad = results.filter((r) => r.status !== 'ok');
-    for (const { path, status } of bad) console.error(`${status.padEnd(8)} ${path.startsWith('gif/') || path === PLACEHOLDER ? 'content/' : 'assets/images/'}${path}`);
+    for (const { path, root, status } of bad) console.error(`${status.padEnd(8)} ${where({ path, root })}${path}`);
     if (bad.length > 0) {
-      console.error(`\n${bad.length} of ${results.length} file(s) differ or are missing. Run \`node tools/content/generate.mjs\` and commit content/ and assets/images/.`);
+      console.error(`\n${bad.length} of ${results.length} file(s) differ or are missing. Run \`node tools/content/generate.mjs\` and commit content/, assets/images/ and assets/animations/.`);
       return 1;
     }
     console.log(`all ${results.length} content files are up to date (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     return 0;
   }
-  const written = writeContent(CONTENT_DIR, [...contentFiles(), ...packagedFiles()]);
+  const written = writeContent(CONTENT_DIR, [...contentFiles(), ...packagedFiles(), ...copiesFiles()]);
   let total = 0;
-  for (const { path, size } of written) {
+  for (const { path, root, size } of written) {
     total += size;
-    console.log(`wrote ${path.startsWith('gif/') || path === PLACEHOLDER ? 'content/' : 'assets/images/'}${path} (${size} bytes)`);
+    console.log(`wrote ${where({ path, root })}${path} (${size} bytes)`);
   }
   console.log(`${written.length} files, ${total} bytes, ${((Date.now() - started) / 1000).toFixed(1)} s`);
   // A short file would be taken for a broken download by the app: give it more frames or detail.
-  const small = written.filter(({ path, size }) => path !== PLACEHOLDER && size < MIN_BYTES);
+  const small = written.filter(({ path, size }) => path !== PLACEHOLDER && path !== COPIES_INDEX && size < MIN_BYTES);
   for (const { path, size } of small) console.error(`too small: content/${path} (${size} < ${MIN_BYTES} bytes)`);
   return small.length > 0 ? 1 : 0;
 }

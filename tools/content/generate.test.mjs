@@ -8,12 +8,15 @@ import { captions } from './captions.mjs';
 import { HEIGHT, WIDTH } from './draw.mjs';
 import {
   CONTENT_DIR,
+  COPIES_DIR,
+  COPIES_INDEX,
   MIN_BYTES,
   PACKAGED_DIR,
   PLACEHOLDER,
   checkContent,
   contentFiles,
   contentPath,
+  copiesFiles,
   entryFrameSvg,
   packagedFiles,
   frameCount,
@@ -23,7 +26,7 @@ import {
   renderPlaceholder,
 } from './generate.mjs';
 import { readGif } from './gifReader.mjs';
-import { packagedAnimations } from './packaged.mjs';
+import { packagedAnimations, packagedCopies } from './packaged.mjs';
 import { scenes } from './scenes/index.mjs';
 import * as bite from '../../screens/guides/bite/declarations.ts';
 import * as bleeding from '../../screens/guides/bleeding/declarations.ts';
@@ -300,6 +303,24 @@ describe('the generator', () => {
     expect(checkContent(CONTENT_DIR, files).filter((r) => r.status !== 'ok')).toEqual([]);
     // A name in both would be drawn twice and looked up in two places.
     expect(() => packagedFiles([{ family: 'chocking', name: 'chocking4_1.gif' }])).toThrow(/in the manifest/);
+  });
+
+  it('packages the life-saving copies byte for byte as the content host hands them out, with the placeholder', () => {
+    expect(new Set(packagedCopies).size).toBe(packagedCopies.length);
+    for (const name of packagedCopies) {
+      const entry = manifest.find((e) => e.name === name);
+      expect(entry, name).toBeDefined();
+      expect(readFileSync(join(COPIES_DIR, name)).equals(readFileSync(join(CONTENT_DIR, contentPath(entry)))), name).toBe(true);
+    }
+    expect(readFileSync(join(COPIES_DIR, PLACEHOLDER)).equals(readFileSync(join(CONTENT_DIR, PLACEHOLDER)))).toBe(true);
+    // The table requires exactly these files, and the generator's check covers it.
+    const index = readFileSync(join(COPIES_DIR, COPIES_INDEX), 'utf8');
+    expect([...index.matchAll(/require\('\.\/([^']+)'\)/g)].map((m) => m[1]).sort()).toEqual([...packagedCopies].sort());
+    expect(checkContent(CONTENT_DIR, copiesFiles()).filter((r) => r.status !== 'ok')).toEqual([]);
+    expect(() => copiesFiles(['infantcpr1.gif'])).toThrow(/not in the manifest/);
+    // They ride in every install: kept well under a megabyte.
+    const bytes = packagedCopies.reduce((sum, name) => sum + readFileSync(join(COPIES_DIR, name)).length, 0);
+    expect(bytes).toBeLessThan(600 * 1024);
   });
 
   it('reports files that differ or are missing, and passes a faithful copy', () => {
