@@ -108,7 +108,8 @@ const lifeSaving: Array<{ name: string; pages?: number[] }> = [
   { name: 'Unconscious9' },
   { name: 'Chocking4' },
   { name: 'Chocking5' },
-  { name: 'Bleeding3', pages: [0] },
+  // Direct pressure, then the tourniquet.
+  { name: 'Bleeding3', pages: [0, 1] },
   { name: 'Bleeding4', pages: [0] },
   { name: 'Bleeding5', pages: [0] },
   { name: 'Heart2', pages: [1] },
@@ -152,8 +153,8 @@ test.describe('with the content server out of reach', () => {
       await page.getByLabel('Quay lại', { exact: true }).last().click();
       await expect(route(page, name)).toHaveCount(0);
     }
-    // 4 + 1 + 4 + 5 + 2 + 4 + 1 + 1 + 1 + 1 pages with a picture.
-    expect(shownSteps).toHaveLength(24);
+    // 5 + 4 + 4 + 5 + 2 + 4 + 2 + 1 + 1 + 1 pages with a picture.
+    expect(shownSteps).toHaveLength(29);
     // Nothing reached the content server all along: the steps came from the package.
     expect(Object.keys(await cached(page))).toHaveLength(0);
   });

@@ -302,6 +302,8 @@ function CardPage({ spec, ctx }: { spec: CardSpec; ctx: PageContext }) {
 // Inside the card's scroll area, which clips: the picture keeps to the card's width.
 const PACER_PICTURE_AREA_MIN = 48 + 8;
 const PACER_TEXTS_MIN = 66;
+/** While the beat runs, its count and stop come first: the texts may give way to two lines. */
+const PACER_TEXTS_MIN_RUNNING = 44;
 const PACER_PICTURE_AREA: ViewStyle = { width: '100%', alignSelf: 'center', flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 48, marginBottom: 8 };
 const PACER_PICTURE = { width: '100%', height: '100%' } as const;
 const PACER_MUTE: ViewStyle = { top: 'auto', marginTop: 0, bottom: 2, right: 0 };
@@ -346,9 +348,15 @@ function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext;
     [card],
   );
   // Held to the card's height wherever the smallest picture, three lines and the control fit, so
-  // that the picture and then the text give way and the control stays in view; scrolled whole
-  // only where they do not.
-  const fits = card > 0 && controlHeight > 0 && card >= PACER_PICTURE_AREA_MIN + PACER_TEXTS_MIN + controlHeight + 24;
+  // that the picture and then the text give way and the control stays in view; while the beat runs
+  // on a card too short for all three, the picture (and its mute button) gives way whole, and the
+  // count, the stop and two lines of text stay; scrolled whole only where even they do not fit.
+  const textsMin = running ? PACER_TEXTS_MIN_RUNNING : PACER_TEXTS_MIN;
+  const measured = card > 0 && controlHeight > 0;
+  const withPicture = measured && card >= PACER_PICTURE_AREA_MIN + textsMin + controlHeight + 24;
+  const withoutPicture = running && spec.picture !== null && measured && card >= textsMin + controlHeight + 24;
+  const fits = withPicture || withoutPicture;
+  const pictureGivesWay = !withPicture && withoutPicture;
   return (
     <View style={[GuideStyles.slide1, { flex: 1 }]}>
       <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={onCard}>
@@ -359,7 +367,7 @@ function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext;
               <MuteButton icon={ctx.icon} onPress={ctx.onMute} inFlow />
             </View>
           )
-        ) : (
+        ) : pictureGivesWay ? null : (
           <View style={PACER_PICTURE_AREA} testID="card-picture">
             {'image' in spec.picture ? (
               <Image source={picture(spec.picture.image)} style={fill} resizeMode="contain" />
@@ -370,7 +378,7 @@ function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext;
           </View>
         )}
         {spec.bar ? <View style={GuideStyles.barbell} /> : null}
-        <Scroll style={PACER_TEXTS} height="content">
+        <Scroll style={running ? [PACER_TEXTS, { minHeight: textsMin }] : PACER_TEXTS} height="content">
           <Paragraphs items={spec.texts} />
           {spec.note ? <Text style={[GuideStyles.semiButtonText, { fontWeight: 'bold', marginTop: 8 }]}>{withCallLinks(spec.note)}</Text> : null}
           {spec.buttons ? <PageButtons buttons={spec.buttons} look={spec.buttonLook ?? 'wide'} onPress={ctx.onForward} /> : null}

@@ -9,7 +9,7 @@ const STOP_RED = '#B71C1C';
 const PULSE_RED = '#D32F2F';
 // A quarter of the page card (90 % of the window), so the beat can be followed from the corner of an eye.
 const PULSE = Math.ceil((W * 0.9) / 4);
-const CONTROL_TOP = 8;
+const CONTROL_TOP = 6;
 /** The narrowest the words beside the count may be before they go under it. */
 const STATUS_MIN_WIDTH = 80;
 
@@ -154,75 +154,79 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
   const counting = running !== null && !shown.breathsFirst;
   return (
     <View style={{ alignSelf: 'stretch', marginTop: CONTROL_TOP }} testID="pacer">
-      {running ? (
-        // The words go under the pulse and the count where the card is too narrow for them beside.
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 8 }}>
-          <View
-            testID={lit ? 'pacer-pulse-lit' : 'pacer-pulse'}
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
-            style={{
-              width: PULSE,
-              height: PULSE,
-              borderRadius: PULSE / 2,
-              backgroundColor: lit ? PULSE_RED : display.kind === 'hold' || shown.breathsFirst ? '#E0E0E0' : '#F6D0D0',
-            }}
-          />
-          <Text
-            testID="pacer-count"
-            style={{ marginLeft: 10, minWidth: 56, fontSize: countSize, lineHeight: countSize + 8, fontWeight: 'bold', color: 'black', textAlign: 'center' }}
-            maxFontSizeMultiplier={1.3}
-          >
-            {display.kind === 'count' ? String(display.count) : display.kind === 'hold' ? String(display.secondsLeft) : ''}
-          </Text>
-          <View style={{ marginLeft: 10, flexGrow: 1, flexShrink: 1, flexBasis: STATUS_MIN_WIDTH }}>
+      {/* The count and the stop button, measured together: what must be in view while it beats. */}
+      <View onLayout={onStopBottom ? (e) => onStopBottom(CONTROL_TOP + e.nativeEvent.layout.height) : undefined}>
+        {running ? (
+          // The words go under the pulse and the count where the card is too narrow for them beside.
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 4 }}>
+            <View
+              testID={lit ? 'pacer-pulse-lit' : 'pacer-pulse'}
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+              style={{
+                width: PULSE,
+                height: PULSE,
+                borderRadius: PULSE / 2,
+                backgroundColor: lit ? PULSE_RED : display.kind === 'hold' || shown.breathsFirst ? '#E0E0E0' : '#F6D0D0',
+              }}
+            />
             <Text
-              testID="pacer-status"
-              style={{ fontSize: 17, fontWeight: status?.strong ? 'bold' : 'normal', color: status?.strong ? STOP_RED : 'black' }}
-              maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}
+              testID="pacer-count"
+              style={{ marginLeft: 8, minWidth: 56, fontSize: countSize, lineHeight: countSize + 8, fontWeight: 'bold', color: 'black', textAlign: 'center' }}
+              maxFontSizeMultiplier={1.3}
             >
-              {status?.text}
+              {display.kind === 'count' ? String(display.count) : display.kind === 'hold' ? String(display.secondsLeft) : ''}
             </Text>
-            {counting && display.kind !== 'waiting' && shown.seconds > 0 ? (
-              <Text testID="pacer-elapsed" style={{ fontSize: 15, color: '#333333', marginTop: 2 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-                {elapsedText(shown.seconds)}
+            <View style={{ marginLeft: 8, flexGrow: 1, flexShrink: 1, flexBasis: STATUS_MIN_WIDTH }}>
+              <Text
+                testID="pacer-status"
+                style={{ fontSize: 16, fontWeight: status?.strong ? 'bold' : 'normal', color: status?.strong ? STOP_RED : 'black' }}
+                maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}
+              >
+                {status?.text}
               </Text>
-            ) : null}
+              {counting ? (
+                // Its line is kept from the start, so that the control does not grow under the
+                // finger when the first second has gone.
+                <Text testID="pacer-elapsed" style={{ fontSize: 13, lineHeight: 16, minHeight: 16, color: '#333333', marginTop: 2 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+                  {display.kind !== 'waiting' && shown.seconds > 0 ? elapsedText(shown.seconds) : ''}
+                </Text>
+              ) : null}
+            </View>
           </View>
-        </View>
-      ) : null}
-      {running && shown.breathsFirst && onBreathsGiven ? (
+        ) : null}
+        {running && shown.breathsFirst && onBreathsGiven ? (
+          <TouchableOpacity
+            onPress={onBreathsGiven}
+            accessibilityRole="button"
+            testID="pacer-breaths-given"
+            style={{ alignSelf: 'stretch', minHeight: 56, paddingHorizontal: 8, borderRadius: 8, backgroundColor: ACCENT, justifyContent: 'center', alignItems: 'center', marginBottom: 8 }}
+          >
+            <Text style={{ fontSize: 20, fontWeight: 'bold', color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+              {'ĐÃ THỔI 5 LẦN: ÉP TIM'}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
         <TouchableOpacity
-          onPress={onBreathsGiven}
+          onPress={onPress}
           accessibilityRole="button"
-          testID="pacer-breaths-given"
-          style={{ alignSelf: 'stretch', minHeight: 56, paddingHorizontal: 8, borderRadius: 8, backgroundColor: ACCENT, justifyContent: 'center', alignItems: 'center', marginBottom: 8 }}
+          accessibilityLabel={running ? 'Dừng nhịp ép tim' : 'Bắt đầu nhịp ép tim'}
+          testID="pacer-button"
+          style={{
+            alignSelf: 'stretch',
+            minHeight: 56,
+            paddingHorizontal: 8,
+            borderRadius: 8,
+            backgroundColor: running ? STOP_RED : ACCENT,
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
         >
           <Text style={{ fontSize: 20, fontWeight: 'bold', color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-            {'ĐÃ THỔI 5 LẦN: ÉP TIM'}
+            {running ? 'DỪNG' : 'BẮT ĐẦU NHỊP ÉP TIM'}
           </Text>
         </TouchableOpacity>
-      ) : null}
-      <TouchableOpacity
-        onPress={onPress}
-        onLayout={onStopBottom ? (e) => onStopBottom(CONTROL_TOP + e.nativeEvent.layout.y + e.nativeEvent.layout.height) : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={running ? 'Dừng nhịp ép tim' : 'Bắt đầu nhịp ép tim'}
-        testID="pacer-button"
-        style={{
-          alignSelf: 'stretch',
-          minHeight: 56,
-          paddingHorizontal: 8,
-          borderRadius: 8,
-          backgroundColor: running ? STOP_RED : ACCENT,
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
-        <Text style={{ fontSize: 20, fontWeight: 'bold', color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-          {running ? 'DỪNG' : 'BẮT ĐẦU NHỊP ÉP TIM'}
-        </Text>
-      </TouchableOpacity>
+      </View>
       {swap ? (
         <Text testID="pacer-swap" accessibilityLiveRegion="polite" style={{ fontSize: 17, fontWeight: 'bold', color: STOP_RED, marginTop: 6 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
           {SWAP_TEXT}

@@ -320,7 +320,7 @@ describe('the generator', () => {
     expect(() => copiesFiles(['infantcpr1.gif'])).toThrow(/not in the manifest/);
     // They ride in every install: kept well under a megabyte.
     const bytes = packagedCopies.reduce((sum, name) => sum + readFileSync(join(COPIES_DIR, name)).length, 0);
-    expect(bytes).toBeLessThan(600 * 1024);
+    expect(bytes).toBeLessThan(700 * 1024);
   });
 
   it('reports files that differ or are missing, and passes a faithful copy', () => {

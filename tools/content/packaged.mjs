@@ -21,6 +21,10 @@ export const packagedCopies = [
   'unconscious11_2.gif',
   'unconscious11_3.gif',
   'unconscious12_1.gif',
+  // The compression guide's hands, depth and 30:2, shown where the guides teach them.
+  'heart1_3.gif',
+  'heart1_4.gif',
+  'heart1_5.gif',
   // The recovery position, from lying on the back.
   'unconscious9_1.gif',
   'unconscious9_2.gif',
