@@ -252,7 +252,7 @@ export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose
             />
           ) : null}
           {running && vibrates !== null && onVibrate ? (
-            <SwitchRow value={vibrates} onChange={onVibrate} label="Rung theo nhịp" testID="pacer-vibrate" style={{ flexGrow: offersBreaths ? 0 : 1, flexBasis: 150 }} />
+            <SwitchRow value={vibrates} onChange={onVibrate} label="Rung theo nhịp" testID="pacer-vibrate" style={{ flexGrow: 1, flexBasis: 150 }} />
           ) : null}
         </View>
       ) : null}

@@ -63,6 +63,8 @@ export const HomeStyles = StyleSheet.create({
     borderRadius: 8,
     marginHorizontal: 8,
     marginTop: 6,
+    // Clear of the first tile, which covers the header's last strip.
+    marginBottom: 4,
     minHeight: 56,
     paddingHorizontal: 6,
     paddingVertical: 4,
