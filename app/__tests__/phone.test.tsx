@@ -290,6 +290,10 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
       expect(beat.calls).toEqual(['play']);
       expect(audio.setAudioModeAsync).toHaveBeenLastCalledWith({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' });
       expect(keepAwake.activateKeepAwakeAsync).toHaveBeenCalledWith('guide');
+      // Its call control opens the dialler with 115, with no sheet in between.
+      fireEvent.press(within(top()).getByLabelText('Gọi cấp cứu 115, bật loa ngoài, đặt điện thoại cạnh nạn nhân'));
+      await pass(50);
+      expect(RN.Linking.openURL).toHaveBeenCalledWith('tel:115');
       // The player plays: the count follows its clock.
       act(() => beat.report({ playing: true }));
       beat.player.currentTime = 60 / 110 * 3 + 0.05;
