@@ -61,7 +61,7 @@ export const unconsciousScripts = {
   // Not breathing normally: resuscitation.
   'battinh21.wav':
     'Nạn nhân không thở bình thường. Gọi cấp cứu một một năm, bật loa ngoài, hoặc nhờ người gọi, rồi ép tim ngay, không chờ hướng dẫn. Nhờ người lấy máy sốc tim ngoài tự động nếu biết chỗ có máy. Trẻ từ một tuổi: thổi ngạt năm lần trước, ép sâu khoảng năm xăng ti mét, một tay nếu trẻ nhỏ. Nạn nhân đuối nước: thổi ngạt năm lần trước. Trẻ dưới một tuổi: bấm nút trẻ dưới một tuổi.',
-  'battinh7.wav': 'Hồi sinh tim phổi, ép tim. Đặt nạn nhân nằm ngửa trên nền cứng và khô, rồi bắt đầu ép tim ngay. Không để việc nới quần áo làm chậm ép tim.',
+  'battinh7.wav': 'Hồi sinh tim phổi, ép tim. Đặt nạn nhân nằm ngửa trên nền cứng và khô, rồi bắt đầu ép tim ngay. Không để việc nới quần áo hay tháo trang sức làm chậm ép tim.',
   'battinh_khongtho_3.wav':
     'Quỳ sát ngực nạn nhân. Đặt gót bàn tay giữa ngực, nửa dưới xương ức, tay kia chồng lên, đan các ngón tay, không tì lên xương sườn. Giữ thẳng tay, vai ngay trên ngực, dùng sức thân người ấn thẳng xuống.',
   // The rate, the depth, and that an adult needs compressions alone first.
