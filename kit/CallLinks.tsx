@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { dialler } from '../platform/dialler';
 import type { Dialler } from '../platform/types';
 import { dial } from './dial';
@@ -11,17 +12,24 @@ export const CALL_RED = '#C62828';
 const NUMBER = /(?<![0-9])115(?![0-9])/;
 
 /**
+ * How a control calls 115: where the system opens call addresses itself (a browser's `tel:` link),
+ * the address, which react-native-web draws as a link element; on phones a press that hands the
+ * number to the dialler.
+ */
+function callProps(): { href: string } | { onPress: () => void } {
+  const address = (dialler as Dialler).linkAddress?.(EMERGENCY_NUMBER);
+  return address ? ({ href: address } as { href: string }) : { onPress: () => dial(EMERGENCY_NUMBER) };
+}
+
+/**
  * The emergency number as a call link: red, underlined, named for what it does. One tap opens the
  * phone's dialler with 115 filled in, without the advice sheet of Home; where the system opens
  * call addresses itself (a browser's `tel:` link), the link is that address.
  */
 export function CallLink() {
-  const address = (dialler as Dialler).linkAddress?.(EMERGENCY_NUMBER);
-  // react-native-web draws a Text with an href as a link element; phones press it instead.
-  const link = address ? ({ href: address } as object) : { onPress: () => dial(EMERGENCY_NUMBER) };
   return (
     <Text
-      {...link}
+      {...callProps()}
       accessibilityRole="link"
       accessibilityLabel="Gọi cấp cứu 115"
       testID="call-115"
@@ -44,3 +52,48 @@ export function withCallLinks(text: string): ReactNode {
     </Fragment>
   ));
 }
+
+/**
+ * The emergency call as one large red control, at least 56 high: "GỌI 115" and, under it, what to
+ * do with the phone. It calls as `CallLink` does, with no sheet in between.
+ */
+export function CallButton({ hint, testID }: { hint: string; testID?: string }) {
+  const props = callProps();
+  const shared = {
+    accessibilityRole: 'link',
+    accessibilityLabel: `Gọi cấp cứu 115, ${hint}`,
+    testID,
+    style: CALL_BUTTON,
+  } as const;
+  const words = (
+    <>
+      <Text style={{ fontSize: 22, fontWeight: 'bold', color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+        {`GỌI ${EMERGENCY_NUMBER}`}
+      </Text>
+      <Text style={{ fontSize: 15, color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+        {hint}
+      </Text>
+    </>
+  );
+  // A view with an href is a link element on web; phones press it.
+  return 'href' in props ? (
+    <View {...shared} {...(props as object)}>
+      {words}
+    </View>
+  ) : (
+    <TouchableOpacity {...shared} onPress={props.onPress}>
+      {words}
+    </TouchableOpacity>
+  );
+}
+
+const CALL_BUTTON = {
+  alignSelf: 'stretch',
+  minHeight: 56,
+  borderRadius: 8,
+  backgroundColor: CALL_RED,
+  paddingVertical: 6,
+  paddingHorizontal: 8,
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;

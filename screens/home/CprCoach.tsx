@@ -3,10 +3,7 @@ import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent, type Scrol
 import { picture } from '../../assets/images';
 import type { ScreenProps } from '../../app/screenTypes';
 import type { PacerMode } from '../../platform/beatSchedule';
-import { dialler } from '../../platform/dialler';
-import type { Dialler } from '../../platform/types';
-import { CALL_RED, EMERGENCY_NUMBER } from '../../kit/CallLinks';
-import { dial } from '../../kit/dial';
+import { CallButton } from '../../kit/CallLinks';
 import { PageEmitter } from '../../kit/emitter';
 import { ACCENT, TILE_LABEL_MAX_SCALE } from '../../kit/GuideStyles';
 import { plusInset, useInsets } from '../../kit/insets';
@@ -54,50 +51,6 @@ interface CoachState {
   mode: PacerMode;
   pacing: PacerMode | null;
   vibrates: boolean;
-}
-
-/** The emergency call as one large control: the phone's dialler with 115 filled in. */
-function CallButton() {
-  const address = (dialler as Dialler).linkAddress?.(EMERGENCY_NUMBER);
-  const look = {
-    alignSelf: 'stretch',
-    minHeight: 56,
-    borderRadius: 8,
-    backgroundColor: CALL_RED,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-  } as const;
-  const shared = {
-    accessibilityRole: 'link',
-    accessibilityLabel: 'Gọi cấp cứu 115, bật loa ngoài, đặt điện thoại cạnh nạn nhân',
-    testID: 'coach-call',
-    style: look,
-  } as const;
-  const words = (
-    <>
-      <Text style={{ fontSize: 22, fontWeight: 'bold', color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-        GỌI 115
-      </Text>
-      <Text style={{ fontSize: 15, color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-        bật loa ngoài, đặt điện thoại cạnh nạn nhân
-      </Text>
-    </>
-  );
-  // On web a link element, so that the browser hands the call to the phone as it does for any tel: link.
-  if (address) {
-    return (
-      <View {...shared} {...({ href: address } as object)}>
-        {words}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity {...shared} onPress={() => dial(EMERGENCY_NUMBER)}>
-      {words}
-    </TouchableOpacity>
-  );
 }
 
 function AgeChoice({ age, onChoose }: { age: CoachAge; onChoose: (age: CoachAge) => void }) {
@@ -274,7 +227,7 @@ export class CprCoach extends Component<ScreenProps, CoachState> implements Guid
               <Text style={{ fontSize: 15, color: 'black', marginTop: 2, marginBottom: 10 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
                 {'Không chắc: coi như không thở bình thường.'}
               </Text>
-              <CallButton />
+              <CallButton hint="bật loa ngoài, đặt điện thoại cạnh nạn nhân" testID="coach-call" />
             </View>
             <View onLayout={this.onPacerLayout} testID="coach-pacer">
               <PacerControl
