@@ -296,12 +296,13 @@ export class CompressionPacer<Holder extends PacerHolder = PacerHolder> {
 
   /** One buzz for the newest beat since the last look, if the user asked for it. */
   private feel(position: number): void {
-    if (position < this.feltUntil) {
-      this.feltUntil = position;
+    // Every frame looks: without the buzz it only keeps its place.
+    if (!this.touching || position < this.feltUntil) {
+      this.feltUntil = position + 1e-9;
       return;
     }
-    const beats = beatsBetween(this.runMode, this.feltUntil, position + 1e-9);
+    const felt = beatsBetween(this.runMode, this.feltUntil, position + 1e-9).length > 0;
     this.feltUntil = position + 1e-9;
-    if (this.touching && beats.length > 0) this.touch.pulse();
+    if (felt) this.touch.pulse();
   }
 }
