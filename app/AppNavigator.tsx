@@ -8,8 +8,8 @@ import { screenFocus } from '../platform/screenFocus';
 import { SlidingView } from '../platform/slidingView';
 import { appNavigation, screenStack } from './appNavigation';
 import { MOVE_MS } from './navigation';
-import { showsNavigatorHeader, type RouteName } from './routes';
-import type { NavigatorHeader as Header } from './screenTypes';
+import { showsNavigatorHeader, type RouteName } from '../contract/routes';
+import type { NavigatorHeader as Header } from '../contract/screenProps';
 import { screenFor, useLaterScreens } from './screens';
 
 /** The title bar comes with the later screens, since only one of them fills it. */

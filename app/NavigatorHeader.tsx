@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useInsets } from '../kit/insets';
 import { useScreenTitle } from '../kit/screenTitle';
 import { W } from '../kit/window';
-import type { NavigatorHeader as Header } from './screenTypes';
+import type { NavigatorHeader as Header } from '../contract/screenProps';
 
 /** The navigator's title bar as the one screen that uses it fills it: two title lines, back and home. */
 export function NavigatorHeader({ title, subtitle, onBack, onHome }: Header) {

@@ -10,7 +10,8 @@ import { AppStorage } from './appStorage';
 import animationFiles from './animationFiles.json';
 import { downloadOrder } from './downloadOrder';
 import { createRetrySchedule } from './downloadRetry';
-import { contentHost } from './config';
+import { provideAnimationSource } from '../kit/animationSource';
+import { contentHost, placeholderUrl } from './config';
 import { buildManifest } from './manifest';
 
 export const AnimationManifest = buildManifest(contentHost);
@@ -46,3 +47,11 @@ export const animationRepair = createAnimationRepair(appAnimationCache, network,
 
 /** Fetches entries into the cache ahead of time; see `AnimationCache.preloadImages`. */
 export const preloadImages = appAnimationCache.preloadImages.bind(appAnimationCache);
+
+// The pages' animations reach the cache through the kit's own small interface.
+provideAnimationSource({
+  cachePath: (name) => appAnimationCache.cachePath(name),
+  has: (name) => appAnimationCache.has(name),
+  shown: (name, failed, onDamaged) => animationRepair.shown(name, failed, onDamaged),
+  placeholderUrl,
+});

@@ -4,7 +4,7 @@ import { wakeLock } from '../platform/wakeLock';
 import { createAppNarration, type PacerSwitch } from './appNarration';
 import { motion } from '../platform/motion';
 import { createNavigationHandle, moveMsFor } from './navigation';
-import { initialRoute } from './routes';
+import { initialRoute } from '../contract/routes';
 import { createScreenAwake } from './screenAwake';
 import { narrationSlots, whenLaterScreensLoad } from './screens';
 import { createScreenStack } from './stack';

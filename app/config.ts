@@ -9,17 +9,3 @@ export { CONTENT_PATH, withHostScheme } from './contentAddress.mjs';
 export const contentHost = trimSlash(process.env.EXPO_PUBLIC_CONTENT_HOST || contentOrigin.defaultContentHost());
 
 export const placeholderUrl = placeholderAddress(contentHost, process.env.EXPO_PUBLIC_PLACEHOLDER_URL);
-
-// The maker's web site and social pages. Only the paths on the maker's own site are fixed.
-const site = trimSlash(process.env.EXPO_PUBLIC_SITE_URL || 'https://halvedon.vn');
-
-export const externalLinks = {
-  site: `${site}/`,
-  appPage: `${site}/vantaroapp`,
-  registration: `${site}/dang_ky`,
-  facebook: process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/halvedon',
-  linkedIn: process.env.EXPO_PUBLIC_LINKEDIN_URL || 'https://www.linkedin.com/company/halvedon',
-  youtube: process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/@halvedon',
-  author1: process.env.EXPO_PUBLIC_AUTHOR1_URL || 'https://www.linkedin.com/in/halvedon-dieu-phoi',
-  author2: process.env.EXPO_PUBLIC_AUTHOR2_URL || 'https://www.linkedin.com/in/halvedon-co-van',
-};

@@ -20,8 +20,8 @@ import type { NarrationSlot } from './appNarration';
 export { NavigatorHeader } from './NavigatorHeader';
 export { pacer } from '../kit/pacer';
 export { CallSheet } from '../screens/home/CallSheet';
-import type { RouteName } from './routes';
-import type { ScreenProps } from './screenTypes';
+import type { RouteName } from '../contract/routes';
+import type { ScreenProps } from '../contract/screenProps';
 
 /** Every screen but `Home`: loaded apart from it, so that Home's first frame waits for none of them. */
 export const laterScreens: Record<Exclude<RouteName, 'Home'>, ComponentType<ScreenProps>> = {

@@ -1,18 +1,7 @@
-import { isRouteName, type RouteName } from './routes';
+import { isRouteName, type RouteName } from '../contract/routes';
+import type { NavigationHandle } from '../contract/screenProps';
 
-/** The handle every screen gets: the app's two ways of moving between screens. */
-export interface NavigationHandle {
-  /**
-   * Unwinds to the route's screen when it is on the stack, else pushes a new one. True when the
-   * stack changed; false, changing nothing, for a name not in the route table, the top screen, or
-   * while the navigator is still moving from the last tap.
-   */
-  navigate(name: string): boolean;
-  /** Removes the top screen; false on `Home` alone, and while the navigator is moving. */
-  goBack(): boolean;
-  /** A move is under way: a tap now must do nothing, on the old screen or on the arriving one. */
-  isMoving(): boolean;
-}
+export type { NavigationHandle };
 
 /** The navigator as the shell sees it: the screens' handle, and what only the shell uses. */
 export interface AppNavigationHandle extends NavigationHandle {

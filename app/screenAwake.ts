@@ -1,5 +1,5 @@
 import type { ScreenWakeLock } from '../platform/types';
-import { routeTable, type RouteKind } from './routes';
+import { routeTable, type RouteKind } from '../contract/routes';
 
 /** The wake lock's tag for the guide screens; a running pacer holds it under a tag of its own. */
 export const GUIDE_AWAKE_TAG = 'guide';

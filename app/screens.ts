@@ -1,9 +1,10 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Home } from '../screens/home/Home';
+import type { CallSheetProps } from '../screens/home/CallSheet';
 import { log } from '../platform/log';
 import type { NarrationSlot } from './appNarration';
-import { routeTable, type RouteName } from './routes';
-import type { ScreenProps } from './screenTypes';
+import { routeTable, type RouteName } from '../contract/routes';
+import type { ScreenProps } from '../contract/screenProps';
 
 export type LaterScreens = typeof import('./laterScreens');
 
@@ -78,7 +79,19 @@ function laterScreen(name: Exclude<RouteName, 'Home'>): ComponentType<ScreenProp
   return LaterScreen;
 }
 
+/** The call sheet, drawn once the later screens (which bring it) have loaded. */
+function LaterCallSheet(props: CallSheetProps) {
+  const later = useLaterScreens();
+  return later ? createElement(later.CallSheet, props) : null;
+}
+
+/** Home, with the call sheet it opens. */
+function HomeScreen(props: ScreenProps) {
+  return createElement(Home, { ...props, CallSheet: LaterCallSheet });
+}
+HomeScreen.displayName = 'Home';
+
 /** The screen component of every route, in table order. */
 export const screenFor: Record<RouteName, ComponentType<ScreenProps>> = Object.fromEntries(
-  routeTable.map((route) => [route.name, route.name === 'Home' ? Home : laterScreen(route.name)]),
+  routeTable.map((route) => [route.name, route.name === 'Home' ? HomeScreen : laterScreen(route.name)]),
 ) as Record<RouteName, ComponentType<ScreenProps>>;

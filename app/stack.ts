@@ -1,5 +1,5 @@
 import type { StackPort } from './navigation';
-import type { RouteName } from './routes';
+import type { RouteName } from '../contract/routes';
 
 /** One screen on the stack; `key` is new for every opening, so a reopened route starts afresh. */
 export interface StackEntry {

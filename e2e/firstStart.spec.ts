@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import animationFiles from '../app/animationFiles.json';
-import { routeTable } from '../app/routes';
+import { routeTable } from '../contract/routes';
 import { guideDeclarations } from '../screens/guides/declarations';
 import { BANNER_BASE, cached, contentPath, expect, failedLoad, openApp, route, settled, SENTINEL, swipe, test } from './fixtures';
 import { cssViewport, pushRoute, type View } from './layout';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { routeTable } from '../app/routes';
+import { routeTable } from '../contract/routes';
 import { guideDeclarations } from '../screens/guides/declarations';
 import { expect, settled } from './fixtures';
 

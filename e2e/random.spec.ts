@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { MOVE_MS } from '../app/navigation';
-import { routeTable } from '../app/routes';
+import { routeTable } from '../contract/routes';
 import { expect, setHidden, test } from './fixtures';
 
 // A seeded monkey: taps and quick double taps, mouse drags and finger swipes both ways (some of them

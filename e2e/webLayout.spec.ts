@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { routeTable } from '../app/routes';
+import { routeTable } from '../contract/routes';
 import { expect, failedLoad, openApp, settled, test } from './fixtures';
 import { pushRoute } from './layout';
 

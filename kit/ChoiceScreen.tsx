@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../assets/images';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../contract/screenProps';
 import { GuideStyles, labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
 import { ScreenHeader } from './ScreenHeader';
 import type { ChoiceDeclaration } from './guideTypes';

@@ -1,7 +1,7 @@
 import { Component, createRef, type ComponentType } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../contract/screenProps';
 import { backKey } from '../platform/backKey';
 import { sound } from '../platform/sound';
 import { strayKeys } from '../platform/strayKeys';

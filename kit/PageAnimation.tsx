@@ -1,10 +1,8 @@
 import { Component } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
-import { animationRepair, appAnimationCache } from '../app/appAnimationCache';
-import { placeholderUrl } from '../app/config';
 import { packagedCopies } from '../assets/animations';
 import { files } from '../platform/files';
-import { placeholder } from '../platform/placeholder';
+import { animationSource, placeholderSource } from './animationSource';
 import type { ChangePageScreen, PageEmitter } from './emitter';
 
 export interface PageAnimationProps extends Omit<ImageProps, 'source'> {
@@ -25,8 +23,6 @@ interface PageAnimationState {
   version: number;
 }
 
-const thumb: ImageSourcePropType = placeholder.source(placeholderUrl);
-
 /**
  * A page's cached animation, shown only while its page is current; the still placeholder
  * otherwise, so that only one page's animations run and the peeking neighbours stand still.
@@ -41,7 +37,7 @@ export class PageAnimation extends Component<PageAnimationProps, PageAnimationSt
 
   constructor(props: PageAnimationProps) {
     super(props);
-    this.base = files.displayUri(appAnimationCache.cachePath(props.name));
+    this.base = files.displayUri(animationSource().cachePath(props.name));
     this.packaged = packagedCopies[props.name];
     this.state = { shown: 'thumb', isVisible: false, version: 0 };
     this.onChangePage = this.onChangePage.bind(this);
@@ -72,7 +68,7 @@ export class PageAnimation extends Component<PageAnimationProps, PageAnimationSt
   onChangePage({ currentPage }: ChangePageScreen) {
     if (currentPage === this.props.index) {
       if (this.state.isVisible) return;
-      const cached = !this.packaged || appAnimationCache.has(this.props.name);
+      const cached = !this.packaged || animationSource().has(this.props.name);
       this.show({ shown: cached ? 'base' : 'packaged', isVisible: true });
       if (cached) this.repair(false);
     } else if (this.state.isVisible) this.show({ shown: 'thumb', isVisible: false });
@@ -94,7 +90,7 @@ export class PageAnimation extends Component<PageAnimationProps, PageAnimationSt
     const standIn = () => {
       if (this.packaged && this.mounted && this.state.isVisible && this.state.shown === 'base') this.show({ shown: 'packaged', isVisible: true });
     };
-    animationRepair.shown(this.props.name, failed, standIn).then(
+    animationSource().shown(this.props.name, failed, standIn).then(
       (again) => {
         if (again && this.mounted) this.setState(({ version }) => ({ version: version + 1 }));
       },
@@ -109,9 +105,9 @@ export class PageAnimation extends Component<PageAnimationProps, PageAnimationSt
 
   private source(): ImageSourcePropType {
     const { shown, version } = this.state;
-    if (shown === 'thumb') return thumb;
+    if (shown === 'thumb') return placeholderSource();
     if (shown === 'packaged') return this.packaged!;
-    if (!files.canDisplay()) return this.packaged ?? thumb;
+    if (!files.canDisplay()) return this.packaged ?? placeholderSource();
     // The cache's own address never changes: a new copy needs an address the image has not seen.
     const base = this.base;
     return { uri: version > 0 ? `${base}${base.includes('?') ? '&' : '?'}v=${version}` : base };

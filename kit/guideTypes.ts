@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../contract/routes';
 import type { ScreenNarrationSpec } from './narrationEngine';
 
 /** A page's picture: a packaged picture by file name, or a cached animation by manifest position. */

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import animationFiles from '../app/animationFiles.json';
-import { isRouteName, routeTable } from '../app/routes';
+import { isRouteName, routeTable } from '../contract/routes';
 import { choiceDeclarations, guideDeclarations } from './guides/declarations';
 import { caseTiles } from './home/caseTiles';
 

@@ -19,7 +19,7 @@ import { createVantaroServer, repoRoot } from './server.mjs';
 import { parseFaultsEnv } from './faults.mjs';
 import settings from '../tools/web/buildSettings.cjs';
 
-const SOURCE_DIRS = ['app', 'kit', 'platform', 'screens', 'assets', 'public', 'tools/web'];
+const SOURCE_DIRS = ['app', 'contract', 'kit', 'platform', 'screens', 'assets', 'public', 'tools/web'];
 // Expo reads its .env files into the build's settings too.
 const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
 

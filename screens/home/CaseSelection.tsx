@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ImageCatalog, picture } from '../../assets/images';
 import { caseTiles } from './caseTiles';
-import type { ScreenProps } from '../../app/screenTypes';
+import type { ScreenProps } from '../../contract/screenProps';
 import { labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from '../../kit/GuideStyles';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { H, W } from '../../kit/window';

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 import { picture } from '../../assets/images';
-import type { ScreenProps } from '../../app/screenTypes';
+import type { ScreenProps } from '../../contract/screenProps';
 import type { PacerMode } from '../../platform/beatSchedule';
 import { CallButton } from '../../kit/CallLinks';
 import { PageEmitter } from '../../kit/emitter';

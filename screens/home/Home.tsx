@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Component, createElement, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
-import type { ScreenProps } from '../../app/screenTypes';
-import { useLaterScreens } from '../../app/screens';
+import type { ScreenProps } from '../../contract/screenProps';
 import { useInsets } from '../../kit/insets';
 import { Scroll } from '../../kit/Scroll';
 import { ScreenTitleContext } from '../../kit/screenTitle';
@@ -40,19 +39,18 @@ interface HomeState {
   sheetDrawn: boolean;
 }
 
-/**
- * The call sheet, which comes with the later screens: a tap before they have loaded opens it the
- * moment they arrive.
- */
-function LaterCallSheet(props: CallSheetProps) {
-  const later = useLaterScreens();
-  return later ? createElement(later.CallSheet, props) : null;
+export interface HomeProps extends ScreenProps {
+  /**
+   * The call sheet. It comes with the later screens, so the app hands in a stand-in that draws it
+   * once they have loaded: a tap before then opens it the moment they arrive.
+   */
+  CallSheet: ComponentType<CallSheetProps>;
 }
 
-export class Home extends Component<ScreenProps, HomeState> {
+export class Home extends Component<HomeProps, HomeState> {
   state: HomeState = { isOpen: false, sheetDrawn: false };
 
-  constructor(props: ScreenProps) {
+  constructor(props: HomeProps) {
     super(props);
     this.openModalSOS = this.openModalSOS.bind(this);
     this.closeModal = this.closeModal.bind(this);
@@ -116,7 +114,7 @@ export class Home extends Component<ScreenProps, HomeState> {
         </View>
 
         {/* Drawn from the first open on, so that it can close as it opened. */}
-        {this.state.sheetDrawn ? <LaterCallSheet visible={this.state.isOpen} onClosed={this.closeModal} /> : null}
+        {this.state.sheetDrawn ? <this.props.CallSheet visible={this.state.isOpen} onClosed={this.closeModal} /> : null}
       </Scroll>
     );
   }

@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { picture } from '../../assets/images';
-import { externalLinks } from '../../app/config';
-import type { ScreenProps } from '../../app/screenTypes';
+import { externalLinks } from '../../contract/externalLinks';
+import type { ScreenProps } from '../../contract/screenProps';
 import { raisedCard } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';

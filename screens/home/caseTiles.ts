@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../contract/routes';
 
 export type CaseTile = { label: string; to: RouteName } & ({ picture: string } | { catalog: string });
 
