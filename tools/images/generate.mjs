@@ -13,7 +13,8 @@ import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { packagedAnimations } from '../content/packaged.mjs';
-import { FONT_FAMILY, pictures } from './pictures.mjs';
+import { pictures } from './allPictures.mjs';
+import { FONT_FAMILY } from './pictures.mjs';
 
 const require = createRequire(import.meta.url);
 

@@ -7,7 +7,8 @@ import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ASSETS_DIR, checkPictures, fileOf, renderPicture } from './generate.mjs';
-import { caption, colors, pictures, svgDocument } from './pictures.mjs';
+import { pictures } from './allPictures.mjs';
+import { caption, colors, svgDocument } from './pictures.mjs';
 
 const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const JPEG_MAGIC = Buffer.from([0xff, 0xd8, 0xff]);

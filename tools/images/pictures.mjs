@@ -1,14 +1,8 @@
 // Every picture the app ships in assets/images, drawn from code so the files can be
-// rebuilt byte for byte. To add one, add an entry to `pictures` below and run
-// `npm run images`. Names must match the require() paths in the screens exactly.
+// rebuilt byte for byte. To add one, add an entry to `appPictures` below (or to a family's file in
+// `families/`) and run `npm run images`. Names must match the require() paths in the screens exactly.
 
-import { bleedingPictures } from './families/bleeding.mjs';
-import { injuriesPictures } from './families/injuries.mjs';
-import { unconsciousPictures } from './families/unconscious.mjs';
-import { heartPictures } from './families/heart.mjs';
-import { chokingPictures } from './families/choking.mjs';
-import { infoPictures, logoMarkParts } from './families/info.mjs';
-import { bitesPictures } from './families/bites.mjs';
+import { logoMarkParts } from './families/info.mjs';
 
 export const colors = {
   blue: '#2A47FF',
@@ -1011,7 +1005,8 @@ function brandPicture() {
 
 // `shownOn` says where the app puts each picture (homeIcon, pageIcon, menuTile, choiceTile,
 // guideCard); the tests check each picture against the way that place crops and covers it.
-export const pictures = [
+/** The app's own pictures; each family's come from tools/images/families (see allPictures.mjs). */
+export const appPictures = [
   { name: 'eme_aid.png', width: TILE, height: TILE, shownOn: ['homeIcon'], svg: firstAidKit },
   { name: 'learn.jpg', width: TILE, height: TILE, shownOn: ['homeIcon'], svg: openBookWithCross },
   { name: 'about_us.png', width: TILE, height: TILE, shownOn: ['homeIcon'], svg: infoSign },
@@ -1069,11 +1064,4 @@ export const pictures = [
     shownOn: ['guideCard'],
     svg: brandPicture,
   },
-  ...bitesPictures,
-  ...bleedingPictures,
-  ...injuriesPictures,
-  ...unconsciousPictures,
-  ...heartPictures,
-  ...chokingPictures,
-  ...infoPictures,
 ];

@@ -1,16 +1,11 @@
-import { bleedingScripts } from './scripts/bleeding.mjs';
-import { injuriesScripts } from './scripts/injuries.mjs';
-import { unconsciousScripts } from './scripts/unconscious.mjs';
-import { heartScripts } from './scripts/heart.mjs';
-import { chokingScripts } from './scripts/choking.mjs';
-import { softtisueScripts } from './scripts/softtisue.mjs';
+import { readdirSync } from 'node:fs';
 
 // What every narration file says. A script is its page's text read aloud: numbers spelled as
 // spoken ("hai mươi phút"), no digits, no symbols, every diacritic, NFC.
 // A name ends in .mp3 or .wav as the screens' tables spell it; every narration ships as MP3 (a .wav
 // name as `<name>.mp3`, see generate.mjs).
 
-export const scripts = {
+const biteScripts = {
   'bite1.mp3':
     'Giữ nạn nhân nằm yên tuyệt đối, cử động làm nọc lan nhanh hơn. Gọi ngay cấp cứu một một năm, kể cả khi chưa thấy gì: có loại rắn cắn không đau nhưng gây liệt sau vài giờ. Tháo nhẫn, vòng, đồng hồ. Không đuổi bắt con rắn.',
   'bite2.mp3':
@@ -33,11 +28,28 @@ export const scripts = {
     'Sau đó đưa nạn nhân đến cơ sở y tế ngay trong ngày để tiêm phòng dại và uốn ván, kể cả khi con chó trông vẫn khỏe. Không dùng thuốc nam hay bài thuốc dân gian chữa dại, chỉ vắc xin mới ngăn được bệnh dại. Bị mèo, khỉ hoặc dơi cắn, cào cũng vậy.',
   'bite10.wav':
     'Bị cắn vào mặt, cổ hoặc bàn tay, dù trẻ em hay người lớn, cần đến bệnh viện thật nhanh sau khi sơ cứu. Vết cắn sâu, rộng hoặc máu không cầm được, gọi cấp cứu một một năm.',
-  ...bleedingScripts,
-  ...injuriesScripts,
-  ...unconsciousScripts,
-  ...heartScripts,
-  ...chokingScripts,
-  // After the choking scripts, which still carry the soft-tissue and stroke files' older words.
-  ...softtisueScripts,
 };
+
+/**
+ * Every family's scripts: the bites' above, then each file of scripts/ (one per family, exporting
+ * its table as `<family>Scripts`) in name order, so that a family's narration is a file of its own.
+ * The pacer's words are no page's narration and are spoken from their own table.
+ */
+async function familyScripts() {
+  const dir = new URL('./scripts/', import.meta.url);
+  const tables = [biteScripts];
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.mjs') && name !== 'pacer.mjs').sort()) {
+    const module = await import(new URL(file, dir).href);
+    tables.push(...Object.entries(module).filter(([name]) => name.endsWith('Scripts')).map(([, table]) => table));
+  }
+  const all = {};
+  for (const table of tables) {
+    for (const [name, words] of Object.entries(table)) {
+      if (name in all) throw new Error(`${name}: two scripts for one narration`);
+      all[name] = words;
+    }
+  }
+  return all;
+}
+
+export const scripts = await familyScripts();
