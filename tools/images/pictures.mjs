@@ -7,7 +7,7 @@ import { injuriesPictures } from './families/injuries.mjs';
 import { unconsciousPictures } from './families/unconscious.mjs';
 import { heartPictures } from './families/heart.mjs';
 import { chokingPictures } from './families/choking.mjs';
-import { infoPictures, logoMarkParts } from './families/info.mjs';
+import { infoPictures, logoMarkMonochromeParts, logoMarkParts } from './families/info.mjs';
 import { bitesPictures } from './families/bites.mjs';
 
 export const colors = {
@@ -384,6 +384,11 @@ export function logoIcon(size, share, background = colors.white) {
     background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : null,
     logoMarkParts({ cx: size / 2, cy: size / 2, height: size * share }),
   ]);
+}
+
+/** The mark alone in one colour on transparency, `share` of the square high (Android's themed icon). */
+export function logoMonochromeIcon(size, share) {
+  return svgDocument(size, size, logoMarkMonochromeParts({ cx: size / 2, cy: size / 2, height: size * share }));
 }
 
 function firstAidKit() {
@@ -1017,7 +1022,6 @@ export const pictures = [
   { name: 'about_us.png', width: TILE, height: TILE, shownOn: ['homeIcon'], svg: infoSign },
   { name: 'sos.jpg', width: TILE, height: TILE, shownOn: ['homeIcon'], svg: emergencyCall },
   // The web build's page icon: the logo's mark, like the launcher icons (tools/web/icons.mjs).
-  { name: 'favicon.png', width: TILE, height: TILE, shownOn: ['pageIcon'], svg: () => logoIcon(TILE, 0.86) },
   ...[
     ['battinh.jpg', unconsciousPerson],
     ['chaymau.jpg', bleedingArm],
