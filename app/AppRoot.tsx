@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Component, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialFailureNotice } from '../kit/DialFailureNotice';
 import { useInsets } from '../kit/insets';
 import { markMoment } from '../platform/marks';
 import { pointerActivity } from '../platform/pointerActivity';
@@ -137,7 +138,10 @@ const ScreensAboveBanner = memo(function ScreensAboveBanner({ banner, children }
   const seen = useMemo(() => (banner && insets.bottom > 0 ? { ...insets, bottom: 0 } : insets), [banner, insets]);
   return (
     <View style={styles.container}>
-      <SafeAreaInsetsContext.Provider value={seen}>{children}</SafeAreaInsetsContext.Provider>
+      <SafeAreaInsetsContext.Provider value={seen}>
+        {children}
+        <DialFailureNotice />
+      </SafeAreaInsetsContext.Provider>
     </View>
   );
 });

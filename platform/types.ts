@@ -38,6 +38,18 @@ export interface Dialler {
    * address; left out where a link's press calls `call`.
    */
   linkAddress?(number: string): string;
+  /**
+   * A call link's address was followed: resolves when something on the device took it, rejects
+   * when nothing did (a browser with no handler for it). Left out where links call `call`.
+   */
+  linkFollowed?(number: string): Promise<void>;
+}
+
+export interface ScreenReader {
+  /** Whether TalkBack or VoiceOver is on, as last reported. */
+  isOn(): boolean;
+  /** Follows it being turned on and off; returns the unsubscribe. */
+  onChange(listener: (on: boolean) => void): () => void;
 }
 
 export interface Log {

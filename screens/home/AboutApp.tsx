@@ -38,7 +38,17 @@ const pages: Array<{ heading: string; paragraphs: string[]; links?: boolean }> =
       '3. Giúp nạn nhân hồi phục tốt hơn.',
       'Chúng tôi mong muốn giúp cộng đồng bình tĩnh và xử lý đúng cách khi gặp tình huống khẩn cấp.',
       'Các hướng dẫn được biên soạn cùng chuyên gia sơ cứu và theo các khuyến cáo mới nhất về hồi sinh tim phổi và sơ cứu: hướng dẫn năm 2025 của Hội đồng Hồi sức châu Âu (ERC) và Hội Tim mạch Hoa Kỳ (AHA), hướng dẫn sơ cứu năm 2020 của Hiệp hội Chữ thập đỏ và Trăng lưỡi liềm đỏ quốc tế (IFRC).',
-      'Nội dung được rà soát lần gần nhất vào tháng 1 năm 2027.',
+      'Nội dung được rà soát lần gần nhất ngày 4 tháng 1 năm 2027.',
+    ],
+  },
+  {
+    heading: 'Quyền riêng tư:',
+    paragraphs: [
+      'Vantaro không thu thập và không gửi đi bất kỳ thông tin nào về bạn. Ứng dụng không có tài khoản, không có quảng cáo và không theo dõi cách bạn sử dụng.',
+      'Ở lần mở đầu tiên, ứng dụng tải các ảnh động hướng dẫn từ máy chủ nội dung của Vantaro. Đó là một yêu cầu web thông thường: như với mọi trang web, máy chủ thấy địa chỉ mạng (địa chỉ IP) của thiết bị, thời điểm tải và các tệp được tải. Ứng dụng không gửi kèm thông tin nào khác.',
+      'Vị trí của điện thoại chỉ được đọc khi bạn yêu cầu trên màn hình gọi cấp cứu, để bạn đọc cho tổng đài viên 115. Vị trí chỉ hiện trên màn hình; ứng dụng không lưu lại và không gửi vị trí đi đâu.',
+      'Khi bạn gọi 115, ứng dụng chỉ mở trình quay số của điện thoại với số 115; cuộc gọi do điện thoại thực hiện.',
+      'Trên máy, ứng dụng chỉ lưu các ảnh động đã tải và một dấu cho biết đã tải xong.',
     ],
   },
   {
@@ -62,7 +72,7 @@ interface AboutAppState {
   currentPage: number;
 }
 
-/** About the app: three pages to swipe through, the maker's links on the last. */
+/** About the app: four pages to swipe through (the last but one on privacy), the maker's links on the last. */
 export class AboutApp extends Component<ScreenProps, AboutAppState> {
   private readonly pager = createRef<Pager>();
   state: AboutAppState = { currentPage: 0 };

@@ -107,6 +107,9 @@ describe('expo prebuild', () => {
     expect(pbxproj).toMatch(/developmentRegion = vi;/);
     expect(pbxproj).not.toMatch(/knownRegions = \([^)]*\ben,/);
     expect(readFileSync(join(dir, 'android/app/src/main/res/values-b+vi/strings.xml'), 'utf8')).toContain('<string name="app_name">Vantaro</string>');
+    // VoiceOver reads every label of the app with a Vietnamese voice, set once before anything is drawn.
+    const delegate = readFileSync(join(dir, 'ios', appConfig.expo.name, 'AppDelegate.swift'), 'utf8');
+    expect(delegate).toMatch(/didFinishLaunchingWithOptions[^{]*\{\n\s*application\.accessibilityLanguage = "vi-VN"\n/);
   });
 
   it('answers the export question and declares the required-reason APIs in the iOS privacy manifest', () => {
