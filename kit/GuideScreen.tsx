@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/screenTypes';
 import { backKey } from '../platform/backKey';
+import { screenReader } from '../platform/screenReader';
 import { sound } from '../platform/sound';
 import { strayKeys } from '../platform/strayKeys';
 import { PageEmitter } from './emitter';
@@ -38,7 +39,7 @@ export type GuideScreenType = ComponentType<ScreenProps> & {
 
 /** Builds a guide screen type from its declaration; the kit does all the work. */
 export function createGuideScreen(declaration: GuideDeclaration): GuideScreenType {
-  const narration = new ScreenNarration(declaration.narration, { sound, backKey });
+  const narration = new ScreenNarration(declaration.narration, { sound, backKey, screenReader });
   // Set once for the whole app, when the screen type that asks for it is loaded with the route table.
   if (declaration.setsPlaybackCategory) void sound.setPlaybackCategory();
   const pageMargin = W / declaration.marginDivisor - W;
