@@ -299,8 +299,11 @@ export interface WindowInsets {
 export interface WindowMetrics {
   /** The window's frame and safe-area insets as known before the first frame, or null if not yet. */
   initial(): { frame: { x: number; y: number; width: number; height: number }; insets: WindowInsets } | null;
-  /** A style length: the window's height (as read when the app started) over `divisor`, plus `plus`. */
-  heightOver(divisor: number, plus?: number): DimensionValue;
+  /**
+   * A style length: the window's height over `divisor`, plus `plus`; `height` is the window's height
+   * as the drawing knows it (the browser's own CSS length follows the window without it).
+   */
+  heightOver(divisor: number, plus?: number, height?: number): DimensionValue;
   /** A style length: `length` kept between `min` and `max`. */
   clamp(min: number, length: DimensionValue, max: number): DimensionValue;
 }

@@ -11,14 +11,15 @@ import { INDICATOR_TOUCH, PageControlWithWarning } from '../../kit/PageControlWi
 import { Pager } from '../../kit/Pager';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { ScreenTitleContext } from '../../kit/screenTitle';
-import { H, W } from '../../kit/window';
+import { WindowSized, type WindowSize } from '../../kit/window';
 
 const BLUE = '#0476D7';
 // The title block is 185 high with a title of 30 where the window has room; on a small or zoomed
 // window both shrink with it, so that the pages below keep some space and the title its width.
-const TITLE_BLOCK = Math.min(185, Math.round(H / 4.9));
-const TITLE_SIZE = Math.min(30, Math.floor(W / 13));
-const PICTURE = { width: (176 * TITLE_BLOCK) / 185, height: TITLE_BLOCK };
+function titleSizes({ W, H }: WindowSize) {
+  const block = Math.min(185, Math.round(H / 4.9));
+  return { block, size: Math.min(30, Math.floor(W / 13)), picture: { width: (176 * block) / 185, height: block }, maxWidth: W - 130 };
+}
 
 const pages: Array<{ heading: string; paragraphs: string[]; links?: boolean }> = [
   {
@@ -87,6 +88,10 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
   }
 
   render() {
+    return <WindowSized>{(window) => <SafeAreaInsetsContext.Consumer>{(insets) => this.frame(titleSizes(window), insets?.bottom ?? 0)}</SafeAreaInsetsContext.Consumer>}</WindowSized>;
+  }
+
+  private frame({ block: TITLE_BLOCK, size: TITLE_SIZE, picture: PICTURE, maxWidth }: ReturnType<typeof titleSizes>, bottomInset: number) {
     const pageViews = pages.map((page) => (
       <Scroll key={page.heading} contentStyle={{ alignItems: 'center' }}>
         <View style={{ width: '90%', backgroundColor: 'white', padding: '5.5%', marginBottom: '8%' }}>
@@ -115,12 +120,12 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
       </Scroll>
     ));
     // The pages and their dots stay above the gesture bar or home indicator.
-    const frame = (bottomInset: number) => (
+    return (
       <View style={[GuideStyles.container, bottomInset > 0 ? { paddingBottom: bottomInset } : null]}>
         <ScreenHeader title="" onBack={() => this.props.navigation.goBack()} />
         <View style={{ minHeight: TITLE_BLOCK, flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 20 }}>
           {/* The title keeps its lines; the picture gives up width first. */}
-          <View style={{ justifyContent: 'center', flexShrink: 0, maxWidth: W - 130 }}>
+          <View style={{ justifyContent: 'center', flexShrink: 0, maxWidth }}>
             <Text style={{ color: BLUE, fontSize: 16, marginBottom: Math.min(14, TITLE_BLOCK / 13) }}>PHIÊN BẢN 2.0</Text>
             <ScreenTitleContext.Consumer>
               {(register) => (
@@ -151,6 +156,5 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
         />
       </View>
     );
-    return <SafeAreaInsetsContext.Consumer>{(insets) => frame(insets?.bottom ?? 0)}</SafeAreaInsetsContext.Consumer>;
   }
 }
