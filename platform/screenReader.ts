@@ -2,7 +2,7 @@ import { AccessibilityInfo } from 'react-native';
 import { log } from './log';
 import type { ScreenReader } from './types';
 
-// TalkBack or VoiceOver (react-native-web answers false: a browser does not say). Asked once when
+// TalkBack or VoiceOver (the browser has its own file: it cannot tell). Asked once when
 // the app starts and followed from then on, so that a guide opening later knows at once.
 let on = false;
 const listeners = new Set<(on: boolean) => void>();
