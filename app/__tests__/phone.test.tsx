@@ -12,6 +12,7 @@ jest.setTimeout(30_000);
 
 // React Native's runtime has it; the test environment does not.
 (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback ??= (run: () => void) => setTimeout(run, 0);
+(globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback ??= (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle);
 
 const TOP = 48;
 const BOTTOM = 34;
@@ -87,6 +88,38 @@ jest.mock('../appAnimationCache', () => {
   return actual;
 });
 
+/**
+ * The timers set while a test runs, with where they were set, until they have run or been cleared:
+ * when the app is gone, none may be left (a worker with one left running does not exit).
+ */
+const mockTimers = new Map<unknown, { ms: number; interval: boolean; where: string }>();
+const realTimers = { setTimeout: globalThis.setTimeout, setInterval: globalThis.setInterval, clearTimeout: globalThis.clearTimeout, clearInterval: globalThis.clearInterval };
+function trackTimers() {
+  const track = (interval: boolean) =>
+    ((run: (...args: unknown[]) => void, ms = 0, ...args: unknown[]) => {
+      const where = (new Error().stack ?? '').split('\n').slice(2).find((line) => /\/(app|kit|platform|screens)\//.test(line) && !line.includes('__tests__')) ?? '';
+      const handle: unknown = (interval ? realTimers.setInterval : realTimers.setTimeout)(
+        (...inner: unknown[]) => {
+          if (!interval) mockTimers.delete(handle);
+          run(...inner);
+        },
+        ms,
+        ...args,
+      );
+      mockTimers.set(handle, { ms, interval, where: where.trim() });
+      return handle;
+    }) as never;
+  const clear = (real: (handle: never) => void) => ((handle: unknown) => {
+    mockTimers.delete(handle);
+    real(handle as never);
+  }) as never;
+  setTimers({ setTimeout: track(false), setInterval: track(true), clearTimeout: clear(realTimers.clearTimeout), clearInterval: clear(realTimers.clearInterval) });
+}
+// The test environment's own timer functions are not all plain writable properties.
+const setTimers = (timers: object) => {
+  for (const [name, value] of Object.entries(timers)) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+};
+
 // A fresh app for each test (its stack, its narration slots and its listeners are module state),
 // with the React Native and testing modules of the same module registry.
 let RN: typeof ReactNative;
@@ -101,6 +134,7 @@ const mockTags: Array<{ props: { children?: unknown } }> = [];
 let keepAwake: { activateKeepAwakeAsync: jest.Mock; deactivateKeepAwake: jest.Mock };
 
 beforeEach(async () => {
+  trackTimers();
   jest.resetModules();
   RN = require('react-native');
   testing = require('@testing-library/react-native/pure');
@@ -118,8 +152,18 @@ beforeEach(async () => {
   await pass(50);
 });
 
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  // The app's unmount steps run once React has flushed the unmount.
+  await act(async () => cleanup());
+  // The app's own timers, set by its code, not the test renderer's, that would keep the worker
+  // alive: an interval, or a wait of a second or more (the navigator's hold of a move, 250 ms, ends
+  // by itself). Node marks one that has run or been cleared as destroyed.
+  const left = [...mockTimers]
+    .filter(([handle, timer]) => timer.where !== '' && (timer.interval || timer.ms >= 1000) && !(handle as { _destroyed?: boolean })._destroyed)
+    .map(([, timer]) => timer);
+  mockTimers.clear();
+  setTimers(realTimers);
+  expect(left).toEqual([]);
   jest.clearAllMocks();
   mockPlayers.length = 0;
   mockTags.length = 0;
