@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { assertGlyphs, checkFonts, fonts, renderFont, setGlyphMap, sourceFont } from './generate.mjs';
+import { assertGlyphs, checkFonts, fonts, FONTS_DIR, renderFont, setGlyphMap, sourceFont } from './generate.mjs';
 import { characterMap, contourCounts, names, tables } from './trueType.mjs';
 
 const [ionicons, octicons] = fonts;
@@ -47,8 +47,9 @@ describe('cutting a font', () => {
 describe('the names of a cut font', () => {
   // The phone apps carry the cut fonts in their packages: Android finds one by its file's name,
   // iOS by the family and PostScript names inside it; both must be the family kit/icons.ts asks for.
-  it.each(fonts)('$file is named after its file, inside and out, with whole checksums', async (font) => {
-    const bytes = await renderFont(font);
+  it.each(fonts)('$file is named after its file, inside and out, with whole checksums', (font) => {
+    // The committed font, as the packages carry it.
+    const bytes = readFileSync(join(FONTS_DIR, font.file));
     const family = font.file.replace(/\.ttf$/, '');
     const own = names(bytes);
     for (const id of [1, 4, 6]) expect(own.get(id), `name ${id}`).toBe(family);
