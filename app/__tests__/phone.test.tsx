@@ -443,7 +443,8 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
         call: async () => {
           fireEvent.press(testing.screen.getAllByText('GỌI CẤP CỨU 115')[0]);
           await pass(400);
-          fireEvent.press(testing.screen.getAllByText('GỌI CẤP CỨU 115')[1]);
+          // The dialler's refusal comes back a moment later, inside the press.
+          await act(async () => fireEvent.press(testing.screen.getAllByText('GỌI CẤP CỨU 115')[1]));
         },
       },
       {
@@ -453,7 +454,7 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
           await tap('Chảy máu');
           await tap('Vết cắt sâu');
           await tap('Vết cắt sâu ở chi');
-          fireEvent.press(within(top()).getAllByLabelText('Gọi cấp cứu 115')[0]);
+          await act(async () => fireEvent.press(within(top()).getAllByLabelText('Gọi cấp cứu 115')[0]));
         },
       },
       {
@@ -461,7 +462,7 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
         call: async () => {
           fireEvent.press(testing.screen.getByText('NGƯỜI BẤT TỈNH, KHÔNG THỞ?\nÉP TIM NGAY'));
           await pass(400);
-          fireEvent.press(within(top()).getByLabelText(/^Gọi cấp cứu 115, /));
+          await act(async () => fireEvent.press(within(top()).getByLabelText(/^Gọi cấp cứu 115, /)));
         },
       },
     ])('$name says so on screen and to the screen reader, until closed', async ({ call }) => {
