@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { ScreenTitleContext } from '../kit/screenTitle';
-import { W } from '../kit/window';
+import { windowSize } from '../kit/window';
 import { motion } from '../platform/motion';
 import { backKey } from '../platform/backKey';
 import { screenFocus } from '../platform/screenFocus';
@@ -44,7 +44,7 @@ const StackScreen = memo(function StackScreen({ name, covered, arrival }: { name
     () =>
       arrival && !motion.reduced()
         ? {
-            from: arrival.pushed === false ? -SLIDE : SLIDE,
+            from: (arrival.pushed === false ? -SLIDE : SLIDE) * windowSize().W,
             duration: () => {
               const left = MOVE_MS - (Date.now() - arrival.at);
               return left < MOVE_MS / 2 ? 0 : left;
@@ -73,8 +73,9 @@ const StackScreen = memo(function StackScreen({ name, covered, arrival }: { name
   );
 });
 
-// A short way: the screen is mostly there from the start, and nothing runs off the window.
-const SLIDE = W * 0.08;
+// A short way, this share of the window's width: the screen is mostly there from the start, and
+// nothing runs off the window.
+const SLIDE = 0.08;
 
 /** The first screen is there from the start: nothing moved, so the focus stays where the system put it. */
 let started = false;

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Component, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialFailureNotice } from '../kit/DialFailureNotice';
 import { useInsets } from '../kit/insets';
 import { markMoment } from '../platform/marks';
 import { pointerActivity } from '../platform/pointerActivity';
@@ -87,9 +88,18 @@ export default class AppRoot extends Component<object, AppRootState> {
     this.laterStarted = true;
     const load = () => loadLaterScreens().catch(() => undefined);
     if (now) load();
-    else requestIdleCallback(load, { timeout: IDLE_LOAD_MS });
+    else this.idle = requestIdleCallback(load, { timeout: IDLE_LOAD_MS });
   };
   private laterStarted = false;
+  /** What start-up left waiting, let go if the root goes first (a test's app, a reload). */
+  private idle: number | null = null;
+  private laterTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentWillUnmount() {
+    if (this.idle !== null) cancelIdleCallback(this.idle);
+    if (this.laterTimer !== null) clearTimeout(this.laterTimer);
+    this.laterStarted = true;
+  }
 
   /**
    * A download is about to start: the screens' script is asked for first, so that on a slow network
@@ -106,7 +116,7 @@ export default class AppRoot extends Component<object, AppRootState> {
     // the first tap opens its screen at once. A failed load is logged; opening a screen tries again.
     const loadLater = () => this.loadLater();
     ended.then(loadLater, loadLater);
-    setTimeout(loadLater, LATER_SCREENS_MS);
+    this.laterTimer = setTimeout(loadLater, LATER_SCREENS_MS);
   }
 
   render() {
@@ -137,7 +147,10 @@ const ScreensAboveBanner = memo(function ScreensAboveBanner({ banner, children }
   const seen = useMemo(() => (banner && insets.bottom > 0 ? { ...insets, bottom: 0 } : insets), [banner, insets]);
   return (
     <View style={styles.container}>
-      <SafeAreaInsetsContext.Provider value={seen}>{children}</SafeAreaInsetsContext.Provider>
+      <SafeAreaInsetsContext.Provider value={seen}>
+        {children}
+        <DialFailureNotice />
+      </SafeAreaInsetsContext.Provider>
     </View>
   );
 });

@@ -29,17 +29,24 @@ test('the introduction leads to the app and author screens and opens the maker\'
   await expect(about.getByLabel('Về trang chủ')).toHaveCount(0);
   // The link buttons stand on the last page only, out of sight until it is reached.
   await expect(about.getByTestId('link-buttons')).toHaveCount(1);
-  await expect(about.getByTestId('page-2').getByTestId('link-buttons')).toHaveCount(1);
+  await expect(about.getByTestId('page-3').getByTestId('link-buttons')).toHaveCount(1);
   await expect(about.getByTestId('link-buttons')).not.toBeInViewport();
-  for (const [page_, heading] of [[1, 'Về ứng dụng:'], [2, 'Lưu ý:']] as const) {
+  for (const [page_, heading] of [[1, 'Về ứng dụng:'], [2, 'Quyền riêng tư:'], [3, 'Lưu ý:']] as const) {
     await swipe(page, 'next');
     await expect(about.getByTestId(`dot-${page_}`)).toHaveCSS('background-color', 'rgb(38, 153, 251)');
     await expect(about.getByText(heading, { exact: true })).toBeVisible();
+    if (page_ === 2) {
+      // What the app keeps and sends: nothing of the user's; what the content server sees; the position.
+      const privacy = about.getByTestId('page-2');
+      await expect(privacy.getByText(/^Vantaro không thu thập và không gửi đi bất kỳ thông tin nào về bạn\./)).toBeVisible();
+      await expect(privacy.getByText(/máy chủ thấy địa chỉ mạng \(địa chỉ IP\) của thiết bị, thời điểm tải và các tệp được tải/)).toBeAttached();
+      await expect(privacy.getByText(/^Vị trí của điện thoại chỉ được đọc khi bạn yêu cầu .*không lưu lại và không gửi vị trí đi đâu\.$/)).toBeAttached();
+    }
     if (page_ !== 1) continue;
     // The guidelines the content follows and when it was last reviewed, on the page about the app.
     const shown = about.getByTestId('page-1');
     await expect(shown.getByText(/2025 của .*\(ERC\) và .*\(AHA\), .*2020 của .*\(IFRC\)/)).toBeVisible();
-    await expect(shown.getByText('Nội dung được rà soát lần gần nhất vào tháng 1 năm 2027.', { exact: true })).toBeVisible();
+    await expect(shown.getByText('Nội dung được rà soát lần gần nhất ngày 4 tháng 1 năm 2027.', { exact: true })).toBeVisible();
   }
   await expect(about.getByTestId('link-buttons')).toBeInViewport();
   for (const label of ['Trang chủ', 'Facebook', 'LinkedIn', 'Youtube']) await about.getByText(label, { exact: true }).click();

@@ -45,7 +45,7 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
 /** How many pages each route shows (a pager's pages, or 1). */
 export const pageCount: Record<string, number> = Object.fromEntries(routeTable.map((r) => [r.name, 1]));
 for (const d of guideDeclarations) pageCount[d.route] = d.pages.length;
-pageCount.AboutApp = 3;
+pageCount.AboutApp = 4;
 
 /** The routes by family, for one test per family: Home's own screens, then each emergency family. */
 export function routeFamilies(): Array<{ family: string; routes: string[] }> {

@@ -309,9 +309,14 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
       const presses = (window as unknown as { __presses: number[] }).__presses;
       return presses.length < 2 ? Infinity : presses[presses.length - 1] - presses[presses.length - 2];
     });
-  // The app's own log of caught failures. Two lines belong to a healthy run: a play cut short by a
-  // pause, and the first start's look for a download record that was never saved.
-  const expectedLines = [/^\[vantaro\] narration play interrupted/, /^\[vantaro\] appState could not be loaded NotFoundError/];
+  // The app's own log of caught failures. Three lines belong to a healthy run: a play cut short by a
+  // pause, the first start's look for a download record that was never saved, and a call the walk
+  // itself kept from the system (its tel: links go nowhere, and the app says it could not call).
+  const expectedLines = [
+    /^\[vantaro\] narration play interrupted/,
+    /^\[vantaro\] appState could not be loaded NotFoundError/,
+    /^\[vantaro\] the call to 115 could not be placed/,
+  ];
   const logged: string[] = [];
   let expectedLogged = 0;
   page.on('console', (message) => {

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { dialler } from '../platform/dialler';
 import type { Dialler } from '../platform/types';
-import { dial } from './dial';
+import { callLinkFollowed, dial } from './dial';
 
 export const EMERGENCY_NUMBER = '115';
 export const CALL_RED = '#C62828';
@@ -18,7 +18,8 @@ const NUMBER = /(?<![0-9])115(?![0-9])/;
  */
 function callProps(): { href: string } | { onPress: () => void } {
   const address = (dialler as Dialler).linkAddress?.(EMERGENCY_NUMBER);
-  return address ? ({ href: address } as { href: string }) : { onPress: () => dial(EMERGENCY_NUMBER) };
+  // A link's click (react-native-web's) leaves the address to the system and watches it taken.
+  return address ? ({ href: address, onClick: () => callLinkFollowed(EMERGENCY_NUMBER) } as { href: string }) : { onPress: () => dial(EMERGENCY_NUMBER) };
 }
 
 /**

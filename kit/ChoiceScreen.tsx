@@ -5,23 +5,22 @@ import type { ScreenProps } from '../contract/screenProps';
 import { GuideStyles, labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
 import { ScreenHeader } from './ScreenHeader';
 import type { ChoiceDeclaration } from './guideTypes';
-import { H, W } from './window';
+import { useWindowSize, type WindowSize } from './window';
 import { Scroll } from './Scroll';
 
 // Heights are the least a tile takes: with the phone's larger text settings it grows to fit its labels.
-const TILE_SIZES = {
+const tileSizes = ({ W, H }: WindowSize) => ({
   standard: { width: W / 1.3, minHeight: H / 5.65 },
   tall: { width: W / 1.3, minHeight: H / 4.5 },
   large: { width: '90%', minHeight: H / 2.65 },
-} as const;
+}) as const;
 
 export type ChoiceScreenType = ComponentType<ScreenProps> & { declaration: ChoiceDeclaration };
 
 /** Builds a tile menu from its declaration: a header and a column of picture tiles that navigate. */
 export function createChoiceScreen(declaration: ChoiceDeclaration): ChoiceScreenType {
-  const size = TILE_SIZES[declaration.tileSize];
-
   function ChoiceScreen({ navigation }: ScreenProps) {
+    const size = tileSizes(useWindowSize())[declaration.tileSize];
     return (
       <View style={[GuideStyles.container, { alignItems: 'center' }]}>
         <ScreenHeader
@@ -33,7 +32,7 @@ export function createChoiceScreen(declaration: ChoiceDeclaration): ChoiceScreen
           titleStyle={declaration.titleSize ? { fontSize: declaration.titleSize } : undefined}
         />
         {/* Centred where the tiles fit, scrolling where they do not. */}
-        <Scroll style={{ flex: 1, alignSelf: 'stretch' }} contentStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }}>
+        <Scroll style={{ flex: 1, alignSelf: 'stretch' }} contentStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }} screenEnd>
           {declaration.tiles.map((tile, i) => (
             <TouchableOpacity
               key={tile.to}

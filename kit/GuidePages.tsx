@@ -3,7 +3,7 @@ import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, ty
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { picture } from '../assets/images';
 import type { PageEmitter } from './emitter';
-import { ACCENT, GuideStyles, labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
+import { ACCENT, buttonSize, GuideStyles, labelBand, slideGap, TILE_LABEL_MAX_SCALE, tileLabelShadow } from './GuideStyles';
 import type { ForwardButton, GuidePageSpec, TextColor, TextItem } from './guideTypes';
 import type { MuteIcon } from './narrationEngine';
 import { withCallLinks } from './CallLinks';
@@ -12,7 +12,7 @@ import { PacerControl, type PacerControlProps } from './PacerControl';
 import { revealOffset } from './pacerReveal';
 import { pictureGivesWay } from './pictureGivesWay';
 import { Scroll } from './Scroll';
-import { H, W } from './window';
+import { useWindowSize, type WindowSize } from './window';
 
 export interface PageContext {
   index: number;
@@ -24,6 +24,8 @@ export interface PageContext {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** The compression pacer, for the page that has its control. */
   pacer?: PacerControlProps;
+  /** The window's size now. */
+  window: WindowSize;
 }
 
 /** The wrapper that centres a page's card. */
@@ -58,8 +60,9 @@ export function MuteButton({ icon, onPress, style, inFlow }: { icon: MuteIcon; o
  * both are whole on screen at rest wherever they can be; below that the card scrolls.
  */
 export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; answers: ForwardButton[]; onAnswer: (b: ForwardButton) => void }) {
+  const { W, H } = useWindowSize();
   return (
-    <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
+    <View style={[GuideStyles.slide1, slideGap(W), { flex: 1, alignItems: 'center' }]}>
       <Scroll contentStyle={{ flexGrow: 1, alignItems: 'center' }}>
       <Text style={{ fontSize: 26, fontWeight: 'bold', color: ACCENT, marginTop: 20, textAlign: 'center' }}>{withCallLinks(prompt)}</Text>
       <View style={{ flexGrow: 1, flexShrink: 1, maxHeight: H / 4, minHeight: 20 }} />
@@ -67,7 +70,7 @@ export function DecisionPage({ prompt, answers, onAnswer }: { prompt: string; an
         {answers.map((answer, i) => (
           <TouchableOpacity
             key={answer.to}
-            style={[GuideStyles.button, i > 0 ? { marginTop: 20 } : null]}
+            style={[GuideStyles.button, buttonSize(W, H), i > 0 ? { marginTop: 20 } : null]}
             onPress={() => onAnswer(answer)}
             accessibilityRole="button"
           >
@@ -90,6 +93,7 @@ const PRIORITY_TILES: Array<ForwardButton & { picture: string }> = [
 
 /** The three injuries to see to next, in their fixed order of priority. */
 export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: ForwardButton) => void }) {
+  const { W, H } = useWindowSize();
   const tiles = PRIORITY_TILES.map((tile, i) => (
     <TouchableOpacity
       key={tile.to}
@@ -112,7 +116,7 @@ export function PriorityPage({ scroll, onTile }: { scroll: boolean; onTile: (b: 
     </View>
   );
   return (
-    <View style={[GuideStyles.slide1, { flex: 1, alignItems: 'center' }]}>
+    <View style={[GuideStyles.slide1, slideGap(W), { flex: 1, alignItems: 'center' }]}>
       {/* Tiles straight on the page still scroll, heading and all, where the window is too small for them. */}
       {scroll ? (
         <>
@@ -169,6 +173,7 @@ function Paragraphs({ items }: { items: TextItem[] }) {
 }
 
 function PageButtons({ buttons, look, onPress }: { buttons: ForwardButton[]; look: 'wide' | 'small'; onPress: (b: ForwardButton) => void }) {
+  const { W, H } = useWindowSize();
   // H / 12.5 high, and never under a 44-high touch (on a window under 550 high, as with page zoom).
   const size = look === 'small' ? { width: 140, minHeight: 60 } : { minHeight: Math.max(H / 12.5, 44) };
   return (
@@ -176,7 +181,7 @@ function PageButtons({ buttons, look, onPress }: { buttons: ForwardButton[]; loo
       {buttons.map((button, i) => (
         <TouchableOpacity
           key={button.to}
-          style={[GuideStyles.button, size, { marginTop: i > 0 ? 8 : 0 }]}
+          style={[GuideStyles.button, buttonSize(W, H), size, { marginTop: i > 0 ? 8 : 0 }]}
           onPress={() => onPress(button)}
           accessibilityRole="button"
         >
@@ -191,10 +196,11 @@ function PageButtons({ buttons, look, onPress }: { buttons: ForwardButton[]; loo
 
 /** Picture tiles standing on the page, with an optional warning line above them. */
 function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'tiles' }>; onPress: (b: ForwardButton) => void }) {
+  const { W, H } = useWindowSize();
   const { tiles, warning, inCard, tileHeightDivisor = 4, gap = 24, labelSize = 20 } = spec;
   const label = { color: 'white', fontWeight: 'bold', fontSize: labelSize, textAlign: 'center', ...tileLabelShadow } as const;
   return (
-    <View style={[{ flex: 1, alignItems: 'center' }, inCard ? GuideStyles.slide1 : null]}>
+    <View style={[{ flex: 1, alignItems: 'center' }, inCard ? [GuideStyles.slide1, slideGap(W)] : null]}>
       <Scroll contentStyle={{ flexGrow: 1, justifyContent: inCard ? 'flex-start' : 'center', alignItems: 'center', paddingBottom: 8 }}>
       {warning ? (
         <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 18, textAlign: 'center', marginVertical: 10 }}>{withCallLinks(warning)}</Text>
@@ -202,7 +208,7 @@ function PageTiles({ spec, onPress }: { spec: Extract<GuidePageSpec, { kind: 'ti
       {tiles.map((tile, i) => (
         <TouchableOpacity
           key={tile.to}
-          style={[GuideStyles.button, { minHeight: H / tileHeightDivisor, marginTop: i > 0 ? gap : 0, overflow: 'hidden' }]}
+          style={[GuideStyles.button, buttonSize(W, H), { minHeight: H / tileHeightDivisor, marginTop: i > 0 ? gap : 0, overflow: 'hidden' }]}
           onPress={() => onPress(tile)}
           accessibilityRole="button"
         >
@@ -234,6 +240,7 @@ type CardSpec = Extract<GuidePageSpec, { kind: 'card' }>;
  * start at the top of the card, under the mute button.
  */
 function CardPage({ spec, ctx }: { spec: CardSpec; ctx: PageContext }) {
+  const { W, H } = useWindowSize();
   const [sizes, setSizes] = useState({ card: 0, picture: 0, words: 0, content: 0 });
   const [pictureHeight, setPictureHeight] = useState<number | null>(null);
   // The picture's own height, measured while it is not held smaller.
@@ -267,7 +274,7 @@ function CardPage({ spec, ctx }: { spec: CardSpec; ctx: PageContext }) {
   // Over the picture's lower right, as far above its bottom edge as at full size.
   const muteTop = pictureHeight === null ? null : { top: pictureHeight + (0.65 * sizes.card - fullPicture.current) - 57, marginTop: 0 };
   return (
-    <View style={[GuideStyles.slide1, { flex: 1 }]} onLayout={onCard}>
+    <View style={[GuideStyles.slide1, slideGap(W), { flex: 1 }]} onLayout={onCard}>
       {spec.picture === null ? (
         spec.mute === false ? null : (
           <View style={{ alignItems: 'flex-end', marginTop: 8, marginRight: -8 }}>
@@ -318,6 +325,7 @@ const PACER_TEXTS: ViewStyle = { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', 
  * page zoom), the whole card scrolls. A page without a picture has no picture area.
  */
 function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext; pacer: PacerControlProps }) {
+  const { W, H } = useWindowSize();
   const fill = { width: '100%', height: '100%' } as const;
   const [card, setCard] = useState(0);
   const [controlHeight, setControlHeight] = useState(0);
@@ -358,7 +366,7 @@ function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext;
   const fits = withPicture || withoutPicture;
   const pictureGivesWay = !withPicture && withoutPicture;
   return (
-    <View style={[GuideStyles.slide1, { flex: 1 }]}>
+    <View style={[GuideStyles.slide1, slideGap(W), { flex: 1 }]}>
       <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={onCard}>
       <Scroll contentStyle={fits ? { height: card } : { flexGrow: 1 }} scrollRef={scroll}>
         {spec.picture === null ? (
@@ -394,6 +402,7 @@ function PacerCardPage({ spec, ctx, pacer }: { spec: CardSpec; ctx: PageContext;
 
 /** Draws one page of a guide screen from its declaration. */
 export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNode {
+  const { W } = ctx.window;
   let body: ReactNode;
   switch (spec.kind) {
     case 'card':
@@ -401,7 +410,7 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
       break;
     case 'scroll':
       body = (
-        <View style={[GuideStyles.slide1, { flex: 1, paddingTop: '5.5%' }]}>
+        <View style={[GuideStyles.slide1, slideGap(W), { flex: 1, paddingTop: '5.5%' }]}>
           <Scroll>
             <Paragraphs items={spec.texts} />
           </Scroll>
@@ -410,7 +419,7 @@ export function renderGuidePage(spec: GuidePageSpec, ctx: PageContext): ReactNod
       break;
     case 'bullets':
       body = (
-        <View style={[GuideStyles.slide1, { flex: 1 }]}>
+        <View style={[GuideStyles.slide1, slideGap(W), { flex: 1 }]}>
           <Scroll>
           {spec.heading ? (
             <Text style={{ fontWeight: 'bold', color: ACCENT, fontSize: 21, marginTop: 20, marginBottom: 12 }}>{withCallLinks(spec.heading)}</Text>

@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../contract/screenProps';
 import { backKey } from '../platform/backKey';
+import { screenReader } from '../platform/screenReader';
 import { sound } from '../platform/sound';
 import { strayKeys } from '../platform/strayKeys';
 import { PageEmitter } from './emitter';
@@ -17,7 +18,7 @@ import { PageControlWithWarning } from './PageControlWithWarning';
 import { DEFAULT_LOAD_WINDOW, Pager } from './Pager';
 import { screenArrowStep, type PageKeyEvent } from './pagerRules';
 import { ScreenHeader } from './ScreenHeader';
-import { W } from './window';
+import { WindowSized, type WindowSize } from './window';
 
 const DOTS = {
   outlined: {
@@ -38,10 +39,9 @@ export type GuideScreenType = ComponentType<ScreenProps> & {
 
 /** Builds a guide screen type from its declaration; the kit does all the work. */
 export function createGuideScreen(declaration: GuideDeclaration): GuideScreenType {
-  const narration = new ScreenNarration(declaration.narration, { sound, backKey });
+  const narration = new ScreenNarration(declaration.narration, { sound, backKey, screenReader });
   // Set once for the whole app, when the screen type that asks for it is loaded with the route table.
   if (declaration.setsPlaybackCategory) void sound.setPlaybackCategory();
-  const pageMargin = W / declaration.marginDivisor - W;
   const loadWindow =
     declaration.loadWindow === 'pagerDefault' ? DEFAULT_LOAD_WINDOW : (declaration.loadWindow ?? 3);
   const dots = DOTS[declaration.dots];
@@ -224,10 +224,21 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
     }
 
     render() {
+      return (
+        <WindowSized>
+          {(window) => <SafeAreaInsetsContext.Consumer>{(insets) => this.frame(window, insets?.bottom ?? 0)}</SafeAreaInsetsContext.Consumer>}
+        </WindowSized>
+      );
+    }
+
+    /** The screen in a window of `window`'s size; a new size lays out the same pages again. */
+    private frame(window: WindowSize, bottomInset: number) {
       const { icon, currentPage, pacing, chosen } = this.state;
+      const pageMargin = window.W / declaration.marginDivisor - window.W;
       const pages = declaration.pages.map((page, index) =>
         renderGuidePage(page, {
           index,
+          window,
           emitter: this.eventEmitter,
           icon,
           onMute: this.onPressButtonMute,
@@ -248,7 +259,7 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
         }),
       );
       // The pages and their dots stay above the gesture bar or home indicator.
-      const frame = (bottomInset: number) => (
+      return (
         <View style={[GuideStyles.container, bottomInset > 0 ? { paddingBottom: bottomInset } : null]} ref={this.onRoot} {...this.keyboard}>
           {declaration.navigatorHeader ? null : (
             <ScreenHeader
@@ -280,7 +291,6 @@ export function createGuideScreen(declaration: GuideDeclaration): GuideScreenTyp
           />
         </View>
       );
-      return <SafeAreaInsetsContext.Consumer>{(insets) => frame(insets?.bottom ?? 0)}</SafeAreaInsetsContext.Consumer>;
     }
   }
 

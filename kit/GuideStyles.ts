@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { H, W } from './window';
 
 export const ACCENT = '#0476D7';
 // Larger text settings scale tile and button labels up to this much (the tiles grow to fit them);
@@ -35,6 +34,12 @@ export const raisedCard = {
   elevation: 4,
 } as const;
 
+/** A card's space below: 8 % of the window's width W, and never so little that its text reaches the page dots. */
+export const slideGap = (W: number) => ({ marginBottom: Math.max(W * 0.08, 24) });
+
+/** A page button's width and least height from the window's size (W / 1.3, H / 10.5 but at least 44). */
+export const buttonSize = (W: number, H: number) => ({ width: W / 1.3, minHeight: Math.max(H / 10.5, 44) });
+
 // The shared style sheet of guide, choice, case-selection and information screens.
 export const GuideStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white', marginTop: 20 },
@@ -47,8 +52,6 @@ export const GuideStyles = StyleSheet.create({
     paddingHorizontal: '5.5%',
     paddingBottom: '5.5%',
     marginTop: '2.5%',
-    // 8 % of the page width, and never so little that the card's text reaches the page dots under it.
-    marginBottom: Math.max(W * 0.08, 24),
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 6,
@@ -57,8 +60,6 @@ export const GuideStyles = StyleSheet.create({
   },
   image: { width: '114%', height: '65%', marginBottom: '5%', alignSelf: 'center' },
   button: {
-    width: W / 1.3,
-    minHeight: Math.max(H / 10.5, 44),
     backgroundColor: 'white',
     justifyContent: 'center',
     alignItems: 'center',

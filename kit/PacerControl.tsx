@@ -3,12 +3,10 @@ import { Switch, Text, TouchableOpacity, View, type ViewStyle } from 'react-nati
 import { displayAt, type PacerDisplay, type PacerMode } from '../platform/beatSchedule';
 import type { PacerReading } from './compressionPacer';
 import { ACCENT, TILE_LABEL_MAX_SCALE } from './GuideStyles';
-import { W } from './window';
+import { useWindowSize } from './window';
 
 const STOP_RED = '#B71C1C';
 const PULSE_RED = '#D32F2F';
-// A quarter of the page card (90 % of the window), so the beat can be followed from the corner of an eye.
-const PULSE = Math.ceil((W * 0.9) / 4);
 const CONTROL_TOP = 6;
 /** The narrowest the words beside the count may be before they go under it. */
 const STATUS_MIN_WIDTH = 80;
@@ -128,6 +126,8 @@ export function SwitchRow({
  */
 export function PacerControl({ running, chosen, offersBreaths, onPress, onChoose, poll, onBreathsGiven, vibrates = null, onVibrate, size = 'page', onStopBottom }: PacerControlProps) {
   const [shown, setShown] = useState<Shown>(WAITING);
+  // A quarter of the page card (90 % of the window), so the beat can be followed from the corner of an eye.
+  const PULSE = Math.ceil((useWindowSize().W * 0.9) / 4);
   useEffect(() => {
     if (!running) {
       setShown((last) => (same(last, WAITING) ? last : WAITING));

@@ -15,7 +15,7 @@ import { dragSurface } from '../platform/dragSurface';
 import { inertness } from '../platform/inert';
 import { motion } from '../platform/motion';
 import { markMoment } from '../platform/marks';
-import { W } from './window';
+import { windowSize } from './window';
 import { arrowStep, isInLoadWindow, pageStride, resisted, settleTarget, type PageKeyEvent, type PagerScrollState } from './pagerRules';
 
 export const DEFAULT_LOAD_WINDOW = 1;
@@ -57,7 +57,7 @@ const SETTLE_MS = 220;
 export class Pager extends Component<PagerProps, PagerState> {
   // Starts at the window's width, so that the first pages are built in the first drawing (their
   // animations then hear the screen's first page event); the layout corrects it.
-  state: PagerState = { page: 0, width: W };
+  state: PagerState = { page: 0, width: windowSize().W };
   private readonly offset = new Animated.Value(0);
 
   private scrollState: PagerScrollState = 'idle';

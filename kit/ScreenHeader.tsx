@@ -5,7 +5,7 @@ import { GuideStyles } from './GuideStyles';
 import { plusInset, useInsets } from './insets';
 import { useScreenTitle } from './screenTitle';
 import { BUTTON_SIZE, titleLayout } from './titleLayout';
-import { W } from './window';
+import { useWindowSize } from './window';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -22,6 +22,7 @@ export interface ScreenHeaderProps {
 // "arrow-undo" is this icon set's name for the undo arrow older sets called "ios-undo".
 export function ScreenHeader({ title, subtitle, onBack, onHome, style, titleStyle, subtitleStyle }: ScreenHeaderProps) {
   const shown = title.toLocaleUpperCase('vi');
+  const { W } = useWindowSize();
   const fit = titleLayout(shown, StyleSheet.flatten([GuideStyles.buttonText, titleStyle])?.fontSize ?? 26, W);
   const register = useScreenTitle();
   // The header keeps its own spacing below the status bar or cut-out (the buttons sit at its top).

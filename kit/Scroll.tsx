@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { plusInset, useInsets } from './insets';
 import { scrollCue } from './scrollCue';
 
 export interface ScrollProps {
@@ -19,6 +20,11 @@ export interface ScrollProps {
   height?: 'fill' | 'content';
   /** The scroll view itself, for a screen that brings a part of its content into view. */
   scrollRef?: Ref<ScrollViewInstance>;
+  /**
+   * The area runs to the bottom of the screen: its content scrolls under the gesture bar or home
+   * indicator but ends above it, its own bottom spacing kept on top of the inset.
+   */
+  screenEnd?: boolean;
 }
 
 const FADE = 28;
@@ -32,7 +38,10 @@ const GUTTER = 10;
  * stands at the right for as long as there is more (phones hide their own indicator when still).
  * It takes the keyboard's focus, so that it can be scrolled without a touch screen too.
  */
-export function Scroll({ children, style, contentStyle, fadeRgb = '255, 255, 255', onContentHeight, testID, height = 'fill', scrollRef }: ScrollProps) {
+export function Scroll({ children, style, contentStyle, fadeRgb = '255, 255, 255', onContentHeight, testID, height = 'fill', scrollRef, screenEnd = false }: ScrollProps) {
+  const { bottom } = useInsets();
+  const own = screenEnd && bottom > 0 ? StyleSheet.flatten(contentStyle) : undefined;
+  const end = own ? { paddingBottom: plusInset(own.paddingBottom ?? own.paddingVertical ?? own.padding, bottom) } : null;
   const [box, setBox] = useState(0);
   const [content, setContent] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -52,7 +61,7 @@ export function Scroll({ children, style, contentStyle, fadeRgb = '255, 255, 255
       <ScrollView
         ref={scrollRef}
         style={height === 'fill' ? styles.fill : styles.content}
-        contentContainerStyle={[contentStyle, cue ? { paddingRight: GUTTER } : null]}
+        contentContainerStyle={[contentStyle, end, cue ? { paddingRight: GUTTER } : null]}
         showsVerticalScrollIndicator={false}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}

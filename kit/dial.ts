@@ -1,7 +1,30 @@
 import { dialler } from '../platform/dialler';
 import { log } from '../platform/log';
+import type { Dialler } from '../platform/types';
 
-/** Starts a call; a call that cannot be placed is written to the error log and nothing else. */
+/** Shown when the device cannot call: a tablet without telephony, a browser without a dialler. */
+export const DIAL_FAILED_TEXT = 'Không gọi được từ thiết bị này. Hãy gọi 115 bằng điện thoại.';
+
+const listeners = new Set<() => void>();
+
+/** The call just asked for could not be placed: every notice that listens shows its message. */
+function failed(number: string, error: unknown): void {
+  log.error(`the call to ${number} could not be placed`, error);
+  for (const listener of listeners) listener();
+}
+
+/** Follows failed calls (the app's notice); returns the unsubscribe. */
+export function onDialFailed(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/** Starts a call; one that cannot be placed is logged and said on screen. */
 export function dial(number: string): void {
-  dialler.call(number).catch((error: unknown) => log.error(`the call to ${number} could not be placed`, error));
+  dialler.call(number).catch((error: unknown) => failed(number, error));
+}
+
+/** A call link the system opens itself was followed: said on screen when nothing took it. */
+export function callLinkFollowed(number: string): void {
+  (dialler as Dialler).linkFollowed?.(number).catch((error: unknown) => failed(number, error));
 }

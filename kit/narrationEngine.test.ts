@@ -4,12 +4,13 @@ import type { AppStateStatus } from '../platform/types';
 import { ScreenNarration, type NarrationState, type ScreenNarrationSpec } from './narrationEngine';
 import { recordingSound } from './recordingSound';
 
-function setup(spec: ScreenNarrationSpec) {
+function setup(spec: ScreenNarrationSpec, reader = { on: false }) {
   const sound = recordingSound();
   const backReactions: Array<() => void> = [];
   const services = {
     sound: sound.service,
     backKey: { addReaction: (r: () => void) => backReactions.push(r) },
+    screenReader: { isOn: () => reader.on },
   };
   const engine = new ScreenNarration(spec, services);
   // The app's state reaches the slot through the app-wide rules, as in the app.
@@ -35,6 +36,12 @@ function setup(spec: ScreenNarrationSpec) {
     },
     mute() {
       state = engine.onPressButtonMute(state);
+    },
+    /** The screen opened anew, as a new instance of the type starts. */
+    reopen() {
+      state = engine.initialState();
+      engine.open();
+      engine.onPressButtonPlay();
     },
     backKey: () => backReactions.forEach((r) => r()),
     app: (s: AppStateStatus) => appNarration.handleAppStateChange(s),
@@ -327,6 +334,69 @@ describe('mute', () => {
     s.screen.mute();
     s.sound.end('b7.mp3');
     expect(s.sound.log).toContain('volume b71.mp3 0');
+  });
+});
+
+describe('with a screen reader on', () => {
+  // TalkBack or VoiceOver reads the page; a narration starting by itself would speak over it.
+  it.each([
+    { name: 'a looping first page', spec: released, first: ['create bite1.mp3', 'loops bite1.mp3 -1', 'play bite1.mp3'] },
+    { name: 'an intro then its loop', spec: intro, first: ['create b7.mp3', 'loops b7.mp3 0', 'play b7.mp3'] },
+  ])('$name waits for the sound control, which starts it from its beginning', ({ spec, first }) => {
+    const s = setup(spec, { on: true });
+    expect(s.screen.state).toMatchObject({ mute: true, icon: 'mute' });
+    s.screen.open();
+    s.sound.load();
+    expect(s.sound.take()).toEqual([]);
+    s.screen.mute();
+    expect(s.screen.state).toMatchObject({ mute: false, icon: 'unmute' });
+    s.sound.load();
+    expect(s.sound.take().filter((line) => !line.startsWith('volume'))).toEqual(first);
+  });
+
+  it.each([
+    { name: 'release', spec: released, onward: ['stop bite1.mp3', 'release bite1.mp3', 'create bite3.mp3', 'loops bite3.mp3 -1', 'play bite3.mp3'] },
+    { name: 'stopOnly', spec: bite1, onward: ['stop bite1.mp3', 'release bite1.mp3', 'create bite3.mp3', 'loops bite3.mp3 -1', 'play bite3.mp3'] },
+  ])('restart $name: a swipe stops what plays, and the new page waits too', ({ spec, onward }) => {
+    const s = setup(spec, { on: true });
+    s.screen.open();
+    s.screen.mute();
+    s.sound.load();
+    s.sound.take();
+    s.screen.swipe(2);
+    expect(s.screen.state).toMatchObject({ currentPage: 2, name: 'bite3.mp3', mute: true, icon: 'mute' });
+    // The drag and the settling each stop it; the rest starts nothing.
+    expect(s.sound.take()).toEqual(['stop bite1.mp3', 'stop bite1.mp3']);
+    s.screen.mute();
+    s.sound.load();
+    expect(s.sound.take().filter((line) => !line.startsWith('volume'))).toEqual(onward);
+    expect(s.screen.state).toMatchObject({ mute: false, icon: 'unmute' });
+  });
+
+  it('restart none: the one narration of the screen plays on over a swipe once started, as without a reader', () => {
+    const s = setup({ ...released, options: { restart: 'none' } }, { on: true });
+    s.screen.open();
+    s.screen.mute();
+    s.sound.load();
+    s.sound.take();
+    s.screen.swipe(1);
+    expect(s.screen.state).toMatchObject({ currentPage: 1, mute: false, icon: 'unmute' });
+    expect(s.sound.take()).toEqual([]);
+  });
+
+  it('the reader turned off: the next opening plays by itself and the control mutes again', () => {
+    const reader = { on: true };
+    const s = setup(released, reader);
+    s.screen.open();
+    s.screen.backKey();
+    reader.on = false;
+    s.screen.reopen();
+    expect(s.screen.state).toMatchObject({ mute: false, icon: 'unmute' });
+    s.sound.load();
+    expect(s.sound.take()).toContain('play bite1.mp3');
+    s.screen.mute();
+    expect(s.screen.state).toMatchObject({ mute: true, icon: 'mute' });
+    expect(s.sound.take()).toEqual(['volume bite1.mp3 0']);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { BackKeyService, Narration, SoundService } from '../platform/types';
+import type { BackKeyService, Narration, ScreenReader, SoundService } from '../platform/types';
 
 /** One row of a screen type's narration table: the narration of page `id`. */
 export interface NarrationEntry {
@@ -50,6 +50,8 @@ export type ScrollState = 'idle' | 'dragging' | 'settling';
 export interface EngineServices {
   sound: SoundService;
   backKey: Pick<BackKeyService, 'addReaction'>;
+  /** Left out: no screen reader is ever on. */
+  screenReader?: Pick<ScreenReader, 'isOn'>;
 }
 
 /**
@@ -89,6 +91,11 @@ export class ScreenNarration {
    * only the shown screen can have, ends it.
    */
   private leftForward = false;
+  /**
+   * A screen reader is on and a narration would have started by itself: it waits for the page's
+   * sound control instead, so that it never speaks over TalkBack or VoiceOver reading the page.
+   */
+  private waiting = false;
 
   constructor(
     private readonly spec: ScreenNarrationSpec,
@@ -108,8 +115,14 @@ export class ScreenNarration {
     return this.spec.table.find((entry) => entry.id === page)?.name ?? '';
   }
 
+  private get readerOn(): boolean {
+    return this.hasNarration && (this.services.screenReader?.isOn() ?? false);
+  }
+
+  /** With a screen reader on, the sound control offers to start the narration ("Bật tiếng"). */
   initialState(): NarrationState {
-    return { currentPage: 0, name: this.nameOf(0), mute: false, icon: 'unmute' };
+    const waits = this.readerOn;
+    return { currentPage: 0, name: this.nameOf(0), mute: waits, icon: waits ? 'mute' : 'unmute' };
   }
 
   /**
@@ -146,6 +159,8 @@ export class ScreenNarration {
   /** The layout of page 0: starts the first-play sequence unless the slot already holds a narration. */
   onPressButtonPlay(): void {
     if (!this.hasNarration || this.slot) return;
+    this.waiting = this.readerOn;
+    if (this.waiting) return;
     this.volume = 1;
     this.playSequence(0);
   }
@@ -193,6 +208,12 @@ export class ScreenNarration {
   handleChange(state: NarrationState, page: number): NarrationState {
     if (page === state.currentPage) return state;
     const name = this.nameOf(page);
+    // The new page's narration would start when the pager comes to rest: with a screen reader on it
+    // waits for the sound control.
+    if (this.wantsScrollStates && this.readerOn) {
+      this.waiting = true;
+      return { currentPage: page, name, icon: 'mute', mute: true };
+    }
     if (this.options.mute === 'kept') return { ...state, currentPage: page, name };
     return { currentPage: page, name, icon: 'unmute', mute: false };
   }
@@ -236,10 +257,38 @@ export class ScreenNarration {
   }
 
   onPressButtonMute(state: NarrationState): NarrationState {
+    if (this.waiting && state.mute) return this.startWaiting(state);
     if (!this.slot) return state;
     this.volume = state.mute ? 1 : 0;
     this.slot.narration.setVolume(this.heardVolume);
     return { ...state, icon: state.mute ? 'unmute' : 'mute', mute: !state.mute };
+  }
+
+  /**
+   * The sound control of a page whose narration waited for it: the page's narration starts from its
+   * beginning (the first-play sequence on a first page nothing has played on yet), unmuted.
+   */
+  private startWaiting(state: NarrationState): NarrationState {
+    this.waiting = false;
+    this.leftForward = false;
+    const old = this.slot;
+    this.volume = 1;
+    if (!old && (state.currentPage === 0 || !this.wantsScrollStates)) this.playSequence(0);
+    else {
+      if (old) {
+        this.stopInSlot();
+        this.clear();
+      }
+      const entry: SlotEntry = { narration: undefined as unknown as Narration, sounding: true };
+      entry.narration = this.services.sound.createNarration(state.name, (error) => {
+        if (this.slot !== entry || error) return;
+        entry.narration.setNumberOfLoops(-1);
+        this.startIfMeant(entry);
+      });
+      entry.narration.setVolume(this.heardVolume);
+      this.slot = entry;
+    }
+    return { ...state, icon: 'unmute', mute: false };
   }
 
   /** The app went to the background: pause what is sounding (background: pause only). */
@@ -283,6 +332,7 @@ export class ScreenNarration {
 
   /** Stops the narration and empties the slot (back and home, the back key, arriving on `Home`). */
   stopAndClear(): void {
+    this.waiting = false;
     const entry = this.slot;
     if (!entry) return;
     entry.narration.stop();

@@ -1,8 +1,29 @@
-import { Dimensions } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
-// Window-relative sizes are read once, when a screen type is first loaded; a later change of
-// window size is not followed.
-const { width, height } = Dimensions.get('window');
+/** The window's width W and height H, which many sizes are fractions of. */
+export interface WindowSize {
+  W: number;
+  H: number;
+}
 
-export const W = width;
-export const H = height;
+/**
+ * The window's size, drawn again whenever it changes (a split screen, a fold, a tablet turned, a
+ * browser resized): a layout made from it follows the window, and what the screen holds (its page,
+ * its narration, the pacer) stays as it was, as nothing is built anew.
+ */
+export function useWindowSize(): WindowSize {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => ({ W: width, H: height }), [width, height]);
+}
+
+/** The same for a class component's drawing. */
+export function WindowSized({ children }: { children: (size: WindowSize) => ReactNode }) {
+  return children(useWindowSize());
+}
+
+/** The size at this moment, for a step outside drawing (an animation's distance, a first guess). */
+export function windowSize(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { W: width, H: height };
+}

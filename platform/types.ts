@@ -38,6 +38,18 @@ export interface Dialler {
    * address; left out where a link's press calls `call`.
    */
   linkAddress?(number: string): string;
+  /**
+   * A call link's address was followed: resolves when something on the device took it, rejects
+   * when nothing did (a browser with no handler for it). Left out where links call `call`.
+   */
+  linkFollowed?(number: string): Promise<void>;
+}
+
+export interface ScreenReader {
+  /** Whether TalkBack or VoiceOver is on, as last reported. */
+  isOn(): boolean;
+  /** Follows it being turned on and off; returns the unsubscribe. */
+  onChange(listener: (on: boolean) => void): () => void;
 }
 
 export interface Log {
@@ -287,8 +299,11 @@ export interface WindowInsets {
 export interface WindowMetrics {
   /** The window's frame and safe-area insets as known before the first frame, or null if not yet. */
   initial(): { frame: { x: number; y: number; width: number; height: number }; insets: WindowInsets } | null;
-  /** A style length: the window's height (as read when the app started) over `divisor`, plus `plus`. */
-  heightOver(divisor: number, plus?: number): DimensionValue;
+  /**
+   * A style length: the window's height over `divisor`, plus `plus`; `height` is the window's height
+   * as the drawing knows it (the browser's own CSS length follows the window without it).
+   */
+  heightOver(divisor: number, plus?: number, height?: number): DimensionValue;
   /** A style length: `length` kept between `min` and `max`. */
   clamp(min: number, length: DimensionValue, max: number): DimensionValue;
 }

@@ -12,6 +12,7 @@ jest.setTimeout(30_000);
 
 // React Native's runtime has it; the test environment does not.
 (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback ??= (run: () => void) => setTimeout(run, 0);
+(globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback ??= (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle);
 
 const TOP = 48;
 const BOTTOM = 34;
@@ -27,6 +28,9 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
+
+/** A node of the rendered tree. */
+type Instance = ReturnType<typeof Testing.screen.getByTestId>;
 
 /** Every player expo-audio opened, with its source and what it was asked to do. */
 interface FakePlayer {
@@ -84,6 +88,38 @@ jest.mock('../appAnimationCache', () => {
   return actual;
 });
 
+/**
+ * The timers set while a test runs, with where they were set, until they have run or been cleared:
+ * when the app is gone, none may be left (a worker with one left running does not exit).
+ */
+const mockTimers = new Map<unknown, { ms: number; interval: boolean; where: string }>();
+const realTimers = { setTimeout: globalThis.setTimeout, setInterval: globalThis.setInterval, clearTimeout: globalThis.clearTimeout, clearInterval: globalThis.clearInterval };
+function trackTimers() {
+  const track = (interval: boolean) =>
+    ((run: (...args: unknown[]) => void, ms = 0, ...args: unknown[]) => {
+      const where = (new Error().stack ?? '').split('\n').slice(2).find((line) => /\/(app|kit|platform|screens)\//.test(line) && !line.includes('__tests__')) ?? '';
+      const handle: unknown = (interval ? realTimers.setInterval : realTimers.setTimeout)(
+        (...inner: unknown[]) => {
+          if (!interval) mockTimers.delete(handle);
+          run(...inner);
+        },
+        ms,
+        ...args,
+      );
+      mockTimers.set(handle, { ms, interval, where: where.trim() });
+      return handle;
+    }) as never;
+  const clear = (real: (handle: never) => void) => ((handle: unknown) => {
+    mockTimers.delete(handle);
+    real(handle as never);
+  }) as never;
+  setTimers({ setTimeout: track(false), setInterval: track(true), clearTimeout: clear(realTimers.clearTimeout), clearInterval: clear(realTimers.clearInterval) });
+}
+// The test environment's own timer functions are not all plain writable properties.
+const setTimers = (timers: object) => {
+  for (const [name, value] of Object.entries(timers)) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+};
+
 // A fresh app for each test (its stack, its narration slots and its listeners are module state),
 // with the React Native and testing modules of the same module registry.
 let RN: typeof ReactNative;
@@ -98,6 +134,7 @@ const mockTags: Array<{ props: { children?: unknown } }> = [];
 let keepAwake: { activateKeepAwakeAsync: jest.Mock; deactivateKeepAwake: jest.Mock };
 
 beforeEach(async () => {
+  trackTimers();
   jest.resetModules();
   RN = require('react-native');
   testing = require('@testing-library/react-native/pure');
@@ -115,8 +152,18 @@ beforeEach(async () => {
   await pass(50);
 });
 
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  // The app's unmount steps run once React has flushed the unmount.
+  await act(async () => cleanup());
+  // The app's own timers, set by its code, not the test renderer's, that would keep the worker
+  // alive: an interval, or a wait of a second or more (the navigator's hold of a move, 250 ms, ends
+  // by itself). Node marks one that has run or been cleared as destroyed.
+  const left = [...mockTimers]
+    .filter(([handle, timer]) => timer.where !== '' && (timer.interval || timer.ms >= 1000) && !(handle as { _destroyed?: boolean })._destroyed)
+    .map(([, timer]) => timer);
+  mockTimers.clear();
+  setTimers(realTimers);
+  expect(left).toEqual([]);
   jest.clearAllMocks();
   mockPlayers.length = 0;
   mockTags.length = 0;
@@ -384,5 +431,324 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
     expect(player.calls).toEqual(['play', 'pause']);
     act(() => appStateListener()('active'));
     expect(player.calls).toEqual(['play', 'pause', 'play']);
+  });
+
+  describe('a call that cannot be placed', () => {
+    const message = 'Không gọi được từ thiết bị này. Hãy gọi 115 bằng điện thoại.';
+    const noDialler = () => (RN.Linking.openURL as unknown as jest.Mock<() => Promise<void>>).mockRejectedValue(new Error('No Activity found to handle Intent { act=android.intent.action.VIEW dat=tel:xxx }'));
+
+    it.each([
+      {
+        name: "from Home's sheet",
+        call: async () => {
+          fireEvent.press(testing.screen.getAllByText('GỌI CẤP CỨU 115')[0]);
+          await pass(400);
+          // The dialler's refusal comes back a moment later, inside the press.
+          await act(async () => fireEvent.press(testing.screen.getAllByText('GỌI CẤP CỨU 115')[1]));
+        },
+      },
+      {
+        name: "from a guide's 115 link",
+        call: async () => {
+          await tap('HƯỚNG DẪN CẤP TỐC');
+          await tap('Chảy máu');
+          await tap('Vết cắt sâu');
+          await tap('Vết cắt sâu ở chi');
+          await act(async () => fireEvent.press(within(top()).getAllByLabelText('Gọi cấp cứu 115')[0]));
+        },
+      },
+      {
+        name: "from the coach's call control",
+        call: async () => {
+          fireEvent.press(testing.screen.getByText('NGƯỜI BẤT TỈNH, KHÔNG THỞ?\nÉP TIM NGAY'));
+          await pass(400);
+          await act(async () => fireEvent.press(within(top()).getByLabelText(/^Gọi cấp cứu 115, /)));
+        },
+      },
+    ])('$name says so on screen and to the screen reader, until closed', async ({ call }) => {
+      noDialler();
+      const announce = jest.spyOn(RN.AccessibilityInfo, 'announceForAccessibility');
+      await call();
+      await pass(50);
+      expect(RN.Linking.openURL).toHaveBeenCalledWith('tel:115');
+      const notice = testing.screen.getByTestId('dial-failed');
+      expect(within(notice).getByText(message)).toBeTruthy();
+      expect(announce).toHaveBeenCalledWith(message);
+      // Over the screen, above the home indicator once the banner is gone.
+      expect(RN.StyleSheet.flatten(notice.props.style).bottom).toBeGreaterThanOrEqual(12);
+      fireEvent.press(within(notice).getByLabelText('Đóng thông báo'));
+      await pass(20);
+      expect(testing.screen.queryByTestId('dial-failed')).toBeNull();
+    });
+
+    it('shows nothing when the dialler opens', async () => {
+      fireEvent.press(testing.screen.getAllByText('GỌI CẤP CỨU 115')[0]);
+      await pass(400);
+      fireEvent.press(testing.screen.getAllByText('GỌI CẤP CỨU 115')[1]);
+      await pass(50);
+      expect(RN.Linking.openURL).toHaveBeenCalledWith('tel:115');
+      expect(testing.screen.queryByText(message)).toBeNull();
+    });
+  });
+
+  describe('with TalkBack or VoiceOver on', () => {
+    function turnScreenReader(on: boolean) {
+      const calls = (RN.AccessibilityInfo.addEventListener as unknown as jest.Mock).mock.calls.filter(([event]) => event === 'screenReaderChanged');
+      expect(calls.length).toBeGreaterThan(0);
+      act(() => calls.forEach(([, listener]) => (listener as (on: boolean) => void)(on)));
+    }
+
+    it("a guide's narration waits for the page's sound control, which starts it", async () => {
+      turnScreenReader(true);
+      await tap('HƯỚNG DẪN CẤP TỐC');
+      await tap('Bỏng/Phỏng');
+      fireEvent(within(top()).getByTestId('page-0').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
+      await pass(50);
+      mockPlayers.forEach((p) => p.report({ isLoaded: true }));
+      await pass(50);
+      expect(mockPlayers.filter((p) => p.calls.includes('play'))).toEqual([]);
+      // The control offers the sound; pressing it starts the page's first-play file.
+      const { Burn1 } = require('../../screens/guides/burn/declarations');
+      const { soundFiles } = require('../../assets/sounds');
+      fireEvent.press(within(within(top()).getByTestId('page-0')).getByLabelText('Bật tiếng'));
+      await pass(20);
+      const started = mockPlayers.filter((p) => p.source === soundFiles[Burn1.narration.firstPlay[0]]);
+      act(() => started.forEach((p) => p.report({ isLoaded: true })));
+      await pass(20);
+      expect(started.some((p) => p.calls.includes('play'))).toBe(true);
+      expect(within(within(top()).getByTestId('page-0')).getByLabelText('Tắt tiếng')).toBeTruthy();
+    });
+
+    it('once it is off again, a guide speaks by itself as before', async () => {
+      turnScreenReader(true);
+      turnScreenReader(false);
+      await tap('HƯỚNG DẪN CẤP TỐC');
+      await tap('Bỏng/Phỏng');
+      fireEvent(within(top()).getByTestId('page-0').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
+      await pass(20);
+      act(() => mockPlayers.forEach((p) => p.report({ isLoaded: true })));
+      await pass(20);
+      expect(mockPlayers.filter((p) => p.calls.includes('play'))).toHaveLength(1);
+    });
+  });
+
+  it('sets the audio session before it opens its first player', async () => {
+    const audio = jest.requireMock<{ setAudioModeAsync: jest.Mock; createAudioPlayer: jest.Mock }>('expo-audio');
+    await tap('HƯỚNG DẪN CẤP TỐC');
+    await tap('Bỏng/Phỏng');
+    fireEvent(within(top()).getByTestId('page-0').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
+    await pass(20);
+    expect(audio.createAudioPlayer).toHaveBeenCalled();
+    expect(audio.setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true, interruptionMode: 'doNotMix' });
+    expect(Math.min(...audio.setAudioModeAsync.mock.invocationCallOrder)).toBeLessThan(Math.min(...audio.createAudioPlayer.mock.invocationCallOrder));
+  });
+
+  describe('the scroll ends', () => {
+    /** Room under a screen's scrolled content: its own bottom padding and that of the boxes round it. */
+    function roomBelow(screen: Instance): number {
+      const scroll = screen.findAll((node: Instance) => node.type === RN.ScrollView || (node.props as { testID?: string }).testID === 'pager', { deep: true })[0];
+      let room = 0;
+      if (scroll.type === RN.ScrollView) {
+        const content = RN.StyleSheet.flatten(scroll.props.contentContainerStyle) ?? {};
+        room += Number(content.paddingBottom ?? content.paddingVertical ?? content.padding ?? 0);
+      }
+      for (let node: Instance | null = scroll.parent; node && node !== screen.parent; node = node.parent) {
+        if (typeof node.type !== 'string') continue;
+        const style = RN.StyleSheet.flatten(node.props.style) ?? {};
+        room += Number(style.paddingBottom ?? 0) + Number(style.marginBottom ?? 0);
+      }
+      return room;
+    }
+    const routes: Array<[string, string[]]> = [
+      ['Home', []],
+      ['CaseSelection', ['HƯỚNG DẪN CẤP TỐC']],
+      ['Bleeding1', ['HƯỚNG DẪN CẤP TỐC', 'Chảy máu']],
+      ['Burn1', ['HƯỚNG DẪN CẤP TỐC', 'Bỏng/Phỏng']],
+      ['Introduction', ['GIỚI THIỆU']],
+      ['AboutApp', ['GIỚI THIỆU', 'VỀ ỨNG DỤNG VANTARO']],
+      ['AboutAuthor', ['GIỚI THIỆU', 'VỀ NHÓM TÁC GIẢ']],
+      ['ImportantNotification', ['HỌC VANTARO']],
+      ['CprCoach', ['NGƯỜI BẤT TỈNH, KHÔNG THỞ?\nÉP TIM NGAY']],
+    ];
+    it.each(routes)('%s ends its content above the home indicator once the banner has gone, and above the banner while it shows', async (name, taps) => {
+      for (const label of taps) await tap(label);
+      expect(top().props.testID).toBe(`route-${name}`);
+      // The banner holds the home indicator: the screen needs no room of its own for it.
+      const ownRoom = roomBelow(top());
+      act(() => mockCacheHost!.setLoadingComplete(true));
+      await pass(50);
+      expect(roomBelow(top()) - ownRoom).toBeGreaterThanOrEqual(BOTTOM);
+    });
+  });
+
+  describe('a window that changes size', () => {
+    const resize = (width: number, height: number) =>
+      act(() => RN.Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } }));
+    let original: { width: number; height: number };
+    beforeEach(() => {
+      original = RN.Dimensions.get('window');
+    });
+    afterEach(() => resize(original.width, original.height));
+
+    it('lays a guide out again on its page, its narration going on', async () => {
+      await tap('HƯỚNG DẪN CẤP TỐC');
+      await tap('Chảy máu');
+      await tap('Vết cắt sâu');
+      await tap('Vết cắt sâu ở chi');
+      const guide = top();
+      fireEvent(within(guide).getByTestId('page-0').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
+      await pass(20);
+      act(() => mockPlayers.forEach((p) => p.report({ isLoaded: true })));
+      await pass(20);
+      const narration = mockPlayers.find((p) => p.calls.includes('play'))!;
+      expect(narration).toBeDefined();
+      // To the second page, as the page dots' adjust action turns it.
+      fireEvent(within(guide).getByTestId('page-dots'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      await pass(400);
+      const page = () => within(guide).getAllByRole('adjustable')[0].props.accessibilityValue;
+      const before = page();
+      // The card's space below is 8 % of the window's width.
+      const cardGap = () => {
+        let node: Instance | null = within(within(guide).getByTestId('page-1')).getByTestId('card-picture');
+        // Up to the card itself, the box with the card's inner margin.
+        while (node && RN.StyleSheet.flatten(node.props.style)?.paddingHorizontal !== '5.5%') node = node.parent;
+        return RN.StyleSheet.flatten(node!.props.style).marginBottom;
+      };
+      expect(cardGap()).toBeCloseTo(RN.Dimensions.get('window').width * 0.08);
+      // A split screen, a fold opened, a tablet turned.
+      resize(800, 600);
+      await pass(50);
+      fireEvent(within(guide).getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 400 } } });
+      await pass(50);
+      expect(top()).toBe(guide);
+      expect(page()).toEqual(before);
+      expect(cardGap()).toBeCloseTo(800 * 0.08);
+      const played = mockPlayers.filter((p) => p.calls.includes('play') && !p.calls.includes('remove'));
+      expect(played.length).toBeGreaterThan(0);
+      expect(played.every((p) => p.calls[p.calls.length - 1] === 'play')).toBe(true);
+    });
+
+    it('keeps the coach beating and counting through it, and draws Home for the new height', async () => {
+      fireEvent.press(testing.screen.getByText('NGƯỜI BẤT TỈNH, KHÔNG THỞ?\nÉP TIM NGAY'));
+      await pass(400);
+      fireEvent.press(within(top()).getByLabelText('Bắt đầu nhịp ép tim'));
+      await pass(50);
+      const beat = mockPlayers.find((p) => p.calls.includes('play'))!;
+      act(() => beat.report({ playing: true }));
+      beat.player.currentTime = (60 / 110) * 4 + 0.05;
+      await pass(100);
+      const count = () => within(top()).getByTestId('pacer-count').props.children as string;
+      expect(count()).toBe('5');
+      const picture = () => RN.StyleSheet.flatten(within(top()).getByTestId('coach-picture').props.style).width;
+      const pictureBefore = picture();
+      resize(600, 960);
+      await pass(50);
+      expect(picture()).not.toBe(pictureBefore);
+      beat.player.currentTime += 60 / 110;
+      await pass(100);
+      expect(count()).toBe('6');
+      expect(beat.calls).toEqual(['play']);
+      // Home under it is drawn for the new window: its tiles are a 5.15th of the new height.
+      fireEvent.press(within(top()).getByLabelText('Quay lại'));
+      await pass(400);
+      const tile = testing.screen.getByText('HƯỚNG DẪN CẤP TỐC').parent!.parent!;
+      expect(RN.StyleSheet.flatten(tile.props.style).minHeight).toBeCloseTo(960 / 5.15);
+    });
+  });
+
+  describe('the pacer on its native player', () => {
+    async function startCoach() {
+      fireEvent.press(testing.screen.getByText('NGƯỜI BẤT TỈNH, KHÔNG THỞ?\nÉP TIM NGAY'));
+      await pass(400);
+      fireEvent.press(within(top()).getByLabelText('Bắt đầu nhịp ép tim'));
+      await pass(50);
+      return mockPlayers.find((p) => p.calls.includes('play'))!;
+    }
+    const count = () => Number(within(top()).getByTestId('pacer-count').props.children);
+    const silentLine = () => within(top()).queryByText(/^Âm thanh nhịp tạm tắt/);
+    const beatSeconds = 60 / 110;
+
+    it('a player that stops reporting play mid-beat and plays on again: the count keeps on, then follows it again', async () => {
+      const beat = await startCoach();
+      act(() => beat.report({ playing: true }));
+      beat.player.currentTime = beatSeconds * 2 + 0.05;
+      await pass(100);
+      expect(count()).toBe(3);
+      // The player says it no longer plays, its clock standing still (a call took the audio).
+      act(() => beat.report({ playing: false }));
+      await pass(1000);
+      expect(silentLine()).not.toBeNull();
+      const own = count();
+      expect(own).toBeGreaterThan(3);
+      // It plays again, in step with the count: the count follows its clock and the line goes.
+      act(() => beat.report({ playing: true }));
+      for (let i = 0; i < 3; i += 1) {
+        beat.player.currentTime = beatSeconds * 2 + 0.05 + (1100 + i * 100) / 1000;
+        await pass(100);
+      }
+      expect(silentLine()).toBeNull();
+      expect(count()).toBeGreaterThanOrEqual(own);
+      expect(beat.calls).not.toContain('remove');
+    });
+
+    it('a player that reports an error is let go; the control keeps beating on screen and tries the sound again', async () => {
+      const beat = await startCoach();
+      act(() => beat.report({ playing: true }));
+      beat.player.currentTime = beatSeconds + 0.05;
+      await pass(100);
+      act(() => beat.report({ error: 'AVPlayerItem failed' }));
+      await pass(200);
+      expect(beat.calls).toContain('remove');
+      expect(silentLine()).not.toBeNull();
+      expect(within(top()).getByLabelText('Dừng nhịp ép tim')).toBeTruthy();
+      const shown = count();
+      await pass(3200);
+      expect(count()).toBeGreaterThan(shown);
+      // A new player for the beat, in step with the count.
+      expect(mockPlayers.filter((p) => p !== beat && p.calls.includes('play') && !p.calls.includes('remove')).length).toBe(1);
+    });
+
+    it('a trip to the background of more than 10 minutes stops it, and the control starts again from 1', async () => {
+      const beat = await startCoach();
+      act(() => beat.report({ playing: true }));
+      beat.player.currentTime = beatSeconds * 5 + 0.05;
+      await pass(100);
+      act(() => appStateListener()('background'));
+      expect(beat.calls).toContain('pause');
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 11 * 60 * 1000);
+      act(() => appStateListener()('active'));
+      await pass(50);
+      clock.mockRestore();
+      expect(beat.calls).toContain('remove');
+      expect(within(top()).getByLabelText('Bắt đầu nhịp ép tim')).toBeTruthy();
+      expect(within(top()).queryByTestId('pacer-count')).toBeNull();
+    });
+  });
+
+  it('at a font scale of 2, no text on Home or on a guide stands in a box that would cut it', async () => {
+    act(() => RN.Dimensions.set({ window: { width: 412, height: 915, scale: 2, fontScale: 2 }, screen: { width: 412, height: 915, scale: 2, fontScale: 2 } }));
+    /** Texts whose box holds a fixed height and hides what overflows, outside a scroll area. */
+    const cut = (root: Instance) =>
+      root
+        .findAll((node: Instance) => node.type === RN.Text)
+        .filter((text: Instance) => {
+          if (text.props.numberOfLines && text.props.numberOfLines > 0) return true;
+          for (let node = text.parent; node && node !== root; node = node.parent) {
+            if (node.type === RN.ScrollView) return false;
+            if (typeof node.type !== 'string') continue;
+            const style = RN.StyleSheet.flatten(node.props.style) ?? {};
+            if (typeof style.height === 'number' && style.overflow === 'hidden') return true;
+          }
+          return false;
+        })
+        .map((text: Instance) => String(text.props.children));
+    expect(cut(top())).toEqual([]);
+    await tap('HƯỚNG DẪN CẤP TỐC');
+    await tap('Chảy máu');
+    await tap('Vết cắt sâu');
+    await tap('Vết cắt sâu ở chi');
+    expect(cut(top())).toEqual([]);
+    act(() => RN.Dimensions.set({ window: { width: 412, height: 915, scale: 2, fontScale: 1 }, screen: { width: 412, height: 915, scale: 2, fontScale: 1 } }));
   });
 });

@@ -28,7 +28,6 @@ export const pictures: Record<string, ImageSourcePropType> = {
   'dutliangon.jpg': require('./dutliangon.jpg'),
   'eme_aid.png': require('./eme_aid.png'),
   'facebook.png': require('./facebook.png'),
-  'favicon.png': require('./favicon.png'),
   'gancobam.jpg': require('./gancobam.jpg'),
   'garo.gif': require('./garo.gif'),
   'gayxuongho.jpg': require('./gayxuongho.jpg'),

@@ -11,14 +11,15 @@ import { INDICATOR_TOUCH, PageControlWithWarning } from '../../kit/PageControlWi
 import { Pager } from '../../kit/Pager';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { ScreenTitleContext } from '../../kit/screenTitle';
-import { H, W } from '../../kit/window';
+import { WindowSized, type WindowSize } from '../../kit/window';
 
 const BLUE = '#0476D7';
 // The title block is 185 high with a title of 30 where the window has room; on a small or zoomed
 // window both shrink with it, so that the pages below keep some space and the title its width.
-const TITLE_BLOCK = Math.min(185, Math.round(H / 4.9));
-const TITLE_SIZE = Math.min(30, Math.floor(W / 13));
-const PICTURE = { width: (176 * TITLE_BLOCK) / 185, height: TITLE_BLOCK };
+function titleSizes({ W, H }: WindowSize) {
+  const block = Math.min(185, Math.round(H / 4.9));
+  return { block, size: Math.min(30, Math.floor(W / 13)), picture: { width: (176 * block) / 185, height: block }, maxWidth: W - 130 };
+}
 
 const pages: Array<{ heading: string; paragraphs: string[]; links?: boolean }> = [
   {
@@ -38,7 +39,17 @@ const pages: Array<{ heading: string; paragraphs: string[]; links?: boolean }> =
       '3. Giúp nạn nhân hồi phục tốt hơn.',
       'Chúng tôi mong muốn giúp cộng đồng bình tĩnh và xử lý đúng cách khi gặp tình huống khẩn cấp.',
       'Các hướng dẫn được biên soạn cùng chuyên gia sơ cứu và theo các khuyến cáo mới nhất về hồi sinh tim phổi và sơ cứu: hướng dẫn năm 2025 của Hội đồng Hồi sức châu Âu (ERC) và Hội Tim mạch Hoa Kỳ (AHA), hướng dẫn sơ cứu năm 2020 của Hiệp hội Chữ thập đỏ và Trăng lưỡi liềm đỏ quốc tế (IFRC).',
-      'Nội dung được rà soát lần gần nhất vào tháng 1 năm 2027.',
+      'Nội dung được rà soát lần gần nhất ngày 4 tháng 1 năm 2027.',
+    ],
+  },
+  {
+    heading: 'Quyền riêng tư:',
+    paragraphs: [
+      'Vantaro không thu thập và không gửi đi bất kỳ thông tin nào về bạn. Ứng dụng không có tài khoản, không có quảng cáo và không theo dõi cách bạn sử dụng.',
+      'Ở lần mở đầu tiên, ứng dụng tải các ảnh động hướng dẫn từ máy chủ nội dung của Vantaro. Đó là một yêu cầu web thông thường: như với mọi trang web, máy chủ thấy địa chỉ mạng (địa chỉ IP) của thiết bị, thời điểm tải và các tệp được tải. Ứng dụng không gửi kèm thông tin nào khác.',
+      'Vị trí của điện thoại chỉ được đọc khi bạn yêu cầu trên màn hình gọi cấp cứu, để bạn đọc cho tổng đài viên 115. Vị trí chỉ hiện trên màn hình; ứng dụng không lưu lại và không gửi vị trí đi đâu.',
+      'Khi bạn gọi 115, ứng dụng chỉ mở trình quay số của điện thoại với số 115; cuộc gọi do điện thoại thực hiện.',
+      'Trên máy, ứng dụng chỉ lưu các ảnh động đã tải và một dấu cho biết đã tải xong.',
     ],
   },
   {
@@ -62,7 +73,7 @@ interface AboutAppState {
   currentPage: number;
 }
 
-/** About the app: three pages to swipe through, the maker's links on the last. */
+/** About the app: four pages to swipe through (the last but one on privacy), the maker's links on the last. */
 export class AboutApp extends Component<ScreenProps, AboutAppState> {
   private readonly pager = createRef<Pager>();
   state: AboutAppState = { currentPage: 0 };
@@ -77,6 +88,10 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
   }
 
   render() {
+    return <WindowSized>{(window) => <SafeAreaInsetsContext.Consumer>{(insets) => this.frame(titleSizes(window), insets?.bottom ?? 0)}</SafeAreaInsetsContext.Consumer>}</WindowSized>;
+  }
+
+  private frame({ block: TITLE_BLOCK, size: TITLE_SIZE, picture: PICTURE, maxWidth }: ReturnType<typeof titleSizes>, bottomInset: number) {
     const pageViews = pages.map((page) => (
       <Scroll key={page.heading} contentStyle={{ alignItems: 'center' }}>
         <View style={{ width: '90%', backgroundColor: 'white', padding: '5.5%', marginBottom: '8%' }}>
@@ -105,12 +120,12 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
       </Scroll>
     ));
     // The pages and their dots stay above the gesture bar or home indicator.
-    const frame = (bottomInset: number) => (
+    return (
       <View style={[GuideStyles.container, bottomInset > 0 ? { paddingBottom: bottomInset } : null]}>
         <ScreenHeader title="" onBack={() => this.props.navigation.goBack()} />
         <View style={{ minHeight: TITLE_BLOCK, flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 20 }}>
           {/* The title keeps its lines; the picture gives up width first. */}
-          <View style={{ justifyContent: 'center', flexShrink: 0, maxWidth: W - 130 }}>
+          <View style={{ justifyContent: 'center', flexShrink: 0, maxWidth }}>
             <Text style={{ color: BLUE, fontSize: 16, marginBottom: Math.min(14, TITLE_BLOCK / 13) }}>PHIÊN BẢN 2.0</Text>
             <ScreenTitleContext.Consumer>
               {(register) => (
@@ -141,6 +156,5 @@ export class AboutApp extends Component<ScreenProps, AboutAppState> {
         />
       </View>
     );
-    return <SafeAreaInsetsContext.Consumer>{(insets) => frame(insets?.bottom ?? 0)}</SafeAreaInsetsContext.Consumer>;
   }
 }

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../contract/screenProps';
 import { raisedCard } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
-import { H } from '../../kit/window';
+import { useWindowSize } from '../../kit/window';
 import { Scroll } from '../../kit/Scroll';
 
 const people: Array<{ portrait: string; name: string; role: string; lines: string[]; url?: string }> = [
@@ -29,8 +29,9 @@ const people: Array<{ portrait: string; name: string; role: string; lines: strin
 
 /** The people behind the app; the first two cards open their profiles. */
 export function AboutAuthor({ navigation }: ScreenProps) {
+  const { H } = useWindowSize();
   return (
-    <Scroll style={{ flex: 1, backgroundColor: 'white' }} contentStyle={{ paddingTop: 20, alignItems: 'center', paddingBottom: 50 }}>
+    <Scroll style={{ flex: 1, backgroundColor: 'white' }} contentStyle={{ paddingTop: 20, alignItems: 'center', paddingBottom: 50 }} screenEnd>
       <ScreenHeader title="NHÓM TÁC GIẢ" onBack={() => navigation.goBack()} onHome={() => navigation.navigate('Home')} />
       {people.map((person, i) => {
         const content = (
@@ -51,7 +52,7 @@ export function AboutAuthor({ navigation }: ScreenProps) {
             </View>
           </>
         );
-        const style = [cardStyle, { marginTop: i > 0 ? 10 : 0 }];
+        const style = [cardStyle, { height: H / 7, marginTop: i > 0 ? 10 : 0 }];
         return person.url ? (
           <TouchableOpacity key={person.name} style={style} onPress={() => openLink(person.url!)} accessibilityRole="link" testID={`author-${i + 1}`}>
             {content}
@@ -69,7 +70,6 @@ export function AboutAuthor({ navigation }: ScreenProps) {
 const cardStyle = {
   ...raisedCard,
   width: '90%',
-  height: H / 7,
   flexDirection: 'row',
   justifyContent: 'flex-end',
   alignItems: 'center',

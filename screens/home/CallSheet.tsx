@@ -2,10 +2,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dial } from '../../kit/dial';
 import { ModalSheet } from '../../kit/ModalSheet';
 import { Scroll } from '../../kit/Scroll';
-import { H } from '../../kit/window';
+import { useWindowSize } from '../../kit/window';
 
 const EMERGENCY_NUMBER = '115';
-const SHEET_HEIGHT = H / 1.358;
 // White bold text on it must stay readable (4.5:1); pure red gives 4:1.
 const CALL_RED = '#D90000';
 
@@ -20,13 +19,18 @@ export interface CallSheetProps {
  * frame never shows it.
  */
 export function CallSheet({ visible, onClosed }: CallSheetProps) {
+  const { H } = useWindowSize();
+  const SHEET_HEIGHT = H / 1.358;
+  // The buttons keep 15 % of the sheet's height where it is tall enough (never under a 44-high touch)
+  // and grow with their label; they stand 12 apart, whatever the sheet's size.
+  const sheetButton = { ...sheetButtonLook, minHeight: Math.max(Math.min(SHEET_HEIGHT * 0.15, H / 9), 44) };
   const call = () => {
     // The sheet closes at once; the call request goes on without it.
     dial(EMERGENCY_NUMBER);
     onClosed();
   };
   return (
-    <ModalSheet visible={visible} onClosed={onClosed} backdropOpacity={0.6} style={styles.sheet} label="Lưu ý trước khi gọi cấp cứu 115">
+    <ModalSheet visible={visible} onClosed={onClosed} backdropOpacity={0.6} style={[styles.sheet, { height: SHEET_HEIGHT, top: H / 14.45, paddingBottom: H / 40 }]} label="Lưu ý trước khi gọi cấp cứu 115">
       {/* Where the sheet is too small for its text, the text scrolls, and shows it, above the two buttons. */}
       <Scroll style={{ flexGrow: 1, flexShrink: 1 }} contentStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }} testID="sheet-scroll">
       <View style={{ width: '95%', minHeight: SHEET_HEIGHT * 0.5, justifyContent: 'center' }}>
@@ -53,22 +57,17 @@ export function CallSheet({ visible, onClosed }: CallSheetProps) {
   );
 }
 
-// The buttons keep 15 % of the sheet's height where it is tall enough (never under a 44-high touch)
-// and grow with their label; they stand 12 apart, whatever the sheet's size.
-const sheetButton = { width: '92%', minHeight: Math.max(Math.min(SHEET_HEIGHT * 0.15, H / 9), 44), marginTop: 12, flexShrink: 0, paddingVertical: 6, justifyContent: 'center', alignItems: 'center', borderRadius: 6 } as const;
+const sheetButtonLook = { width: '92%', marginTop: 12, flexShrink: 0, paddingVertical: 6, justifyContent: 'center', alignItems: 'center', borderRadius: 6 } as const;
 const sheetButtonText = { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' } as const;
 
 // Here rather than with Home's styles: they come with the sheet, which Home's first frame never draws.
 const styles = StyleSheet.create({
   sheet: {
     width: '90%',
-    height: SHEET_HEIGHT,
-    top: H / 14.45,
     backgroundColor: 'white',
     borderRadius: 10,
     alignItems: 'center',
     paddingTop: 8,
-    paddingBottom: H / 40,
   },
   headerText: { fontWeight: 'bold', fontSize: 16 },
 });

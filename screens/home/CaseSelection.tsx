@@ -4,23 +4,24 @@ import { caseTiles } from './caseTiles';
 import type { ScreenProps } from '../../contract/screenProps';
 import { labelBand, TILE_LABEL_MAX_SCALE, tileLabelShadow } from '../../kit/GuideStyles';
 import { ScreenHeader } from '../../kit/ScreenHeader';
-import { H, W } from '../../kit/window';
+import { useWindowSize } from '../../kit/window';
 import { Scroll } from '../../kit/Scroll';
 
-// W / 3.5, or a little less where three tiles and their margins would not fit in a row (page zoom).
-const TILE_W = Math.min(W / 3.5, Math.floor((W - 30) / 3));
-const TILE_H = H / 5.15;
 const LABEL_SIZE = 13.5;
 // At the usual text size the one-line label's middle stands H / 12.99 below the tile's middle: its
 // box is a line of text and the band's padding above and below. The label is held by its bottom
 // edge, so larger text grows up over the picture instead of out of the tile.
 const LABEL_LINE = Math.round(LABEL_SIZE * 1.35);
-const LABEL_BOTTOM = TILE_H / 2 - H / 12.99 - (LABEL_LINE + 2 * labelBand(0).paddingVertical) / 2;
 
 /** The quick-guide menu: one tile per emergency family. */
 export function CaseSelection({ navigation }: ScreenProps) {
+  const { W, H } = useWindowSize();
+  // W / 3.5, or a little less where three tiles and their margins would not fit in a row (page zoom).
+  const TILE_W = Math.min(W / 3.5, Math.floor((W - 30) / 3));
+  const TILE_H = H / 5.15;
+  const LABEL_BOTTOM = TILE_H / 2 - H / 12.99 - (LABEL_LINE + 2 * labelBand(0).paddingVertical) / 2;
   return (
-    <Scroll style={{ flex: 1, backgroundColor: 'white' }} contentStyle={{ paddingTop: 45 }}>
+    <Scroll style={{ flex: 1, backgroundColor: 'white' }} contentStyle={{ paddingTop: 45 }} screenEnd>
       {/* The header grows where its title needs more than one line (a narrow, zoomed window). */}
       <View style={{ paddingTop: 60, minHeight: 60 + H / 10, marginBottom: -H / 10 }}>
         <ScreenHeader

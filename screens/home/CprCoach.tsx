@@ -14,7 +14,7 @@ import { pacer, type GuidePacerHolder } from '../../kit/pacer';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { BUTTON_SIZE } from '../../kit/titleLayout';
 import { Scroll } from '../../kit/Scroll';
-import { H, W } from '../../kit/window';
+import { useWindowSize } from '../../kit/window';
 
 export type CoachAge = 'adult' | 'child' | 'infant';
 
@@ -94,7 +94,16 @@ function CoachFrame({ children }: { children: React.ReactNode }) {
   return <View style={{ flex: 1, backgroundColor: 'white', paddingBottom: plusInset(0, bottom) }}>{children}</View>;
 }
 
-const PICTURE_HEIGHT = Math.round(Math.min(W * 0.5, H * 0.22));
+/** The hands' picture, a square of half the window's width, or less on a short window. */
+function CoachPicture({ children }: { children: React.ReactNode }) {
+  const { W, H } = useWindowSize();
+  const side = Math.round(Math.min(W * 0.5, H * 0.22));
+  return (
+    <View style={{ width: side, height: side, marginRight: 10 }} testID="coach-picture">
+      {children}
+    </View>
+  );
+}
 
 /**
  * CPR on one screen, one tap from Home: when to start, the call, the casualty's age, where the
@@ -245,13 +254,13 @@ export class CprCoach extends Component<ScreenProps, CoachState> implements Guid
             </View>
             <AgeChoice age={age} onChoose={this.onAge} />
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
-              <View style={{ width: PICTURE_HEIGHT, height: PICTURE_HEIGHT, marginRight: 10 }} testID="coach-picture">
+              <CoachPicture>
                 {age === 'infant' ? (
                   <Image source={picture('infantcpr3.gif')} style={{ width: '100%', height: '100%' }} resizeMode="contain" accessibilityIgnoresInvertColors />
                 ) : (
                   <PageAnimation emitter={this.emitter} index={0} name="unconscious11_2.gif" style={{ width: '100%', height: '100%' }} resizeMode="contain" />
                 )}
-              </View>
+              </CoachPicture>
               <Text style={{ flex: 1, fontSize: 16, color: 'black' }} testID="coach-how" maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
                 {HOW[age]}
               </Text>

@@ -7,7 +7,8 @@ import { useInsets } from '../../kit/insets';
 import { Scroll } from '../../kit/Scroll';
 import { ScreenTitleContext } from '../../kit/screenTitle';
 import type { CallSheetProps } from './CallSheet';
-import { homeHeaderSpacing, HomeStyles, labelGap } from './HomeStyles';
+import { WindowSized, useWindowSize } from '../../kit/window';
+import { homeHeaderSpacing, homeStyles, labelGap } from './HomeStyles';
 
 /**
  * The gradient runs up under the status bar or cut-out; its text keeps its place below them. The
@@ -16,6 +17,7 @@ import { homeHeaderSpacing, HomeStyles, labelGap } from './HomeStyles';
  */
 function HomeHeader({ children }: { children: ReactNode }) {
   const { top } = useInsets();
+  const { H } = useWindowSize();
   return (
     <LinearGradient
       colors={['#00EEA9', '#3E56EF']}
@@ -24,7 +26,7 @@ function HomeHeader({ children }: { children: ReactNode }) {
       end={{ x: 0.25, y: 1 }}
       style={{
         alignSelf: 'stretch',
-        ...homeHeaderSpacing(top),
+        ...homeHeaderSpacing(top, H),
         justifyContent: 'center',
       }}
     >
@@ -65,9 +67,15 @@ export class Home extends Component<HomeProps, HomeState> {
   }
 
   render() {
+    return <WindowSized>{({ H }) => this.frame(H)}</WindowSized>;
+  }
+
+  /** Home in a window `H` high. */
+  private frame(H: number) {
     const { navigation } = this.props;
+    const HomeStyles = homeStyles(H);
     return (
-      <Scroll style={{ flex: 1, backgroundColor: HomeStyles.container.backgroundColor }} contentStyle={HomeStyles.container} fadeRgb="244, 246, 251">
+      <Scroll style={{ flex: 1, backgroundColor: HomeStyles.container.backgroundColor }} contentStyle={HomeStyles.container} fadeRgb="244, 246, 251" screenEnd>
         <HomeHeader>
           {/* A dark band keeps the white text readable on the gradient's light green end. */}
           <View style={HomeStyles.band} testID="home-band">
@@ -109,7 +117,7 @@ export class Home extends Component<HomeProps, HomeState> {
           {/* Pressed, it dims like the other tiles: a highlight would show the picture's white ground. */}
           <TouchableOpacity style={[HomeStyles.button1, { marginLeft: 5 }]} onPress={this.openModalSOS} accessibilityRole="button">
             <Image source={picture('sos.jpg')} style={HomeStyles.iconHalfWrap} />
-            <Text style={[HomeStyles.buttonText, { marginTop: labelGap(30, 2) }]}>{'GỌI CẤP\nCỨU 115'}</Text>
+            <Text style={[HomeStyles.buttonText, { marginTop: labelGap(30, 2, H) }]}>{'GỌI CẤP\nCỨU 115'}</Text>
           </TouchableOpacity>
         </View>
 

@@ -6,7 +6,7 @@ import { raisedCard } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { useScreenTitle } from '../../kit/screenTitle';
-import { H } from '../../kit/window';
+import { useWindowSize } from '../../kit/window';
 import { Scroll } from '../../kit/Scroll';
 
 // The app's blue is 4.3:1 on the light blue panel; this one 5.2:1.
@@ -15,9 +15,11 @@ const BLUE = '#0468C8';
 /** The important notice before using the app, with the ways to learn first aid properly. */
 export function ImportantNotification({ navigation }: ScreenProps) {
   const register = useScreenTitle();
+  const { H } = useWindowSize();
+  const button = { ...buttonLook, minHeight: H / 9 };
   const label = { color: BLUE, fontWeight: 'bold', fontSize: H / 50, textAlign: 'center' } as const;
   return (
-    <Scroll style={{ flex: 1, backgroundColor: 'white' }} contentStyle={{ flexGrow: 1, paddingTop: 40, alignItems: 'center' }}>
+    <Scroll style={{ flex: 1, backgroundColor: 'white' }} contentStyle={{ flexGrow: 1, paddingTop: 40, alignItems: 'center' }} screenEnd>
       <ScreenHeader title="" onBack={() => navigation.goBack()} onHome={() => navigation.navigate('Home')} style={{ marginTop: 0, marginBottom: 0 }} />
       <View style={{ flex: 1, justifyContent: 'center', paddingVertical: 8 }}>
         <Image source={picture('Official_logo.jpg')} style={{ width: 100, height: 100 }} />
@@ -50,10 +52,9 @@ export function ImportantNotification({ navigation }: ScreenProps) {
   );
 }
 
-const button = {
+const buttonLook = {
   ...raisedCard,
   width: '90%',
-  minHeight: H / 9,
   paddingVertical: 6,
   justifyContent: 'center',
   alignItems: 'center',

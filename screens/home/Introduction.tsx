@@ -5,18 +5,19 @@ import type { ScreenProps } from '../../contract/screenProps';
 import { GuideStyles, raisedCard } from '../../kit/GuideStyles';
 import { openLink } from '../../kit/openLink';
 import { ScreenHeader } from '../../kit/ScreenHeader';
-import { H } from '../../kit/window';
+import { useWindowSize } from '../../kit/window';
 import { Scroll } from '../../kit/Scroll';
 
 /** About the app, its authors and its maker, with the sponsor's credit. */
 export function Introduction({ navigation }: ScreenProps) {
+  const { H } = useWindowSize();
   const rows = [
     { label: 'VỀ ỨNG DỤNG VANTARO', onPress: () => navigation.navigate('AboutApp') },
     { label: 'VỀ NHÓM TÁC GIẢ', onPress: () => navigation.navigate('AboutAuthor') },
     { label: 'VỀ HALVEDON', onPress: () => openLink(externalLinks.site) },
   ];
   return (
-    <Scroll style={GuideStyles.container} contentStyle={{ alignItems: 'center' }}>
+    <Scroll style={GuideStyles.container} contentStyle={{ alignItems: 'center' }} screenEnd>
       <ScreenHeader title="GIỚI THIỆU" onBack={() => navigation.goBack()} onHome={() => navigation.navigate('Home')} />
       {rows.map((row, i) => (
         <TouchableOpacity

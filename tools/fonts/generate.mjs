@@ -12,7 +12,7 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
-import { characterMap, contourCounts } from './trueType.mjs';
+import { characterMap, contourCounts, renamed } from './trueType.mjs';
 
 const require = createRequire(import.meta.url);
 const glyphs = JSON.parse(readFileSync(new URL('../../kit/iconGlyphs.json', import.meta.url), 'utf8'));
@@ -25,6 +25,9 @@ export const fonts = [
   { set: 'Ionicons', file: 'vantaro-ionicons.ttf', source: 'Ionicons.ttf', glyphs: glyphs.Ionicons },
   { set: 'Octicons', file: 'vantaro-octicons.ttf', source: 'Octicons.ttf', glyphs: glyphs.Octicons },
 ];
+
+/** The family the app asks for, which is the cut font's file name without its extension. */
+export const familyOf = (font) => font.file.replace(/\.ttf$/, '');
 
 export function sourceFont(font) {
   return readFileSync(require.resolve(`${VENDOR}/Fonts/${font.source}`));
@@ -53,7 +56,10 @@ export async function renderFont(font, source = sourceFont(font)) {
   assertGlyphs(font, source, font.source);
   const text = String.fromCodePoint(...Object.values(font.glyphs).sort((a, b) => a - b));
   // Icons are drawn one glyph at a time: no layout features, no glyph names.
-  const bytes = await subsetFont(source, text, { targetFormat: 'truetype', keepFeatures: [] });
+  const cut = await subsetFont(source, text, { targetFormat: 'truetype', keepFeatures: [] });
+  // Named after its file: the phone apps carry the fonts in their packages (expo-font's config
+  // plugin), where Android finds a font by its file's name and iOS by the font's own names.
+  const bytes = Buffer.from(renamed(cut, familyOf(font)));
   assertGlyphs(font, bytes, font.file);
   return bytes;
 }

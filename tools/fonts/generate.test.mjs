@@ -2,8 +2,8 @@ import { mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { assertGlyphs, checkFonts, fonts, renderFont, setGlyphMap, sourceFont } from './generate.mjs';
-import { characterMap, contourCounts } from './trueType.mjs';
+import { assertGlyphs, checkFonts, fonts, FONTS_DIR, renderFont, setGlyphMap, sourceFont } from './generate.mjs';
+import { characterMap, contourCounts, names, tables } from './trueType.mjs';
 
 const [ionicons, octicons] = fonts;
 
@@ -41,6 +41,36 @@ describe('cutting a font', () => {
   it('refuses a cut font that lacks a glyph of the list', async () => {
     const homeOnly = await renderFont({ ...ionicons, glyphs: { home: 62338 } });
     expect(() => assertGlyphs(ionicons, homeOnly, 'the cut')).toThrow('the cut maps no glyph to Ionicons "arrow-back" (61735)');
+  });
+});
+
+describe('the names of a cut font', () => {
+  // The phone apps carry the cut fonts in their packages: Android finds one by its file's name,
+  // iOS by the family and PostScript names inside it; both must be the family kit/icons.ts asks for.
+  it.each(fonts)('$file is named after its file, inside and out, with whole checksums', (font) => {
+    // The committed font, as the packages carry it.
+    const bytes = readFileSync(join(FONTS_DIR, font.file));
+    const family = font.file.replace(/\.ttf$/, '');
+    const own = names(bytes);
+    for (const id of [1, 4, 6]) expect(own.get(id), `name ${id}`).toBe(family);
+    expect(readFileSync(new URL('../../kit/icons.ts', import.meta.url), 'utf8')).toContain(`'${family}', require('../assets/fonts/${font.file}')`);
+    // Every table's checksum, and the whole font's (0xB1B0AFBA with head's adjustment in it).
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    const sum = (from, length) => {
+      let s = 0;
+      for (let i = 0; i < length; i += 4) s = (s + (i + 4 <= length ? view.getUint32(from + i) : view.getUint32(from + i) & (0xffffffff << (8 * (4 - (length - i))) >>> 0))) >>> 0;
+      return s;
+    };
+    const directory = tables(bytes);
+    for (let i = 0; i < directory.size; i++) {
+      const entry = 12 + 16 * i;
+      const tag = String.fromCharCode(...bytes.subarray(entry, entry + 4));
+      const expected = view.getUint32(entry + 4);
+      const t = directory.get(tag);
+      const head = tag === 'head' ? view.getUint32(t.byteOffset - bytes.byteOffset + 8) : 0;
+      expect((sum(t.byteOffset - bytes.byteOffset, t.byteLength) - head) >>> 0, tag).toBe(expected);
+    }
+    expect(sum(0, bytes.length)).toBe(0xb1b0afba);
   });
 });
 

@@ -2,7 +2,7 @@
 // rebuilt byte for byte. To add one, add an entry to `appPictures` below (or to a family's file in
 // `families/`) and run `npm run images`. Names must match the require() paths in the screens exactly.
 
-import { logoMarkParts } from './families/info.mjs';
+import { logoMarkMonochromeParts, logoMarkParts } from './families/info.mjs';
 
 export const colors = {
   blue: '#2A47FF',
@@ -378,6 +378,11 @@ export function logoIcon(size, share, background = colors.white) {
     background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : null,
     logoMarkParts({ cx: size / 2, cy: size / 2, height: size * share }),
   ]);
+}
+
+/** The mark alone in one colour on transparency, `share` of the square high (Android's themed icon). */
+export function logoMonochromeIcon(size, share) {
+  return svgDocument(size, size, logoMarkMonochromeParts({ cx: size / 2, cy: size / 2, height: size * share }));
 }
 
 function firstAidKit() {
@@ -1012,7 +1017,6 @@ export const appPictures = [
   { name: 'about_us.png', width: TILE, height: TILE, shownOn: ['homeIcon'], svg: infoSign },
   { name: 'sos.jpg', width: TILE, height: TILE, shownOn: ['homeIcon'], svg: emergencyCall },
   // The web build's page icon: the logo's mark, like the launcher icons (tools/web/icons.mjs).
-  { name: 'favicon.png', width: TILE, height: TILE, shownOn: ['pageIcon'], svg: () => logoIcon(TILE, 0.86) },
   ...[
     ['battinh.jpg', unconsciousPerson],
     ['chaymau.jpg', bleedingArm],

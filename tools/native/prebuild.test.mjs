@@ -23,8 +23,8 @@ beforeAll(() => {
     mkdirSync(dirname(join(dir, plugin)), { recursive: true });
     cpSync(join(repo, plugin), join(dir, plugin));
   }
-  // The icons and the splash picture app.json names.
-  cpSync(join(repo, 'assets/app'), join(dir, 'assets/app'), { recursive: true });
+  // The icons and the splash picture app.json names, the icon fonts the apps carry, the Vietnamese names.
+  for (const folder of ['assets/app', 'assets/fonts', 'locales']) cpSync(join(repo, folder), join(dir, folder), { recursive: true });
   symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
   // The template prebuild starts from, to tell its pictures from the app's own.
   mkdirSync(join(dir, 'template'));
@@ -97,5 +97,40 @@ describe('expo prebuild', () => {
     const javaDir = join(dir, 'android/app/src/main/java', ...appConfig.expo.android.package.split('.'));
     expect(readFileSync(join(javaDir, readdirSync(javaDir).find((f) => f.startsWith('MainActivity'))), 'utf8')).toContain(name);
     expect(readFileSync(join(dir, 'ios', appConfig.expo.name, 'AppDelegate.swift'), 'utf8')).toContain(name);
+  });
+
+  it('declares Vietnamese as the apps’ language, with their name in it', () => {
+    const plist = readFileSync(join(dir, 'ios', appConfig.expo.name, 'Info.plist'), 'utf8');
+    expect(plist).toMatch(/<key>CFBundleDevelopmentRegion<\/key>\s*<string>vi<\/string>/);
+    expect(readFileSync(join(dir, 'ios', appConfig.expo.name, 'Supporting/vi.lproj/InfoPlist.strings'), 'utf8')).toContain('"CFBundleDisplayName" = "Vantaro";');
+    const pbxproj = readFileSync(join(dir, 'ios', `${appConfig.expo.name}.xcodeproj/project.pbxproj`), 'utf8');
+    expect(pbxproj).toMatch(/developmentRegion = vi;/);
+    expect(pbxproj).not.toMatch(/knownRegions = \([^)]*\ben,/);
+    expect(readFileSync(join(dir, 'android/app/src/main/res/values-b+vi/strings.xml'), 'utf8')).toContain('<string name="app_name">Vantaro</string>');
+    // VoiceOver reads every label of the app with a Vietnamese voice, set once before anything is drawn.
+    const delegate = readFileSync(join(dir, 'ios', appConfig.expo.name, 'AppDelegate.swift'), 'utf8');
+    expect(delegate).toMatch(/didFinishLaunchingWithOptions[^{]*\{\n\s*application\.accessibilityLanguage = "vi-VN"\n/);
+  });
+
+  it('answers the export question and declares the required-reason APIs in the iOS privacy manifest', () => {
+    const plist = readFileSync(join(dir, 'ios', appConfig.expo.name, 'Info.plist'), 'utf8');
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
+    const manifest = readFileSync(join(dir, 'ios', appConfig.expo.name, 'PrivacyInfo.xcprivacy'), 'utf8');
+    const declared = [...manifest.matchAll(/<string>(NSPrivacyAccessedAPICategory\w+)<\/string>/g)].map(([, api]) => api).sort();
+    expect(declared).toEqual(['DiskSpace', 'FileTimestamp', 'SystemBootTime', 'UserDefaults'].map((api) => `NSPrivacyAccessedAPICategory${api}`));
+    // Nothing is collected and nothing tracks.
+    expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+    expect(manifest).toMatch(/<key>NSPrivacyCollectedDataTypes<\/key>\s*<array\/>/);
+  });
+
+  it('carries the icon fonts in both packages, and Android’s themed icon its monochrome layer', () => {
+    for (const font of ['vantaro-ionicons.ttf', 'vantaro-octicons.ttf']) {
+      expect(readFileSync(join(dir, 'android/app/src/main/assets/fonts', font)).equals(readFileSync(join(repo, 'assets/fonts', font)))).toBe(true);
+    }
+    const plist = readFileSync(join(dir, 'ios', appConfig.expo.name, 'Info.plist'), 'utf8');
+    expect(plist).toMatch(/<key>UIAppFonts<\/key>\s*<array>\s*<string>vantaro-ionicons\.ttf<\/string>\s*<string>vantaro-octicons\.ttf<\/string>/);
+    const res = join(dir, 'android/app/src/main/res');
+    expect(readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8')).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    expect(readdirSync(res).filter((folder) => existsSync(join(res, folder, 'ic_launcher_monochrome.webp')) || existsSync(join(res, folder, 'ic_launcher_monochrome.png'))).length).toBeGreaterThanOrEqual(5);
   });
 });

@@ -234,6 +234,32 @@ export function logoMarkParts({ cx, cy, height, id = 'mark-shield' }) {
   ];
 }
 
+/**
+ * The mark as one colour for Android's themed icons, which keep only the picture's alpha and tint
+ * it with the wallpaper's colours: the shield solid, its cross cut out, placed as `logoMarkParts`.
+ */
+export function logoMarkMonochromeParts({ cx, cy, height, id = 'mark-cut' }) {
+  const s = height / (172 * 0.98);
+  return [
+    '<defs>',
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="-100" y="-100" width="200" height="200">`,
+    path(shield, { transform: 'translate(0 2) scale(0.98)', fill: colors.white }),
+    medicalCross({ cx: 0, cy: 0, size: 82, arm: 28, fill: '#000000' }),
+    '</mask>',
+    '</defs>',
+    `<g transform="translate(${cx} ${cy - 2 * s}) scale(${s})">`,
+    `<rect x="-100" y="-100" width="200" height="200" fill="${colors.white}" mask="url(#${id})"/>`,
+    '</g>',
+  ];
+}
+
+/**
+ * How far the mark reaches from the centre it is placed on, as a share of its height: the shield's
+ * upper corners, (±74, −64) drawn at 0.98 and 2 units down, from a centre 2 units above the cross.
+ * A picture shown through a round mask must keep this inside the circle.
+ */
+export const LOGO_MARK_REACH = Math.hypot(74 * 0.98, -64 * 0.98 + 2 - 2) / (172 * 0.98);
+
 function officialLogo() {
   return svgDocument(256, 256, [
     '<defs>',
