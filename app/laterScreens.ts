@@ -10,6 +10,9 @@ import * as heart from '../screens/guides/heart';
 import * as poison from '../screens/guides/poison';
 import * as softtisue from '../screens/guides/softtisue';
 import * as unconscious from '../screens/guides/unconscious';
+import * as traffic from '../screens/guides/traffic';
+import * as seizure from '../screens/guides/seizure';
+import * as anaphylaxis from '../screens/guides/anaphylaxis';
 import { AboutApp } from '../screens/home/AboutApp';
 import { AboutAuthor } from '../screens/home/AboutAuthor';
 import { CaseSelection } from '../screens/home/CaseSelection';
@@ -41,6 +44,9 @@ export const laterScreens: Record<Exclude<RouteName, 'Home'>, ComponentType<Scre
   ...drown,
   ...chocking,
   ...softtisue,
+  ...traffic,
+  ...seizure,
+  ...anaphylaxis,
 };
 
 /** The narration slot of every guide screen type. */

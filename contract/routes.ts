@@ -66,6 +66,20 @@ export const routeTable = [
   { name: 'Unconscious9', kind: G },
   { name: 'Unconscious10', kind: G },
   { name: 'Unconscious12', kind: G },
+  // Road crash.
+  { name: 'Traffic1', kind: G },
+  { name: 'Traffic2', kind: C },
+  { name: 'Traffic3', kind: G },
+  // Seizure.
+  { name: 'Seizure1', kind: C },
+  { name: 'Seizure2', kind: G },
+  { name: 'Seizure3', kind: G },
+  { name: 'Seizure4', kind: G },
+  // Severe allergic reaction.
+  { name: 'Anaphylaxis1', kind: G },
+  { name: 'Anaphylaxis2', kind: C },
+  { name: 'Anaphylaxis3', kind: G },
+  { name: 'Anaphylaxis4', kind: G },
   // Beyond the guides: the CPR coach, one tap from Home.
   { name: 'CprCoach', kind: 'coach' },
 ] as const satisfies readonly RouteEntry[];

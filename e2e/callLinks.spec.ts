@@ -3,43 +3,51 @@ import { choiceDeclarations, guideDeclarations } from '../screens/guides/declara
 import { expect, openApp, route, settled, swipe, test } from './fixtures';
 import { pushRoute } from './layout';
 
-// Every "115" a guide shows, from the declarations themselves: so a text added or reworded later
-// is checked without touching this table.
-const occurrences = (value: unknown): number => {
-  if (typeof value === 'string') return value.match(/(?<![0-9])115(?![0-9])/g)?.length ?? 0;
-  if (Array.isArray(value)) return value.reduce((sum: number, item) => sum + occurrences(item), 0);
-  if (value && typeof value === 'object') return Object.values(value).reduce((sum: number, item) => sum + occurrences(item), 0);
+// Every "115" (and the police's "113") a guide shows, from the declarations themselves: so a text
+// added or reworded later is checked without touching this table.
+const count = (value: unknown, number: RegExp): number => {
+  if (typeof value === 'string') return value.match(number)?.length ?? 0;
+  if (Array.isArray(value)) return value.reduce((sum: number, item) => sum + count(item, number), 0);
+  if (value && typeof value === 'object') return Object.values(value).reduce((sum: number, item) => sum + count(item, number), 0);
   return 0;
 };
+const occurrences = (value: unknown) => count(value, /(?<![0-9])115(?![0-9])/g);
+const policeCalls = (value: unknown) => count(value, /(?<![0-9])113(?![0-9])/g);
 
 interface Place {
   route: string;
   /** The page, or null for the title area. */
   page: number | null;
   links: number;
+  police: number;
 }
 
 const places: Place[] = [];
 for (const d of [...guideDeclarations, ...choiceDeclarations]) {
   const header = occurrences([d.title, d.subtitle]);
-  if (header > 0) places.push({ route: d.route, page: null, links: header });
-  if ('pages' in d) d.pages.forEach((p, page) => occurrences(p) > 0 && places.push({ route: d.route, page, links: occurrences(p) }));
+  if (header > 0) places.push({ route: d.route, page: null, links: header, police: 0 });
+  if ('pages' in d) {
+    d.pages.forEach((p, page) => {
+      if (occurrences(p) + policeCalls(p) > 0) places.push({ route: d.route, page, links: occurrences(p), police: policeCalls(p) });
+    });
+  }
 }
 const byRoute = new Map<string, Place[]>();
 for (const place of places) byRoute.set(place.route, [...(byRoute.get(place.route) ?? []), place]);
 
 test('the table of places is not empty', () => {
-  // The guides call for 115 on many pages; an empty table would test nothing.
+  // The guides call for 115 on many pages, and for the police after a road crash; an empty table would test nothing.
   expect(places.filter((p) => p.page !== null).length).toBeGreaterThan(10);
+  expect(places.filter((p) => p.police > 0).map((p) => p.route)).toEqual(['Traffic1']);
 });
 
-/** Each call link in `scope`: its name, address, colour and underline. */
-async function expectCallLinks(page: Page, scope: ReturnType<Page['getByTestId']>, count: number) {
-  const links = scope.getByRole('link', { name: 'Gọi cấp cứu 115', exact: true });
+/** Each call link in `scope` to `number`: its name, address, colour and underline. */
+async function expectCallLinks(page: Page, scope: ReturnType<Page['getByTestId']>, count: number, number = '115') {
+  const links = scope.getByRole('link', { name: number === '115' ? 'Gọi cấp cứu 115' : `Gọi công an ${number}`, exact: true });
   await expect(links).toHaveCount(count);
   for (const link of await links.all()) {
-    await expect(link).toHaveText('115');
-    await expect(link).toHaveAttribute('href', 'tel:115');
+    await expect(link).toHaveText(number);
+    await expect(link).toHaveAttribute('href', `tel:${number}`);
     const look = await link.evaluate((e) => {
       const style = getComputedStyle(e);
       return { color: style.color, underline: style.textDecorationLine.includes('underline') };
@@ -54,7 +62,7 @@ for (const [name, list] of byRoute) {
     await pushRoute(page, name);
     const screen = route(page, name);
     let at = 0;
-    for (const { page: index, links } of list) {
+    for (const { page: index, links, police } of list) {
       if (index === null) {
         await expectCallLinks(page, screen.getByTestId('screen-header'), links);
         continue;
@@ -65,6 +73,7 @@ for (const [name, list] of byRoute) {
       }
       await settled(page);
       await expectCallLinks(page, screen.getByTestId(`page-${index}`), links);
+      await expectCallLinks(page, screen.getByTestId(`page-${index}`), police, '113');
     }
   });
 }

@@ -17,10 +17,12 @@ const EVENTS = Number(process.env.RANDOM_EVENTS ?? 400);
 const SEEDS = (process.env.RANDOM_SEEDS ?? process.env.RANDOM_SEED ?? '20261223').split(',').map((seed: string) => Number(seed.trim()));
 /**
  * Routes the walk must reach; one route of the table has no way in from Home. A walk of 400 events
- * reaches 39 to 47 of them, by seed and by how a loaded machine times its taps (one late tap sends
- * the rest of the walk elsewhere); one caught on a few screens reaches far fewer.
+ * reaches 35 to 47 of them, by seed and by how a loaded machine times its taps (one late tap sends
+ * the rest of the walk elsewhere); one caught on a few screens reaches far fewer. The later
+ * families' tiles stand below the fold of the case selection, so a short walk seldom gets there; a
+ * walk of 2000 events reaches 60 to 64 of the 65.
  */
-const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 2000 ? 50 : EVENTS >= 400 ? 35 : 0));
+const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 2000 ? 58 : EVENTS >= 400 ? 35 : 0));
 
 function random(seed: number) {
   let state = seed >>> 0 || 1;

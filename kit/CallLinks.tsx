@@ -8,50 +8,55 @@ import { callLinkFollowed, dial } from './dial';
 export const EMERGENCY_NUMBER = '115';
 export const CALL_RED = '#C62828';
 
-// "115" on its own, not inside a longer number.
-const NUMBER = /(?<![0-9])115(?![0-9])/;
+/**
+ * The numbers a guide's text turns into call links, each with the name a screen reader gives the
+ * link: the ambulance everywhere, the police where a guide sends for them too (a road crash).
+ */
+const CALL_NAMES: Readonly<Record<string, string>> = {
+  [EMERGENCY_NUMBER]: 'Gọi cấp cứu 115',
+  '113': 'Gọi công an 113',
+};
+
+// Each number on its own, not inside a longer one; the group keeps the number in a split.
+const NUMBERS = new RegExp(`(?<![0-9])(${Object.keys(CALL_NAMES).join('|')})(?![0-9])`);
 
 /**
- * How a control calls 115: where the system opens call addresses itself (a browser's `tel:` link),
- * the address, which react-native-web draws as a link element; on phones a press that hands the
- * number to the dialler.
+ * How a control calls `number`: where the system opens call addresses itself (a browser's `tel:`
+ * link), the address, which react-native-web draws as a link element; on phones a press that
+ * hands the number to the dialler.
  */
-function callProps(): { href: string } | { onPress: () => void } {
-  const address = (dialler as Dialler).linkAddress?.(EMERGENCY_NUMBER);
+function callProps(number: string = EMERGENCY_NUMBER): { href: string } | { onPress: () => void } {
+  const address = (dialler as Dialler).linkAddress?.(number);
   // A link's click (react-native-web's) leaves the address to the system and watches it taken.
-  return address ? ({ href: address, onClick: () => callLinkFollowed(EMERGENCY_NUMBER) } as { href: string }) : { onPress: () => dial(EMERGENCY_NUMBER) };
+  return address ? ({ href: address, onClick: () => callLinkFollowed(number) } as { href: string }) : { onPress: () => dial(number) };
 }
 
 /**
- * The emergency number as a call link: red, underlined, named for what it does. One tap opens the
- * phone's dialler with 115 filled in, without the advice sheet of Home; where the system opens
- * call addresses itself (a browser's `tel:` link), the link is that address.
+ * An emergency number as a call link: red, underlined, named for what it does. One tap opens the
+ * phone's dialler with the number filled in, without the advice sheet of Home; where the system
+ * opens call addresses itself (a browser's `tel:` link), the link is that address.
  */
-export function CallLink() {
+export function CallLink({ number = EMERGENCY_NUMBER }: { number?: string }) {
   return (
     <Text
-      {...callProps()}
+      {...callProps(number)}
       accessibilityRole="link"
-      accessibilityLabel="Gọi cấp cứu 115"
-      testID="call-115"
+      accessibilityLabel={CALL_NAMES[number] ?? `Gọi ${number}`}
+      testID={`call-${number}`}
       // No padding round the digits: it would reach past the edge of a scroll area the line starts at.
       style={{ color: CALL_RED, fontWeight: 'bold', textDecorationLine: 'underline' }}
     >
-      {EMERGENCY_NUMBER}
+      {number}
     </Text>
   );
 }
 
-/** `text` with every "115" in it a call link; a text without one comes back as it is. */
+/** `text` with every emergency number in it a call link; a text without one comes back as it is. */
 export function withCallLinks(text: string): ReactNode {
-  if (!NUMBER.test(text)) return text;
-  const parts = text.split(NUMBER);
-  return parts.map((part, i) => (
-    <Fragment key={i}>
-      {part}
-      {i < parts.length - 1 ? <CallLink /> : null}
-    </Fragment>
-  ));
+  if (!NUMBERS.test(text)) return text;
+  // With the group, the split alternates text and the numbers found between it.
+  const parts = text.split(NUMBERS);
+  return parts.map((part, i) => <Fragment key={i}>{i % 2 === 1 ? <CallLink number={part} /> : part}</Fragment>);
 }
 
 /**

@@ -15,6 +15,9 @@ import * as heart from './guides/heart/declarations';
 import * as poison from './guides/poison/declarations';
 import * as softtisue from './guides/softtisue/declarations';
 import * as unconscious from './guides/unconscious/declarations';
+import * as traffic from './guides/traffic/declarations';
+import * as seizure from './guides/seizure/declarations';
+import * as anaphylaxis from './guides/anaphylaxis/declarations';
 
 // What a first-aid instructor checks on every page, as tables over families: a family joins by
 // being added to `families`. A rule here is one a bystander's life can hang on.
@@ -33,6 +36,9 @@ const families: Array<[string, Family]> = [
   ['burn', burn],
   ['poison', poison],
   ['softtisue', softtisue],
+  ['traffic', traffic],
+  ['seizure', seizure],
+  ['anaphylaxis', anaphylaxis],
 ];
 
 const isGuide = (d: Declaration): d is GuideDeclaration => 'pages' in d;
@@ -178,6 +184,12 @@ describe.each([
   ['Unconscious3'],
   ['Heart1'],
   ['Chocking5'],
+  ['Traffic3'],
+  ['Seizure2'],
+  ['Seizure3'],
+  ['Seizure4'],
+  ['Anaphylaxis3'],
+  ['Anaphylaxis4'],
 ])('%s: CPR is one tap from infant CPR', (route) => {
   it('its CPR control opens a guide whose first page has a control to the infant guide, and the line for a child', () => {
     const controls = guideOf(route).pages.flatMap(targets).filter((c) => CPR_CONTROL.test(c.label));
@@ -260,6 +272,7 @@ describe('choking by the strength of the cough', () => {
 describe.each([
   ['Bleeding3', 0],
   ['Bone3', 0],
+  ['Traffic1', 2],
 ])('%s page %i', (route, index) => {
   it('names the garô on the first page where severe limb bleeding is recognised', () => {
     expect(pageTexts(guideOf(route).pages[index]).join(' ')).toMatch(/Máu phun thành tia.*garô/);
@@ -334,5 +347,101 @@ describe('infant resuscitation', () => {
 
   it('shows only pictures packaged with the app, none from the download', () => {
     for (const page of cpr.pages) expect(page.kind === 'card' && page.picture && 'image' in page.picture).toBe(true);
+  });
+});
+
+// The road crash, the seizure and the severe allergy send the bystander into the CPR and
+// lying-position guides instead of teaching them again, so there is one version of each to keep right.
+describe.each([
+  ['traffic', traffic],
+  ['seizure', seizure],
+  ['anaphylaxis', anaphylaxis],
+] as Array<[string, Family]>)('%s', (_family, decls) => {
+  const own = Object.values(decls).filter(isGuide);
+
+  it('links into the CPR guide instead of teaching compressions itself', () => {
+    const words = own.map((d) => d.pages.map((p) => pageTexts(p).join(' ')).join(' ')).join(' ');
+    expect(words).not.toMatch(/5–6 cm|100–120|30 lần ép tim/);
+    for (const d of own) for (const page of d.pages) expect(page.kind === 'card' && page.pacer, d.route).toBeFalsy();
+    expect(own.flatMap((d) => d.pages.flatMap(targets)).map((t) => t.to)).toContain('Unconscious10');
+  });
+});
+
+describe('road crash', () => {
+  const [safety, calls, , still, helmet] = traffic.Traffic1.pages.map((p) => pageTexts(p).join(' '));
+
+  it('makes the scene safe first, then calls 115 and the police on 113', () => {
+    expect(safety).toMatch(/đèn khẩn cấp.*biển báo.*Tắt máy.*Không hút thuốc.*gọi cấp cứu 115/s);
+    expect(calls.startsWith('Gọi cấp cứu 115 (bật loa ngoài) hoặc nhờ người gọi, rồi gọi công an 113.')).toBe(true);
+  });
+
+  it('holds the head still, leaves the helmet on with the strap undone, and log-rolls a vomiting casualty', () => {
+    expect(still).toMatch(/Không kéo, không xoay đầu/);
+    expect(helmet).toMatch(/^Không tháo mũ bảo hiểm\. Mở khóa quai mũ hoặc cắt quai/);
+    expect(helmet).toMatch(/hai người.*đỡ cổ và gáy từ bên dưới/);
+    expect(helmet).toMatch(/nôn: lật nghiêng nguyên khối đầu–cổ–thân, vẫn để nguyên mũ/);
+  });
+
+  it('turns an unresponsive casualty who breathes normally by a log roll, and one who does not to CPR', () => {
+    expect(traffic.Traffic2.tiles.map((t) => [t.label, t.to])).toEqual([
+      ['Thở bình thường', 'Unconscious8'],
+      ['Không thở bình thường', 'Unconscious10'],
+    ]);
+    expect(traffic.Traffic2.tiles[1].label2).toBe('(thở ngáp cá)');
+  });
+
+  it('never carries the casualty on a motorbike or by the arms and legs, and keeps someone with them for 24 hours', () => {
+    const words = traffic.Traffic3.pages.map((p) => pageTexts(p).join(' ')).join(' ');
+    expect(words).toMatch(/Không chở nạn nhân bằng xe máy, không để nạn nhân ngồi kẹp giữa hai người/);
+    expect(words).toMatch(/Không khiêng nạn nhân bằng cách nắm tay và chân/);
+    expect(words).toMatch(/24 giờ.*Không để nạn nhân tự đi xe về/);
+    for (const flag of [/bất tỉnh, dù chỉ một lúc/, /Nôn nhiều lần/, /Co giật/, /thuốc chống đông/, /65 tuổi/, /rượu bia/]) expect(words).toMatch(flag);
+  });
+});
+
+describe('seizure', () => {
+  it('puts nothing in the mouth and never holds the casualty down, for an adult and a feverish child alike', () => {
+    for (const d of [seizure.Seizure2, seizure.Seizure4]) {
+      const words = d.pages.map((p) => pageTexts(p).join(' ')).join(' ');
+      expect(words, d.route).toMatch(/Không giữ chặt/);
+      expect(words, d.route).toMatch(/Không nhét (bất cứ thứ )?gì vào miệng/);
+      expect(words, d.route).toMatch(/quá 5 phút/);
+    }
+  });
+
+  it('asks about normal breathing once the jerking stops, and sends gasping to CPR', () => {
+    for (const d of [seizure.Seizure2, seizure.Seizure4]) {
+      const last = d.pages[d.pages.length - 1];
+      expect(last.kind === 'decision' && last.answers.map((a) => [a.label, a.to]), d.route).toEqual([
+        ['Thở bình thường', 'Seizure3'],
+        ['Không thở bình thường (thở ngáp cá)', 'Unconscious10'],
+      ]);
+    }
+  });
+
+  it('cools a feverish child without alcohol or a cold bath, and sends a first febrile seizure to a doctor the same day', () => {
+    const words = seizure.Seizure4.pages.map((p) => pageTexts(p).join(' ')).join(' ');
+    expect(words).toMatch(/Không lau hay xoa cồn.*không tắm hay ngâm trẻ trong nước lạnh/);
+    expect(words).toMatch(/không mờ đi khi ấn vào, cứng cổ/);
+    expect(words).toMatch(/lần đầu: đưa trẻ đi khám bác sĩ ngay trong ngày/);
+  });
+});
+
+describe('severe allergic reaction', () => {
+  it('calls 115 first, then the casualty\'s own pen into the outer thigh, then stops an injection or infusion', () => {
+    const [call, pen, infusion] = anaphylaxis.Anaphylaxis1.pages.map((p) => pageTexts(p).join(' '));
+    expect(call.startsWith('Gọi ngay cấp cứu 115')).toBe(true);
+    expect(pen).toMatch(/bút tiêm adrenalin.*mặt ngoài đùi, không chờ/);
+    expect(pen).toMatch(/Sau 5 phút chưa đỡ: tiêm bút thứ hai/);
+    expect(infusion).toMatch(/^Nạn nhân đang được tiêm thuốc hoặc truyền dịch: ngừng tiêm, khóa dây truyền ngay/);
+  });
+
+  it('sits a breathless casualty up and lays a faint one down with the legs raised, never standing', () => {
+    expect(anaphylaxis.Anaphylaxis2.tiles.map((t) => t.to)).toEqual(['Anaphylaxis3', 'Anaphylaxis4']);
+    expect(pageTexts(anaphylaxis.Anaphylaxis3.pages[0])[0]).toMatch(/^Đỡ nạn nhân ngồi dậy/);
+    expect(pageTexts(anaphylaxis.Anaphylaxis4.pages[0])[0]).toMatch(/^Đặt nạn nhân nằm ngửa, kê cao hai chân/);
+    for (const d of [anaphylaxis.Anaphylaxis1, anaphylaxis.Anaphylaxis3, anaphylaxis.Anaphylaxis4]) {
+      expect(pageTexts(d.pages[0]).join(' '), d.route).toMatch(/Không để nạn nhân đứng dậy hay đi lại, kể cả khi đã đỡ/);
+    }
   });
 });

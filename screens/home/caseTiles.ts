@@ -16,4 +16,7 @@ export const caseTiles: CaseTile[] = [
   { label: 'Vết cắn, chích', picture: 'rancan.jpg', to: 'Bite' },
   { label: 'Nhiễm độc', picture: 'nhiemdoctrenda.jpg', to: 'Poison' },
   { label: 'Gân, cơ, bầm', picture: 'gancobam.jpg', to: 'Softtisue1' },
+  { label: 'Tai nạn giao thông', picture: 'traffic.jpg', to: 'Traffic1' },
+  { label: 'Co giật', picture: 'seizure.jpg', to: 'Seizure1' },
+  { label: 'Sốc phản vệ', picture: 'anaphylaxis.jpg', to: 'Anaphylaxis1' },
 ];

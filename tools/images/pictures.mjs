@@ -318,10 +318,11 @@ export function openHand({ cx, cy, size, rotate = 0, skin = colors.skin }) {
 // Case-selection tiles: the app fills a W/3.5 × H/5.15 tile with the picture and writes a white
 // bold label across the bottom, so the subject stays in the top two thirds and the bottom fades
 // to a dark navy the label can sit on.
-const MENU_WIDTH = 240;
-const MENU_HEIGHT = 360;
+export const MENU_WIDTH = 240;
+export const MENU_HEIGHT = 360;
 
-function menuTile(parts, { backdrop = [colors.sky, colors.blue] } = {}) {
+/** The case tile's frame: backdrop, soft disc and the navy fade the label sits on (a family's tile too). */
+export function menuTile(parts, { backdrop = [colors.sky, colors.blue] } = {}) {
   return svgDocument(MENU_WIDTH, MENU_HEIGHT, [
     '<defs>',
     linearGradient('backdrop', [0, 0, 0, 1], [
@@ -1069,3 +1070,138 @@ export const appPictures = [
     svg: brandPicture,
   },
 ];
+
+// Figures seen from the side, for the families' guide cards: each is drawn in its own frame and
+// placed with `group`, so one figure serves a card and a tile alike.
+
+/**
+ * A person lying on the back, head to the left: the back along y 0 from x 58 (the head) to x 440
+ * (the feet). `legsRaised` rests the calves on a box; `knee` bends the upper leg up, as in the
+ * recovery position; `helmet` puts a helmet on the head.
+ */
+export function lyingPerson({ shirt = colors.greenDeep, trousers = colors.navy, legsRaised = false, knee = false, helmet, eyes = 'closed', blanket } = {}) {
+  const legs = legsRaised
+    ? [
+        roundedCard({ x: 330, y: -44, width: 100, height: 60, radius: 8, fill: '#C98A4E' }),
+        limb([[250, 4], [330, -42], [420, -50]], { width: 30, color: trousers }),
+        ellipse({ cx: 430, cy: -62, rx: 10, ry: 16, fill: colors.ink }),
+      ]
+    : knee
+      ? [
+          limb([[250, 4], [420, 6]], { width: 30, color: trousers }),
+          limb([[250, -4], [320, -60], [400, -10]], { width: 28, color: trousers, opacity: 0.92 }),
+          ellipse({ cx: 428, cy: -6, rx: 10, ry: 16, fill: colors.ink }),
+        ]
+      : [limb([[250, 4], [420, 6]], { width: 30, color: trousers }), ellipse({ cx: 428, cy: -6, rx: 10, ry: 16, fill: colors.ink })];
+  const face =
+    eyes === 'open'
+      ? circle({ cx: 80, cy: -14, r: 4, fill: colors.ink })
+      : path('M 72 -18 Q 78 -14 84 -18', { stroke: colors.ink, strokeWidth: 3, cap: 'round' });
+  return [
+    legs,
+    limb([[120, -2], [262, 2]], { width: 46, color: shirt }),
+    limb([[140, -12], [236, -6]], { width: 14, color: colors.skinShade }),
+    blanket && path('M 124 -30 C 180 -40 250 -36 300 -22 L 300 22 L 124 22 Z', { fill: blanket }),
+    head({ cx: 88, cy: -8, r: 30 }),
+    face,
+    helmet && helmetOn({ cx: 88, cy: -8, r: 30, color: helmet }),
+  ];
+}
+
+/** A helmet over a head of radius r at (cx, cy): shell, rim and the strap under the chin. */
+export function helmetOn({ cx, cy, r, color = colors.red, strap = 'done' }) {
+  const shell = `M ${cx - r * 1.15} ${cy + r * 0.15} A ${r * 1.15} ${r * 1.2} 0 0 1 ${cx + r * 1.15} ${cy + r * 0.15} Z`;
+  return [
+    path(shell, { fill: color }),
+    roundedCard({ x: cx - r * 1.2, y: cy + r * 0.05, width: r * 2.4, height: r * 0.26, radius: r * 0.12, fill: colors.ink }),
+    path(`M ${cx - r * 0.5} ${cy - r * 0.75} Q ${cx} ${cy - r * 0.95} ${cx + r * 0.5} ${cy - r * 0.75}`, { stroke: colors.white, strokeWidth: r * 0.12, cap: 'round', opacity: 0.6 }),
+    strap === 'done'
+      ? path(`M ${cx - r * 0.95} ${cy + r * 0.3} Q ${cx} ${cy + r * 1.5} ${cx + r * 0.95} ${cy + r * 0.3}`, { stroke: colors.ink, strokeWidth: r * 0.1 })
+      : [
+          path(`M ${cx - r * 0.95} ${cy + r * 0.3} Q ${cx - r * 0.8} ${cy + r * 1.2} ${cx - r * 0.45} ${cy + r * 1.35}`, { stroke: colors.ink, strokeWidth: r * 0.1, cap: 'round' }),
+          path(`M ${cx + r * 0.95} ${cy + r * 0.3} Q ${cx + r * 0.85} ${cy + r * 1.1} ${cx + r * 0.6} ${cy + r * 1.3}`, { stroke: colors.ink, strokeWidth: r * 0.1, cap: 'round' }),
+          roundedCard({ x: cx - r * 0.6, y: cy + r * 1.25, width: r * 0.3, height: r * 0.22, radius: r * 0.05, fill: colors.amber }),
+        ],
+  ];
+}
+
+/**
+ * A helper kneeling on the ground at y 0, facing left, knee at x 0: the torso leans towards the
+ * hands, which reach the two points given (in the same frame).
+ */
+export function kneelingPerson({ shirt = colors.blue, trousers = colors.ink, hands = [[-70, -60], [-60, -40]], lean = 30 }) {
+  const hip = [40, -50];
+  const shoulder = [40 - lean, -140];
+  return [
+    limb([[0, -12], [hip[0], hip[1]]], { width: 30, color: trousers }),
+    limb([[0, -12], [80, -10]], { width: 26, color: trousers }),
+    ellipse({ cx: 92, cy: -10, rx: 14, ry: 9, fill: colors.ink }),
+    limb([hip, shoulder], { width: 48, color: shirt }),
+    limb([shoulder, hands[0]], { width: 16, color: shirt }),
+    circle({ cx: hands[0][0], cy: hands[0][1], r: 11, fill: colors.skin }),
+    head({ cx: shoulder[0] - 6, cy: shoulder[1] - 40, r: 26 }),
+    circle({ cx: shoulder[0] - 20, cy: shoulder[1] - 40, r: 3, fill: colors.ink }),
+    limb([shoulder, hands[1]], { width: 16, color: shirt, opacity: 0.9 }),
+    circle({ cx: hands[1][0], cy: hands[1][1], r: 11, fill: colors.skin }),
+  ];
+}
+
+/**
+ * A person sitting on the ground at y 0 with the back against a cushion at the left, legs out to
+ * the right, hips at x 0.
+ */
+export function sittingPerson({ shirt = colors.greenDeep, trousers = colors.navy, eyes = 'open' } = {}) {
+  return [
+    roundedCard({ x: -70, y: -150, width: 44, height: 150, radius: 18, fill: colors.amber }),
+    limb([[0, -16], [110, -20], [190, -14]], { width: 30, color: trousers }),
+    ellipse({ cx: 200, cy: -26, rx: 10, ry: 16, fill: colors.ink }),
+    limb([[0, -30], [-24, -130]], { width: 50, color: shirt }),
+    limb([[-20, -110], [30, -70], [70, -50]], { width: 14, color: shirt }),
+    circle({ cx: 72, cy: -50, r: 10, fill: colors.skin }),
+    head({ cx: -26, cy: -180, r: 30 }),
+    eyes === 'open'
+      ? circle({ cx: -14, cy: -182, r: 4, fill: colors.ink })
+      : path('M -20 -184 Q -14 -180 -8 -184', { stroke: colors.ink, strokeWidth: 3, cap: 'round' }),
+  ];
+}
+
+/** A call: a red speech bubble with the handset and the number, its tail pointing down left. */
+export function callBubble({ x, y, number = '115', fill = colors.red, scale = 1 }) {
+  return group(`translate(${x} ${y}) scale(${scale})`, [
+    roundedCard({ x: 0, y: 0, width: 170, height: 90, radius: 26, fill }),
+    path('M 40 86 L 28 120 L 74 86 Z', { fill }),
+    phoneHandset({ cx: 44, cy: 45, size: 52, fill: colors.white }),
+    caption(number, { x: 118, y: 45, size: 38, fill: colors.white }),
+  ]);
+}
+
+/** A red "do not" sign over whatever is drawn under it: a ring and its slash. */
+export function noSign({ cx, cy, r }) {
+  const d = r * 0.7071;
+  return [
+    circle({ cx, cy, r, fill: 'none', stroke: colors.red, strokeWidth: r * 0.16 }),
+    path(`M ${cx - d} ${cy - d} L ${cx + d} ${cy + d}`, { stroke: colors.red, strokeWidth: r * 0.16, cap: 'round' }),
+  ];
+}
+
+/** Short strokes round a point: something shaking, or a flashing light. */
+export function burst({ cx, cy, r, length, color = colors.white, width = 5, count = 6, from = 0, spread = 360 }) {
+  return Array.from({ length: count }, (_, i) => {
+    const a = ((from + (spread * i) / (spread === 360 ? count : count - 1)) * Math.PI) / 180;
+    const p = (d) => [cx + d * Math.cos(a), cy + d * Math.sin(a)].map((v) => Math.round(v * 100) / 100);
+    return limb([p(r), p(r + length)], { width, color });
+  });
+}
+
+/** A stopwatch with its hand at the given minute of five, and its button on top. */
+export function stopwatch({ cx, cy, r, minutes = 5 }) {
+  const a = ((minutes / 5) * 300 - 90) * (Math.PI / 180);
+  const hand = [cx + r * 0.7 * Math.cos(a), cy + r * 0.7 * Math.sin(a)].map((v) => Math.round(v * 100) / 100);
+  return [
+    roundedCard({ x: cx - r * 0.18, y: cy - r * 1.3, width: r * 0.36, height: r * 0.3, radius: 4, fill: colors.ink }),
+    circle({ cx, cy, r, fill: colors.white, stroke: colors.ink, strokeWidth: r * 0.1 }),
+    path(`M ${cx} ${cy} L ${cx} ${cy - r * 0.85} A ${r * 0.85} ${r * 0.85} 0 1 1 ${hand[0]} ${hand[1]} Z`, { fill: colors.red, opacity: 0.25 }),
+    limb([[cx, cy], hand], { width: r * 0.08, color: colors.red }),
+    circle({ cx, cy, r: r * 0.08, fill: colors.ink }),
+  ];
+}
