@@ -16,6 +16,7 @@ import { CaseSelection } from '../screens/home/CaseSelection';
 import { CprCoach } from '../screens/home/CprCoach';
 import { ImportantNotification } from '../screens/home/ImportantNotification';
 import { Introduction } from '../screens/home/Introduction';
+import { MyLocation } from '../screens/home/MyLocation';
 import type { NarrationSlot } from './appNarration';
 export { NavigatorHeader } from './NavigatorHeader';
 export { pacer } from '../kit/pacer';
@@ -27,6 +28,7 @@ import type { ScreenProps } from './screenTypes';
 export const laterScreens: Record<Exclude<RouteName, 'Home'>, ComponentType<ScreenProps>> = {
   CaseSelection,
   CprCoach,
+  MyLocation,
   Introduction,
   AboutApp,
   AboutAuthor,

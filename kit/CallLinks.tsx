@@ -4,6 +4,7 @@ import { TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { dialler } from '../platform/dialler';
 import type { Dialler } from '../platform/types';
 import { dial } from './dial';
+import { LocationPin } from './LocationLink';
 
 export const EMERGENCY_NUMBER = '115';
 export const CALL_RED = '#C62828';
@@ -48,7 +49,12 @@ export function withCallLinks(text: string): ReactNode {
   return parts.map((part, i) => (
     <Fragment key={i}>
       {part}
-      {i < parts.length - 1 ? <CallLink /> : null}
+      {i < parts.length - 1 ? (
+        <>
+          <CallLink />
+          <LocationPin />
+        </>
+      ) : null}
     </Fragment>
   ));
 }
