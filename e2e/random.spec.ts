@@ -286,6 +286,9 @@ const zoomed = /^(\d+)x(\d+)(?:@([\d.]+))?$/.exec(process.env.RANDOM_VIEWPORT ??
 const zoom = Number(zoomed?.[3] ?? 1);
 test.use({
   hasTouch: true,
+  // The caller's position screen shows all it has: a position, its plus code, copy and message.
+  permissions: ['geolocation'],
+  geolocation: { latitude: 21.02852, longitude: 105.85224, accuracy: 12 },
   ...(zoomed ? { viewport: { width: Math.round(Number(zoomed[1]) / zoom), height: Math.round(Number(zoomed[2]) / zoom) }, deviceScaleFactor: zoom } : {}),
 });
 
@@ -300,7 +303,7 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
     w.__presses = [];
     window.addEventListener('mousedown', () => w.__presses.push(performance.now()), true);
     window.addEventListener('click', (event) => {
-      if ((event.target as Element).closest?.('a[href^="tel:"]')) event.preventDefault();
+      if ((event.target as Element).closest?.('a[href^="tel:"], a[href^="sms:"]')) event.preventDefault();
     });
   });
   /** How far apart the page handled the last two presses, in ms. */
@@ -309,9 +312,10 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
       const presses = (window as unknown as { __presses: number[] }).__presses;
       return presses.length < 2 ? Infinity : presses[presses.length - 1] - presses[presses.length - 2];
     });
-  // The app's own log of caught failures. Two lines belong to a healthy run: a play cut short by a
-  // pause, and the first start's look for a download record that was never saved.
-  const expectedLines = [/^\[vantaro\] narration play interrupted/, /^\[vantaro\] appState could not be loaded NotFoundError/];
+  // The app's own log of caught failures. Three lines belong to a healthy run: a play cut short by a
+  // pause, the first start's look for a download record that was never saved, and a copy of the
+  // position that the browser refuses a page it has not let use its clipboard.
+  const expectedLines = [/^\[vantaro\] narration play interrupted/, /^\[vantaro\] appState could not be loaded NotFoundError/, /^\[vantaro\] the text could not be copied/];
   const logged: string[] = [];
   let expectedLogged = 0;
   page.on('console', (message) => {
@@ -435,9 +439,11 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
       if (now.dialog) {
         // The sheet's buttons open or close the sheet, or call: none moves the navigator, and no
         // second tap within the moment after the one that closed it lands on the screen under it.
+        // Its link under them opens the caller's position, one move.
         await page.waitForTimeout(400);
         const after = await stackOf(page);
-        if (!late) expect(after, `a tap on the call sheet moves no screen ${where(i + 1)}`).toEqual(before);
+        const toLocation = control.key.endsWith('|Vị trí của tôi, để đọc cho tổng đài viên');
+        if (!late) expect(after, `a tap on the call sheet moves ${toLocation ? 'to the position only' : 'no screen'} ${where(i + 1)}`).toEqual(toLocation ? [...before, 'MyLocation'] : before);
       } else if (control.kind === 'header') {
         counts.headerTap += 1;
         await expectHeaderTapMoved(control, before, i + 1, late);
