@@ -65,7 +65,7 @@ export function CallSheet({ visible, onClosed, onLocation }: CallSheetProps) {
 // The buttons keep 15 % of the sheet's height where it is tall enough (never under a 44-high touch)
 // and grow with their label; they stand 12 apart, whatever the sheet's size.
 const sheetButton = { width: '92%', minHeight: Math.max(Math.min(SHEET_HEIGHT * 0.15, H / 9), 44), marginTop: 12, flexShrink: 0, paddingVertical: 6, justifyContent: 'center', alignItems: 'center', borderRadius: 6 } as const;
-const locationLink = { width: '92%', minHeight: 44, marginTop: 4, flexShrink: 0, justifyContent: 'center', alignItems: 'center' } as const;
+const locationLink = { width: '92%', minHeight: 44, marginTop: 12, flexShrink: 0, justifyContent: 'center', alignItems: 'center' } as const;
 const sheetButtonText = { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' } as const;
 
 // Here rather than with Home's styles: they come with the sheet, which Home's first frame never draws.
