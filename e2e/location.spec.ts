@@ -1,3 +1,4 @@
+// cspell:ignore KHTML
 import type { Page } from '@playwright/test';
 import { messageBody } from '../screens/home/locationReport';
 import { plusCode } from '../screens/home/plusCode';

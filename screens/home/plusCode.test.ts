@@ -1,3 +1,4 @@
+// cspell:ignore pluscodes
 import { describe, expect, it } from 'vitest';
 import { plusCode } from './plusCode';
 
