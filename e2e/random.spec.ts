@@ -286,9 +286,6 @@ const zoomed = /^(\d+)x(\d+)(?:@([\d.]+))?$/.exec(process.env.RANDOM_VIEWPORT ??
 const zoom = Number(zoomed?.[3] ?? 1);
 test.use({
   hasTouch: true,
-  // The caller's position screen shows all it has: a position, its plus code, copy and message.
-  permissions: ['geolocation'],
-  geolocation: { latitude: 21.02852, longitude: 105.85224, accuracy: 12 },
   ...(zoomed ? { viewport: { width: Math.round(Number(zoomed[1]) / zoom), height: Math.round(Number(zoomed[2]) / zoom) }, deviceScaleFactor: zoom } : {}),
 });
 
@@ -297,6 +294,13 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
     // Calls and external links are not left to the system during the walk: neither an opened
     // window nor a guide's tel: link.
     window.open = (() => null) as typeof window.open;
+    // The caller's position screen shows all it has: a position, its plus code, copy and message.
+    // (Granting the permission through the context would deny the wake lock the guides ask for.)
+    navigator.geolocation.watchPosition = (success) => {
+      setTimeout(() => success({ timestamp: Date.now(), coords: { latitude: 21.02852, longitude: 105.85224, accuracy: 12 } } as GeolocationPosition), 50);
+      return 1;
+    };
+    navigator.geolocation.clearWatch = () => {};
     // When the page itself handled each press: on a loaded machine two taps sent 250 ms apart can
     // reach it further apart than the app's moment of shielding.
     const w = window as unknown as { __presses: number[] };
