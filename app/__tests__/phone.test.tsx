@@ -407,7 +407,7 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
       expect(testing.screen.queryByText('Hoàn toàn miễn phí')).toBeNull();
       expect(location().requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
       expect(mockLocation.watches).toHaveLength(1);
-      expect(within(top()).getByText('Đang tìm vị trí…', { exact: false })).toBeTruthy();
+      expect(within(top()).getByText('Đang tìm vị trí…')).toBeTruthy();
       expect(keepAwake.activateKeepAwakeAsync).toHaveBeenCalledWith('guide');
 
       act(() => mockLocation.watches[0].report(reading));

@@ -102,8 +102,8 @@ function SearchState({ here }: { here: ReturnType<typeof usePosition> }) {
   if (position) return null;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }} testID="location-searching">
-      <ActivityIndicator color={ACCENT} />
-      <Line>{'  Đang tìm vị trí…'}</Line>
+      <ActivityIndicator color={ACCENT} style={{ marginRight: 8 }} />
+      <Line>Đang tìm vị trí…</Line>
     </View>
   );
 }
