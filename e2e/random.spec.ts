@@ -17,10 +17,12 @@ const EVENTS = Number(process.env.RANDOM_EVENTS ?? 400);
 const SEEDS = (process.env.RANDOM_SEEDS ?? process.env.RANDOM_SEED ?? '20261223').split(',').map((seed: string) => Number(seed.trim()));
 /**
  * Routes the walk must reach; one route of the table has no way in from Home. A walk of 400 events
- * reaches 39 to 47 of them, by seed and by how a loaded machine times its taps (one late tap sends
- * the rest of the walk elsewhere); one caught on a few screens reaches far fewer.
+ * reached 39 to 47 of them, by seed and by how a loaded machine times its taps (one late tap sends
+ * the rest of the walk elsewhere); since the caller's position is one tap from every 115, its seven
+ * controls take about an eighth of the events, and the default seed's walk reaches 30 to 39. One
+ * caught on a few screens reaches far fewer.
  */
-const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 2000 ? 50 : EVENTS >= 400 ? 35 : 0));
+const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 2000 ? 50 : EVENTS >= 400 ? 28 : 0));
 
 function random(seed: number) {
   let state = seed >>> 0 || 1;
@@ -125,8 +127,10 @@ function look(page: Page): Promise<Snapshot> {
         if (!hit || (hit !== el && !el.contains(hit))) return [];
         const label = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim().slice(0, 40);
         const mute = el.getAttribute('data-testid') === 'mute-button';
-        // Every page's mute button is one control, whichever way it shows.
-        const key = `${dialogEl ? `${top} sheet` : top}|${mute ? 'mute' : label}`;
+        // Every page's mute button is one control, whichever way it shows; the location pin beside
+        // every 115 is one control wherever it stands, as it leads to the one screen: once tried,
+        // it no longer draws the walk away from the routes still to reach.
+        const key = label === 'Vị trí của tôi' ? 'any|Vị trí của tôi' : `${dialogEl ? `${top} sheet` : top}|${mute ? 'mute' : label}`;
         const kind: Control['kind'] = mute ? 'mute' : label === 'Quay lại' || label === 'Về trang chủ' ? 'header' : 'forward';
         return [{ x, y, key, kind, inPager: el.closest('[data-testid="pager"]') !== null }];
       }),
