@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
+import { LocationOpenerContext } from '../kit/LocationLink';
 import { ScreenTitleContext } from '../kit/screenTitle';
 import { windowSize } from '../kit/window';
 import { motion } from '../platform/motion';
@@ -66,12 +67,17 @@ const StackScreen = memo(function StackScreen({ name, covered, arrival }: { name
       >
         {header ? <NavigatorHeader {...header} /> : null}
         <View style={styles.fill} testID={`route-${name}`}>
-          <Screen navigation={appNavigation} route={name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
+          <LocationOpenerContext.Provider value={name === 'MyLocation' ? null : openLocation}>
+            <Screen navigation={appNavigation} route={name} setNavigatorHeader={showsNavigatorHeader(name) ? setNavigatorHeader : undefined} />
+          </LocationOpenerContext.Provider>
         </View>
       </SlidingView>
     </ScreenTitleContext.Provider>
   );
 });
+
+/** The location pin beside every call link to 115 opens the caller's position. */
+const openLocation = () => void appNavigation.navigate('MyLocation');
 
 // A short way, this share of the window's width: the screen is mostly there from the start, and
 // nothing runs off the window.

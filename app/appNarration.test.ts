@@ -61,6 +61,7 @@ describe('app-wide narration rules', () => {
 
   it.each([
     { top: 'Home', log: ['stop first.mp3', 'release first.mp3', 'stop second.mp3', 'release second.mp3', 'stop onward.mp3', 'release onward.mp3'], filled: false },
+    { top: 'MyLocation', log: ['stop first.mp3', 'release first.mp3', 'stop second.mp3', 'release second.mp3', 'stop onward.mp3', 'release onward.mp3'], filled: false },
     { top: 'CaseSelection', log: [], filled: true },
     { top: 'Unconscious12', log: [], filled: true },
   ])('arriving on $top', ({ top, log, filled }) => {

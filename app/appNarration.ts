@@ -1,5 +1,8 @@
 import type { AppStateStatus } from '../platform/types';
 
+/** The routes no narration may be heard on. */
+const QUIET: ReadonlySet<string> = new Set(['Home', 'MyLocation']);
+
 /** What the app-wide rules ask of one guide screen type's narration slot. */
 export interface NarrationSlot {
   /** The app went to the background: pause what is sounding. */
@@ -38,7 +41,8 @@ export interface AppNarration {
  * only one whose screen is on the stack:
  * - returning from the background resumes only what going to the background paused;
  * - arriving on `Home` stops and empties every slot, since no control there could stop a voice left
- *   running by a screen that is gone;
+ *   running by a screen that is gone; so does arriving on `MyLocation`, where the user is on the phone
+ *   to 115 or reading the position out, and a guide's voice would talk over them;
  * - the compression pacer's beat is no narration, but no instruction may be spoken over it: it stops
  *   at every move of the navigator, holds when the app goes to the background (its return resumes
  *   it; the pacer itself decides whether it was away too long), and while it runs every
@@ -59,7 +63,7 @@ export function createAppNarration(slots: readonly NarrationSlot[], pacer?: Pace
     arrived(top) {
       // The pacer beats only on the screen shown, so any move leaves its screen.
       pacer?.stop();
-      if (top === 'Home') for (const slot of slots) slot.stopAndClear();
+      if (QUIET.has(top)) for (const slot of slots) slot.stopAndClear();
     },
     pacing(owner) {
       for (const slot of slots) slot.hush(owner !== null && slot !== owner);

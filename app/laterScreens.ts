@@ -19,6 +19,7 @@ import { CaseSelection } from '../screens/home/CaseSelection';
 import { CprCoach } from '../screens/home/CprCoach';
 import { ImportantNotification } from '../screens/home/ImportantNotification';
 import { Introduction } from '../screens/home/Introduction';
+import { MyLocation } from '../screens/home/MyLocation';
 import type { NarrationSlot } from './appNarration';
 export { NavigatorHeader } from './NavigatorHeader';
 export { pacer } from '../kit/pacer';
@@ -30,6 +31,7 @@ import type { ScreenProps } from '../contract/screenProps';
 export const laterScreens: Record<Exclude<RouteName, 'Home'>, ComponentType<ScreenProps>> = {
   CaseSelection,
   CprCoach,
+  MyLocation,
   Introduction,
   AboutApp,
   AboutAuthor,

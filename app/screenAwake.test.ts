@@ -14,6 +14,7 @@ describe('the screen kept on', () => {
     ['back from a guide to its menu lets it go', ['Bleeding1', 'Bleeding2', 'Bleeding3', 'Bleeding2'], ['hold guide', 'release guide']],
     ['an information screen after a guide lets it go', ['Heart1', 'ImportantNotification'], ['hold guide', 'release guide']],
     ['the CPR coach holds it from Home, and back on Home lets it go', ['Home', 'CprCoach', 'Home'], ['hold guide', 'release guide']],
+    ['the position keeps it from a guide on, and lets it go on Home', ['Bleeding3', 'MyLocation', 'Home', 'MyLocation', 'Home'], ['hold guide', 'release guide', 'hold guide', 'release guide']],
   ])('%s', (_, tops, expected) => {
     const { calls, lock } = recordingLock();
     const awake = createScreenAwake(lock);

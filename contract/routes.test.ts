@@ -10,12 +10,12 @@ Poison Poison1 Poison2 Poison3 Poison4 Softtisue1 Stroke1
 Unconscious1 Unconscious3 Unconscious4 Unconscious5 Unconscious6 Unconscious7 Unconscious8
 Unconscious9 Unconscious10 Unconscious12
 Traffic1 Traffic2 Traffic3 Seizure1 Seizure2 Seizure3 Seizure4
-Anaphylaxis1 Anaphylaxis2 Anaphylaxis3 Anaphylaxis4 CprCoach`.split(/\s+/);
+Anaphylaxis1 Anaphylaxis2 Anaphylaxis3 Anaphylaxis4 CprCoach MyLocation`.split(/\s+/);
 
 describe('route table', () => {
-  it('holds the 66 routes in table order, Home first and initial', () => {
+  it('holds the 67 routes in table order, Home first and initial', () => {
     expect(routeTable.map((r) => r.name)).toEqual(expected);
-    expect(expected).toHaveLength(66);
+    expect(expected).toHaveLength(67);
     expect(initialRoute).toBe('Home');
     expect(routeTable[0].name).toBe(initialRoute);
   });
@@ -26,6 +26,7 @@ describe('route table', () => {
     expect(byKind('caseSelection')).toEqual(['CaseSelection']);
     expect(byKind('information')).toEqual(['AboutApp', 'AboutAuthor', 'ImportantNotification', 'Introduction']);
     expect(byKind('coach')).toEqual(['CprCoach']);
+    expect(byKind('location')).toEqual(['MyLocation']);
     expect(byKind('ChoiceScreen')).toEqual(['Bite', 'Bleeding1', 'Bleeding2', 'Bleeding6', 'Chocking1', 'Poison', 'Unconscious5', 'Traffic2', 'Seizure1', 'Anaphylaxis2']);
     expect(byKind('GuideScreen')).toHaveLength(49);
   });

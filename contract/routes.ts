@@ -1,7 +1,7 @@
 // The route table: every screen the navigator can show, in table order. The names are the keys
 // screens pass to `navigate`, spelled exactly as the app has always used them.
 
-export type RouteKind = 'home' | 'caseSelection' | 'information' | 'coach' | 'ChoiceScreen' | 'GuideScreen';
+export type RouteKind = 'home' | 'caseSelection' | 'information' | 'coach' | 'location' | 'ChoiceScreen' | 'GuideScreen';
 
 export interface RouteEntry {
   readonly name: string;
@@ -82,6 +82,8 @@ export const routeTable = [
   { name: 'Anaphylaxis4', kind: G },
   // Beyond the guides: the CPR coach, one tap from Home.
   { name: 'CprCoach', kind: 'coach' },
+  // The caller's own position and what the operator will ask, one tap from every call to 115.
+  { name: 'MyLocation', kind: 'location' },
 ] as const satisfies readonly RouteEntry[];
 
 export type RouteName = (typeof routeTable)[number]['name'];

@@ -60,14 +60,15 @@ test.beforeEach(async ({ page, server }) => {
 });
 
 test.describe('every icon on screen is drawn by its own cut font', () => {
+  // Both show a 115, with the location pin after it.
   for (const { screen, icons } of [
     {
       screen: 'Bite2',
-      icons: [drawn('vantaro-ionicons', glyphs.Ionicons['arrow-undo']), drawn('vantaro-ionicons', glyphs.Ionicons.home), drawn('vantaro-octicons', glyphs.Octicons.unmute)],
+      icons: [drawn('vantaro-ionicons', glyphs.Ionicons['arrow-undo']), drawn('vantaro-ionicons', glyphs.Ionicons.home), drawn('vantaro-ionicons', glyphs.Ionicons.location), drawn('vantaro-octicons', glyphs.Octicons.unmute)],
     },
     {
       screen: 'Bleeding4_1',
-      icons: [drawn('vantaro-ionicons', glyphs.Ionicons['arrow-back']), drawn('vantaro-ionicons', glyphs.Ionicons.home), drawn('vantaro-octicons', glyphs.Octicons.unmute)],
+      icons: [drawn('vantaro-ionicons', glyphs.Ionicons['arrow-back']), drawn('vantaro-ionicons', glyphs.Ionicons.home), drawn('vantaro-ionicons', glyphs.Ionicons.location), drawn('vantaro-octicons', glyphs.Octicons.unmute)],
     },
   ]) {
     test(screen, async ({ page }) => {

@@ -17,12 +17,13 @@ const EVENTS = Number(process.env.RANDOM_EVENTS ?? 400);
 const SEEDS = (process.env.RANDOM_SEEDS ?? process.env.RANDOM_SEED ?? '20261223').split(',').map((seed: string) => Number(seed.trim()));
 /**
  * Routes the walk must reach; one route of the table has no way in from Home. A walk of 400 events
- * reaches 35 to 47 of them, by seed and by how a loaded machine times its taps (one late tap sends
- * the rest of the walk elsewhere); one caught on a few screens reaches far fewer. The later
- * families' tiles stand below the fold of the case selection, so a short walk seldom gets there; a
- * walk of 2000 events reaches 60 to 64 of the 65.
+ * reaches 30 to 47 of them, by seed and by how a loaded machine times its taps (one late tap sends
+ * the rest of the walk elsewhere); one caught on a few screens reaches far fewer. The caller's
+ * position is one tap from every 115, so its controls take about an eighth of the events, and the
+ * later families' tiles stand below the fold of the case selection, so a short walk seldom gets
+ * there; a walk of 2000 events reaches most of them.
  */
-const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 2000 ? 58 : EVENTS >= 400 ? 35 : 0));
+const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 2000 ? 58 : EVENTS >= 400 ? 30 : 0));
 
 function random(seed: number) {
   let state = seed >>> 0 || 1;
@@ -127,8 +128,10 @@ function look(page: Page): Promise<Snapshot> {
         if (!hit || (hit !== el && !el.contains(hit))) return [];
         const label = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim().slice(0, 40);
         const mute = el.getAttribute('data-testid') === 'mute-button';
-        // Every page's mute button is one control, whichever way it shows.
-        const key = `${dialogEl ? `${top} sheet` : top}|${mute ? 'mute' : label}`;
+        // Every page's mute button is one control, whichever way it shows; the location pin beside
+        // every 115 is one control wherever it stands, as it leads to the one screen: once tried,
+        // it no longer draws the walk away from the routes still to reach.
+        const key = label === 'Vị trí của tôi' ? 'any|Vị trí của tôi' : `${dialogEl ? `${top} sheet` : top}|${mute ? 'mute' : label}`;
         const kind: Control['kind'] = mute ? 'mute' : label === 'Quay lại' || label === 'Về trang chủ' ? 'header' : 'forward';
         return [{ x, y, key, kind, inPager: el.closest('[data-testid="pager"]') !== null }];
       }),
@@ -296,13 +299,20 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
     // Calls and external links are not left to the system during the walk: neither an opened
     // window nor a guide's tel: link.
     window.open = (() => null) as typeof window.open;
+    // The caller's position screen shows all it has: a position, its plus code, copy and message.
+    // (Granting the permission through the context would deny the wake lock the guides ask for.)
+    navigator.geolocation.watchPosition = (success) => {
+      setTimeout(() => success({ timestamp: Date.now(), coords: { latitude: 21.02852, longitude: 105.85224, accuracy: 12 } } as GeolocationPosition), 50);
+      return 1;
+    };
+    navigator.geolocation.clearWatch = () => {};
     // When the page itself handled each press: on a loaded machine two taps sent 250 ms apart can
     // reach it further apart than the app's moment of shielding.
     const w = window as unknown as { __presses: number[] };
     w.__presses = [];
     window.addEventListener('mousedown', () => w.__presses.push(performance.now()), true);
     window.addEventListener('click', (event) => {
-      if ((event.target as Element).closest?.('a[href^="tel:"]')) event.preventDefault();
+      if ((event.target as Element).closest?.('a[href^="tel:"], a[href^="sms:"]')) event.preventDefault();
     });
   });
   /** How far apart the page handled the last two presses, in ms. */
@@ -312,12 +322,14 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
       return presses.length < 2 ? Infinity : presses[presses.length - 1] - presses[presses.length - 2];
     });
   // The app's own log of caught failures. Three lines belong to a healthy run: a play cut short by a
-  // pause, the first start's look for a download record that was never saved, and a call the walk
-  // itself kept from the system (its tel: links go nowhere, and the app says it could not call).
+  // pause, the first start's look for a download record that was never saved, a call the walk
+  // itself kept from the system (its tel: links go nowhere, and the app says it could not call),
+  // and a copy of the position that the browser refuses a page it has not let use its clipboard.
   const expectedLines = [
     /^\[vantaro\] narration play interrupted/,
     /^\[vantaro\] appState could not be loaded NotFoundError/,
-    /^\[vantaro\] the call to 115 could not be placed/,
+    /^\[vantaro\] the call to 11[2-5] could not be placed/,
+    /^\[vantaro\] the text could not be copied/,
   ];
   const logged: string[] = [];
   let expectedLogged = 0;
@@ -442,9 +454,11 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
       if (now.dialog) {
         // The sheet's buttons open or close the sheet, or call: none moves the navigator, and no
         // second tap within the moment after the one that closed it lands on the screen under it.
+        // Its link under them opens the caller's position, one move.
         await page.waitForTimeout(400);
         const after = await stackOf(page);
-        if (!late) expect(after, `a tap on the call sheet moves no screen ${where(i + 1)}`).toEqual(before);
+        const toLocation = control.key.endsWith('|Vị trí của tôi, để đọc cho tổng đài viên');
+        if (!late) expect(after, `a tap on the call sheet moves ${toLocation ? 'to the position only' : 'no screen'} ${where(i + 1)}`).toEqual(toLocation ? [...before, 'MyLocation'] : before);
       } else if (control.kind === 'header') {
         counts.headerTap += 1;
         await expectHeaderTapMoved(control, before, i + 1, late);

@@ -40,7 +40,8 @@ async function start(page: Page, origin: string) {
 
 for (const view of views) {
   test.describe(view.name, () => {
-    test.use({ viewport: cssViewport(view), deviceScaleFactor: view.zoom });
+    // The caller's position screen with all it shows once a position has come.
+    test.use({ viewport: cssViewport(view), deviceScaleFactor: view.zoom, permissions: ['geolocation'], geolocation: { latitude: 21.02852, longitude: 105.85224, accuracy: 12 } });
     for (const { family, routes } of routeFamilies()) {
       const checks = ['nothing cut off unseen', ...(view.reach ? ['every control reachable, nothing off the sides or under the dots'] : []), ...(view.axe ? ['axe-core finds nothing serious'] : [])];
       test(`${family}: ${checks.join('; ')}`, async ({ page, server }) => {

@@ -4,6 +4,7 @@ import { TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { dialler } from '../platform/dialler';
 import type { Dialler } from '../platform/types';
 import { callLinkFollowed, dial } from './dial';
+import { LocationPin } from './LocationLink';
 
 export const EMERGENCY_NUMBER = '115';
 export const CALL_RED = '#C62828';
@@ -54,9 +55,21 @@ export function CallLink({ number = EMERGENCY_NUMBER }: { number?: string }) {
 /** `text` with every emergency number in it a call link; a text without one comes back as it is. */
 export function withCallLinks(text: string): ReactNode {
   if (!NUMBERS.test(text)) return text;
-  // With the group, the split alternates text and the numbers found between it.
+  // With the group, the split alternates text and the numbers found between it; the caller's
+  // position is one tap away beside each call to the ambulance.
   const parts = text.split(NUMBERS);
-  return parts.map((part, i) => <Fragment key={i}>{i % 2 === 1 ? <CallLink number={part} /> : part}</Fragment>);
+  return parts.map((part, i) => (
+    <Fragment key={i}>
+      {i % 2 === 1 ? (
+        <>
+          <CallLink number={part} />
+          {part === EMERGENCY_NUMBER ? <LocationPin /> : null}
+        </>
+      ) : (
+        part
+      )}
+    </Fragment>
+  ));
 }
 
 /**

@@ -338,3 +338,47 @@ export interface PointerActivity {
   /** Calls `listener` the next time the last pointer comes up; returns the unsubscribe function. */
   onceUp(listener: () => void): () => void;
 }
+
+/** One reading of where the phone is. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+  /** Radius in metres within which the phone is, as the platform judges it; null when it does not say. */
+  accuracy: number | null;
+  /** When the reading was taken (milliseconds since 1970): a cached one can be minutes old. */
+  timestamp: number;
+}
+
+/** Why no position comes: the user (or the system) said no, or the phone cannot tell where it is. */
+export type PositionFault = 'refused' | 'unavailable';
+
+export interface PositionReport {
+  position(position: Position): void;
+  /** A fault; a later position may still come (except after 'refused', until asked again). */
+  fault(fault: PositionFault): void;
+}
+
+export interface LocationService {
+  /**
+   * Asks for the permission where it has not been given (a phone's "while using the app"; the
+   * browser asks by itself), then reports every new reading until the watch is stopped. Never
+   * anything in the background: only while the screen that asked is open.
+   */
+  watch(report: PositionReport): { stop(): void };
+  /** Where the app can open its own page of the system settings (phones), opens it. */
+  openSettings?(): Promise<void>;
+}
+
+export interface ClipboardService {
+  /** Puts `text` on the clipboard; rejects where the platform will not. */
+  copy(text: string): Promise<void>;
+}
+
+export interface MessageComposer {
+  /** The sms: address that opens the messaging app with `body` written in and no one chosen yet. */
+  address(body: string): string;
+  /** Opens the messaging app on `address`; rejects where nothing handles it. */
+  open(address: string): Promise<void>;
+  /** True where a link element's own address opens it (a browser). */
+  linksItself: boolean;
+}

@@ -32,6 +32,24 @@ jest.mock('expo-keep-awake', () => ({
 /** A node of the rendered tree. */
 type Instance = ReturnType<typeof Testing.screen.getByTestId>;
 
+/** The phone's position as the test hands it out: the permission's answer and the open watches. */
+const mockLocation = {
+  permission: 'granted' as 'granted' | 'denied',
+  watches: [] as Array<{ report(reading: object): void; removed: boolean }>,
+};
+jest.mock('expo-location', () => ({
+  Accuracy: { BestForNavigation: 6 },
+  requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ status: mockLocation.permission, granted: mockLocation.permission === 'granted', canAskAgain: false })),
+  getLastKnownPositionAsync: jest.fn(() => Promise.resolve(null)),
+  watchPositionAsync: jest.fn((_: object, callback: (reading: object) => void) => {
+    const watch = { report: callback, removed: false };
+    mockLocation.watches.push(watch);
+    return Promise.resolve({ remove: () => void (watch.removed = true) });
+  }),
+}));
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
 /** Every player expo-audio opened, with its source and what it was asked to do. */
 interface FakePlayer {
   source: unknown;
@@ -141,6 +159,9 @@ beforeEach(async () => {
   ({ act, cleanup, fireEvent, within } = testing);
   keepAwake = jest.requireMock('expo-keep-awake');
   jest.spyOn(RN.Linking, 'openURL').mockResolvedValue(undefined);
+  jest.spyOn(RN.Linking, 'openSettings').mockResolvedValue(undefined);
+  mockLocation.permission = 'granted';
+  mockLocation.watches.length = 0;
   jest.spyOn(RN.PermissionsAndroid, 'request');
   jest.spyOn(RN.AccessibilityInfo, 'setAccessibilityFocus');
   const AppRoot = require('../AppRoot').default;
@@ -406,6 +427,110 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
       await pass(1500);
       expect(silentLine()).not.toBeNull();
       expect(Number(count())).toBeGreaterThan(shown);
+    });
+  });
+
+  describe("the caller's position", () => {
+    const location = () => jest.requireMock<{ requestForegroundPermissionsAsync: jest.Mock; watchPositionAsync: jest.Mock }>('expo-location');
+    const reading = { coords: { latitude: 21.02852, longitude: 105.85224, accuracy: 9 }, timestamp: Date.now() };
+    /** Home's call tile, then the sheet's link under its two buttons. */
+    async function openFromSheet() {
+      fireEvent.press(testing.screen.getAllByText('GỌI CẤP CỨU 115')[0]);
+      await pass(400);
+      fireEvent.press(testing.screen.getByText('Vị trí của tôi, để đọc cho tổng đài viên'));
+      await pass(400);
+      expect(top().props.testID).toBe('route-MyLocation');
+    }
+
+    it('is asked for only at the tap, in front; shows the position, copies it and writes the message; leaving ends the watch', async () => {
+      // Nothing is asked at the start, nor by opening the sheet.
+      fireEvent.press(testing.screen.getAllByText('GỌI CẤP CỨU 115')[0]);
+      await pass(400);
+      expect(location().requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+      fireEvent.press(testing.screen.getByText('Vị trí của tôi, để đọc cho tổng đài viên'));
+      await pass(400);
+      expect(top().props.testID).toBe('route-MyLocation');
+      // The sheet went as the screen came.
+      expect(testing.screen.queryByText('Hoàn toàn miễn phí')).toBeNull();
+      expect(location().requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(mockLocation.watches).toHaveLength(1);
+      expect(within(top()).getByText('Đang tìm vị trí…')).toBeTruthy();
+      expect(keepAwake.activateKeepAwakeAsync).toHaveBeenCalledWith('guide');
+
+      act(() => mockLocation.watches[0].report(reading));
+      await pass(20);
+      const { plusCode } = require('../../screens/home/plusCode');
+      const { messageBody } = require('../../screens/home/locationReport');
+      expect(within(top()).getByTestId('location-coordinates').props.children).toBe('21.02852, 105.85224');
+      expect(within(top()).getByTestId('location-plus-code').props.children).toBe(plusCode(21.02852, 105.85224));
+      expect(within(top()).getByText('Sai số khoảng 9 m.')).toBeTruthy();
+      expect(within(top()).queryByTestId('location-stale')).toBeNull();
+
+      const body = messageBody({ latitude: 21.02852, longitude: 105.85224, accuracy: 9, timestamp: reading.timestamp });
+      fireEvent.press(within(top()).getByText('SAO CHÉP VỊ TRÍ'));
+      await pass(20);
+      expect(jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard').setStringAsync).toHaveBeenCalledWith(body);
+      expect(within(top()).getByText('Đã sao chép: dán vào tin nhắn để gửi.')).toBeTruthy();
+      fireEvent.press(within(top()).getByText('GỬI TIN NHẮN CÓ VỊ TRÍ'));
+      await pass(20);
+      const form = RN.Platform.OS === 'ios' ? 'sms:&body=' : 'sms:?body=';
+      expect(RN.Linking.openURL).toHaveBeenLastCalledWith(`${form}${encodeURIComponent(body)}`);
+
+      // The background ends the watch; the return starts a new one, asking nothing new of the user.
+      act(() => appStateListener()('background'));
+      expect(mockLocation.watches[0].removed).toBe(true);
+      act(() => appStateListener()('active'));
+      await pass(20);
+      expect(mockLocation.watches).toHaveLength(2);
+      fireEvent.press(within(top()).getByLabelText('Quay lại'));
+      await pass(400);
+      expect(top().props.testID).toBe('route-Home');
+      expect(mockLocation.watches.map((w) => w.removed)).toEqual([true, true]);
+      expect(keepAwake.deactivateKeepAwake).toHaveBeenCalledWith('guide');
+    });
+
+    it('refused: says how to allow it, keeps the rest of the screen, opens the settings and asks again on "Thử lại"', async () => {
+      mockLocation.permission = 'denied';
+      await openFromSheet();
+      expect(within(top()).getByText('Ứng dụng chưa được phép đọc vị trí.')).toBeTruthy();
+      expect(mockLocation.watches).toHaveLength(0);
+      // The operator's questions, the call and the other numbers are there all the same.
+      expect(within(top()).getByText('Tổng đài viên sẽ hỏi')).toBeTruthy();
+      expect(within(top()).getByLabelText('Gọi cấp cứu 115, bật loa ngoài, đặt điện thoại cạnh nạn nhân')).toBeTruthy();
+      fireEvent.press(within(top()).getByLabelText('Gọi 114, Cứu hỏa, cứu nạn cứu hộ: cháy, rò rỉ khí gas, người bị mắc kẹt'));
+      await pass(20);
+      expect(RN.Linking.openURL).toHaveBeenLastCalledWith('tel:114');
+      fireEvent.press(within(top()).getByText('MỞ CÀI ĐẶT'));
+      await pass(20);
+      expect(RN.Linking.openSettings).toHaveBeenCalledTimes(1);
+      // Back from the settings after a refusal: no prompt comes by itself.
+      act(() => appStateListener()('background'));
+      act(() => appStateListener()('active'));
+      await pass(20);
+      expect(location().requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+      mockLocation.permission = 'granted';
+      fireEvent.press(within(top()).getByText('THỬ LẠI'));
+      await pass(20);
+      expect(location().requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
+      expect(mockLocation.watches).toHaveLength(1);
+      expect(within(top()).queryByText('Ứng dụng chưa được phép đọc vị trí.')).toBeNull();
+    });
+
+    it("opens with one tap from a guide's 115 and from the CPR coach", async () => {
+      await tap('HƯỚNG DẪN CẤP TỐC');
+      await tap('Bỏng/Phỏng');
+      fireEvent.press(within(top()).getAllByLabelText('Vị trí của tôi')[0]);
+      await pass(400);
+      expect(top().props.testID).toBe('route-MyLocation');
+      // No pin on the position's own screen.
+      expect(within(top()).queryAllByLabelText('Vị trí của tôi')).toHaveLength(0);
+      fireEvent.press(within(top()).getByLabelText('Về trang chủ'));
+      await pass(400);
+      fireEvent.press(testing.screen.getByText('NGƯỜI BẤT TỈNH, KHÔNG THỞ?\nÉP TIM NGAY'));
+      await pass(400);
+      fireEvent.press(within(top()).getByTestId('coach-location'));
+      await pass(400);
+      expect(top().props.testID).toBe('route-MyLocation');
     });
   });
 

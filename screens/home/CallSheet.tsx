@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dial } from '../../kit/dial';
+import { ACCENT } from '../../kit/GuideStyles';
 import { ModalSheet } from '../../kit/ModalSheet';
 import { Scroll } from '../../kit/Scroll';
 import { useWindowSize } from '../../kit/window';
@@ -12,13 +13,15 @@ export interface CallSheetProps {
   visible: boolean;
   /** The sheet closed: by its close button, the backdrop, the back key or the call. */
   onClosed: () => void;
+  /** Opens the caller's position; the sheet closes once it has opened. */
+  onLocation: () => void;
 }
 
 /**
  * Home's advice before calling 115, and the call. Loaded with the later screens, since Home's first
  * frame never shows it.
  */
-export function CallSheet({ visible, onClosed }: CallSheetProps) {
+export function CallSheet({ visible, onClosed, onLocation }: CallSheetProps) {
   const { H } = useWindowSize();
   const SHEET_HEIGHT = H / 1.358;
   // The buttons keep 15 % of the sheet's height where it is tall enough (never under a 44-high touch)
@@ -53,11 +56,18 @@ export function CallSheet({ visible, onClosed }: CallSheetProps) {
       <TouchableOpacity style={[sheetButton, { backgroundColor: CALL_RED }]} onPress={call} accessibilityRole="button">
         <Text style={sheetButtonText}>GỌI CẤP CỨU 115</Text>
       </TouchableOpacity>
+      {/* Under the two buttons: where the caller is and what the operator will ask, one tap away. */}
+      <TouchableOpacity style={locationLink} onPress={onLocation} accessibilityRole="button" testID="sheet-location">
+        <Text style={{ color: ACCENT, fontWeight: 'bold', fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' }}>
+          Vị trí của tôi, để đọc cho tổng đài viên
+        </Text>
+      </TouchableOpacity>
     </ModalSheet>
   );
 }
 
 const sheetButtonLook = { width: '92%', marginTop: 12, flexShrink: 0, paddingVertical: 6, justifyContent: 'center', alignItems: 'center', borderRadius: 6 } as const;
+const locationLink = { width: '92%', minHeight: 44, marginTop: 12, flexShrink: 0, justifyContent: 'center', alignItems: 'center' } as const;
 const sheetButtonText = { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' } as const;
 
 // Here rather than with Home's styles: they come with the sheet, which Home's first frame never draws.

@@ -281,6 +281,17 @@ export class CprCoach extends Component<ScreenProps, CoachState> implements Guid
                 {age === 'infant' ? 'Hướng dẫn đầy đủ: CPR cho trẻ dưới 1 tuổi' : 'Hướng dẫn đầy đủ: hồi sinh tim phổi (CPR)'}
               </Text>
             </TouchableOpacity>
+            {/* Last, so that the call and the start stay where a first tap finds them. */}
+            <TouchableOpacity
+              onPress={() => !this.moving() && navigation.navigate('MyLocation')}
+              accessibilityRole="button"
+              testID="coach-location"
+              style={{ minHeight: 48, justifyContent: 'center' }}
+            >
+              <Text style={{ fontSize: 17, color: ACCENT, fontWeight: 'bold', textDecorationLine: 'underline' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+                {'Vị trí của tôi, để đọc cho tổng đài viên'}
+              </Text>
+            </TouchableOpacity>
           </Scroll>
         </View>
       </CoachFrame>

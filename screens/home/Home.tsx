@@ -56,6 +56,7 @@ export class Home extends Component<HomeProps, HomeState> {
     super(props);
     this.openModalSOS = this.openModalSOS.bind(this);
     this.closeModal = this.closeModal.bind(this);
+    this.openLocation = this.openLocation.bind(this);
   }
 
   openModalSOS() {
@@ -64,6 +65,11 @@ export class Home extends Component<HomeProps, HomeState> {
 
   closeModal() {
     this.setState({ isOpen: false });
+  }
+
+  /** The sheet's link to the caller's position: the sheet goes once the screen is opening. */
+  openLocation() {
+    if (this.props.navigation.navigate('MyLocation')) this.closeModal();
   }
 
   render() {
@@ -122,7 +128,7 @@ export class Home extends Component<HomeProps, HomeState> {
         </View>
 
         {/* Drawn from the first open on, so that it can close as it opened. */}
-        {this.state.sheetDrawn ? <this.props.CallSheet visible={this.state.isOpen} onClosed={this.closeModal} /> : null}
+        {this.state.sheetDrawn ? <this.props.CallSheet visible={this.state.isOpen} onClosed={this.closeModal} onLocation={this.openLocation} /> : null}
       </Scroll>
     );
   }

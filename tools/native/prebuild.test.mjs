@@ -69,7 +69,7 @@ describe('expo prebuild', () => {
     expect(readdirSync(join(assets, 'SplashScreenLogo.imageset')).filter((f) => f.endsWith('.png')).length).toBe(3);
   });
 
-  it('the Android manifest asks for the network, audio settings and vibration only, no call permission, and no backup', () => {
+  it('the Android manifest asks for the network, audio settings, vibration and the position in front only, no call permission, and no backup', () => {
     const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     const asked = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
       .map(([element]) => element)
@@ -77,8 +77,19 @@ describe('expo prebuild', () => {
       .filter((element) => !/tools:node="remove"/.test(element))
       .map((element) => /android:name="([^"]+)"/.exec(element)[1])
       .sort();
-    // Vibration for the pacer's buzz on each beat, which the user turns on; granted at install, never asked.
-    expect(asked).toEqual(['android.permission.INTERNET', 'android.permission.MODIFY_AUDIO_SETTINGS', 'android.permission.VIBRATE']);
+    // Vibration for the pacer's buzz on each beat, which the user turns on; granted at install, never
+    // asked. The position while the app is in use: Android asks for the fine and the coarse one
+    // together, in one prompt, and ignores a request for the fine one alone.
+    expect(asked).toEqual([
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.INTERNET',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+      'android.permission.VIBRATE',
+    ]);
+    // Never in the background, and no foreground service to read it from there.
+    expect(manifest).toMatch(/<uses-permission android:name="android.permission.ACCESS_BACKGROUND_LOCATION" tools:node="remove"\/>/);
+    expect(manifest).toMatch(/<uses-permission android:name="android.permission.FOREGROUND_SERVICE_LOCATION" tools:node="remove"\/>/);
     // The dialler opens with 115 filled in; the app places no call itself, so it never asks to, and
     // no library may bring the permission in.
     expect(manifest).toMatch(/<uses-permission android:name="android.permission.CALL_PHONE" tools:node="remove"\/>/);
@@ -86,10 +97,15 @@ describe('expo prebuild', () => {
     expect(manifest).not.toMatch(/<service\b/);
   });
 
-  it('the iOS Info.plist has no microphone text and no background audio', () => {
+  it('the iOS Info.plist has no microphone text, no background mode, and asks for the position only while in use, in Vietnamese', () => {
     const plist = readFileSync(join(dir, 'ios', appConfig.expo.name, 'Info.plist'), 'utf8');
     expect(plist).not.toContain('NSMicrophoneUsageDescription');
     expect(plist).not.toContain('UIBackgroundModes');
+    expect(plist).not.toMatch(/NSLocationAlways/);
+    expect(plist).not.toContain('NSMotionUsageDescription');
+    const purpose = /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>([^<]*)<\/string>/.exec(plist)?.[1];
+    expect(purpose).toMatch(/^Vantaro đọc vị trí chỉ khi bạn mở “Vị trí của tôi”/);
+    expect(purpose?.normalize('NFC')).toBe(purpose);
   });
 
   it('both shells launch the root view under its registered name', () => {

@@ -1,0 +1,41 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { dialler } from '../platform/dialler';
+import type { Dialler } from '../platform/types';
+import { dial } from './dial';
+import { TILE_LABEL_MAX_SCALE } from './GuideStyles';
+
+const RED = '#C62828';
+
+/**
+ * Another emergency number as a call control, at least 48 high: the number large, what it is for
+ * beside it. It calls as the 115 links do: a browser's tel: link, or the phone's dialler.
+ */
+export function PhoneNumberButton({ number, label }: { number: string; label: string }) {
+  const address = (dialler as Dialler).linkAddress?.(number);
+  const shared = {
+    accessibilityRole: 'link',
+    accessibilityLabel: `Gọi ${number}, ${label}`,
+    testID: `call-${number}`,
+    style: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderWidth: 2, borderColor: RED, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4, marginTop: 8 },
+  } as const;
+  const words = (
+    <>
+      <Text style={{ fontSize: 22, fontWeight: 'bold', color: RED, minWidth: 52 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+        {number}
+      </Text>
+      <Text style={{ flex: 1, fontSize: 16, color: 'black' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
+        {label}
+      </Text>
+    </>
+  );
+  // A view with an href is a link element on web; phones press it.
+  return address ? (
+    <View {...shared} {...({ href: address } as object)}>
+      {words}
+    </View>
+  ) : (
+    <TouchableOpacity {...shared} onPress={() => dial(number)}>
+      {words}
+    </TouchableOpacity>
+  );
+}
