@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { announcer } from '../platform/announce';
-import { DIAL_FAILED_TEXT, onDialFailed } from './dial';
+import { dialFailedText, onDialFailed } from './dial';
 import { TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { useInsets } from './insets';
 
@@ -15,12 +15,15 @@ const SHOWN_MS = 12_000;
  */
 export function DialFailureNotice() {
   const [shownAt, setShownAt] = useState(0);
+  const [text, setText] = useState('');
   const { bottom } = useInsets();
   useEffect(
     () =>
-      onDialFailed(() => {
+      onDialFailed((number) => {
+        const said = dialFailedText(number);
+        setText(said);
         setShownAt(Date.now());
-        announcer.announce(DIAL_FAILED_TEXT);
+        announcer.announce(said);
       }),
     [],
   );
@@ -33,7 +36,7 @@ export function DialFailureNotice() {
   return (
     <View style={[styles.notice, { bottom: 12 + bottom }]} accessibilityRole="alert" accessibilityLiveRegion="assertive" testID="dial-failed">
       <Text style={styles.text} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
-        {DIAL_FAILED_TEXT}
+        {text}
       </Text>
       <TouchableOpacity style={styles.close} onPress={() => setShownAt(0)} accessibilityRole="button" accessibilityLabel="Đóng thông báo">
         <Text style={styles.closeText} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>

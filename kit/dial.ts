@@ -5,16 +5,21 @@ import type { Dialler } from '../platform/types';
 /** Shown when the device cannot call: a tablet without telephony, a browser without a dialler. */
 export const DIAL_FAILED_TEXT = 'Không gọi được từ thiết bị này. Hãy gọi 115 bằng điện thoại.';
 
-const listeners = new Set<() => void>();
+/** The same message for the number that was asked for (113 from a road crash, 114 for a fire). */
+export function dialFailedText(number: string): string {
+  return DIAL_FAILED_TEXT.replace('115', number);
+}
+
+const listeners = new Set<(number: string) => void>();
 
 /** The call just asked for could not be placed: every notice that listens shows its message. */
 function failed(number: string, error: unknown): void {
   log.error(`the call to ${number} could not be placed`, error);
-  for (const listener of listeners) listener();
+  for (const listener of listeners) listener(number);
 }
 
 /** Follows failed calls (the app's notice); returns the unsubscribe. */
-export function onDialFailed(listener: () => void): () => void {
+export function onDialFailed(listener: (number: string) => void): () => void {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 }

@@ -606,6 +606,17 @@ describe(`the phone app on ${process.env.EXPO_OS ?? ''}`, () => {
       expect(testing.screen.queryByTestId('dial-failed')).toBeNull();
     });
 
+    it("names the number that was asked for: a road crash's call to the police", async () => {
+      noDialler();
+      await tap('HƯỚNG DẪN CẤP TỐC');
+      await tap('Tai nạn giao thông');
+      await act(async () => fireEvent.press(within(top()).getAllByLabelText('Gọi công an 113', { includeHiddenElements: true })[0]));
+      await pass(50);
+      expect(RN.Linking.openURL).toHaveBeenCalledWith('tel:113');
+      const notice = testing.screen.getByTestId('dial-failed');
+      expect(within(notice).getByText('Không gọi được từ thiết bị này. Hãy gọi 113 bằng điện thoại.')).toBeTruthy();
+    });
+
     it('shows nothing when the dialler opens', async () => {
       fireEvent.press(testing.screen.getAllByText('GỌI CẤP CỨU 115')[0]);
       await pass(400);
