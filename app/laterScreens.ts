@@ -10,6 +10,7 @@ import * as heart from '../screens/guides/heart';
 import * as poison from '../screens/guides/poison';
 import * as softtisue from '../screens/guides/softtisue';
 import * as unconscious from '../screens/guides/unconscious';
+import * as heatstroke from '../screens/guides/heatstroke';
 import { AboutApp } from '../screens/home/AboutApp';
 import { AboutAuthor } from '../screens/home/AboutAuthor';
 import { CaseSelection } from '../screens/home/CaseSelection';
@@ -41,6 +42,7 @@ export const laterScreens: Record<Exclude<RouteName, 'Home'>, ComponentType<Scre
   ...drown,
   ...chocking,
   ...softtisue,
+  ...heatstroke,
 };
 
 /** The narration slot of every guide screen type. */

@@ -66,6 +66,10 @@ export const routeTable = [
   { name: 'Unconscious9', kind: G },
   { name: 'Unconscious10', kind: G },
   { name: 'Unconscious12', kind: G },
+  // Families that came after the first twelve.
+  { name: 'Heatstroke1', kind: C },
+  { name: 'Heatstroke2', kind: G },
+  { name: 'Heatstroke3', kind: G },
   // Beyond the guides: the CPR coach, one tap from Home.
   { name: 'CprCoach', kind: 'coach' },
 ] as const satisfies readonly RouteEntry[];

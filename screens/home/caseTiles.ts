@@ -16,4 +16,6 @@ export const caseTiles: CaseTile[] = [
   { label: 'Vết cắn, chích', picture: 'rancan.jpg', to: 'Bite' },
   { label: 'Nhiễm độc', picture: 'nhiemdoctrenda.jpg', to: 'Poison' },
   { label: 'Gân, cơ, bầm', picture: 'gancobam.jpg', to: 'Softtisue1' },
+  // The families that came after the first twelve.
+  { label: 'Sốc nhiệt', picture: 'socnhiet.jpg', to: 'Heatstroke1' },
 ];
