@@ -11,6 +11,7 @@ import * as poison from '../screens/guides/poison';
 import * as softtisue from '../screens/guides/softtisue';
 import * as unconscious from '../screens/guides/unconscious';
 import * as heatstroke from '../screens/guides/heatstroke';
+import * as hypoglycemia from '../screens/guides/hypoglycemia';
 import { AboutApp } from '../screens/home/AboutApp';
 import { AboutAuthor } from '../screens/home/AboutAuthor';
 import { CaseSelection } from '../screens/home/CaseSelection';
@@ -43,6 +44,7 @@ export const laterScreens: Record<Exclude<RouteName, 'Home'>, ComponentType<Scre
   ...chocking,
   ...softtisue,
   ...heatstroke,
+  ...hypoglycemia,
 };
 
 /** The narration slot of every guide screen type. */

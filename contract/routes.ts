@@ -70,6 +70,9 @@ export const routeTable = [
   { name: 'Heatstroke1', kind: C },
   { name: 'Heatstroke2', kind: G },
   { name: 'Heatstroke3', kind: G },
+  { name: 'Hypoglycemia1', kind: C },
+  { name: 'Hypoglycemia2', kind: G },
+  { name: 'Hypoglycemia3', kind: G },
   // Beyond the guides: the CPR coach, one tap from Home.
   { name: 'CprCoach', kind: 'coach' },
 ] as const satisfies readonly RouteEntry[];

@@ -16,6 +16,7 @@ import * as poison from './guides/poison/declarations';
 import * as softtisue from './guides/softtisue/declarations';
 import * as unconscious from './guides/unconscious/declarations';
 import * as heatstroke from './guides/heatstroke/declarations';
+import * as hypoglycemia from './guides/hypoglycemia/declarations';
 
 // What a first-aid instructor checks on every page, as tables over families: a family joins by
 // being added to `families`. A rule here is one a bystander's life can hang on.
@@ -35,6 +36,7 @@ const families: Array<[string, Family]> = [
   ['poison', poison],
   ['softtisue', softtisue],
   ['heatstroke', heatstroke],
+  ['hypoglycemia', hypoglycemia],
 ];
 
 const isGuide = (d: Declaration): d is GuideDeclaration => 'pages' in d;
@@ -181,6 +183,7 @@ describe.each([
   ['Heart1'],
   ['Chocking5'],
   ['Heatstroke2'],
+  ['Hypoglycemia3'],
 ])('%s: CPR is one tap from infant CPR', (route) => {
   it('its CPR control opens a guide whose first page has a control to the infant guide, and the line for a child', () => {
     const controls = guideOf(route).pages.flatMap(targets).filter((c) => CPR_CONTROL.test(c.label));

@@ -18,4 +18,5 @@ export const caseTiles: CaseTile[] = [
   { label: 'Gân, cơ, bầm', picture: 'gancobam.jpg', to: 'Softtisue1' },
   // The families that came after the first twelve.
   { label: 'Sốc nhiệt', picture: 'socnhiet.jpg', to: 'Heatstroke1' },
+  { label: 'Hạ đường huyết', picture: 'haduonghuyet.jpg', to: 'Hypoglycemia1' },
 ];
