@@ -12,6 +12,7 @@ import * as softtisue from '../screens/guides/softtisue';
 import * as unconscious from '../screens/guides/unconscious';
 import * as heatstroke from '../screens/guides/heatstroke';
 import * as hypoglycemia from '../screens/guides/hypoglycemia';
+import * as asthma from '../screens/guides/asthma';
 import { AboutApp } from '../screens/home/AboutApp';
 import { AboutAuthor } from '../screens/home/AboutAuthor';
 import { CaseSelection } from '../screens/home/CaseSelection';
@@ -45,6 +46,7 @@ export const laterScreens: Record<Exclude<RouteName, 'Home'>, ComponentType<Scre
   ...softtisue,
   ...heatstroke,
   ...hypoglycemia,
+  ...asthma,
 };
 
 /** The narration slot of every guide screen type. */

@@ -9,13 +9,13 @@ Chocking1 Chocking2 Chocking3 Chocking4 Chocking5 Chocking6 Drown1 Drown2 Electr
 Poison Poison1 Poison2 Poison3 Poison4 Softtisue1 Stroke1
 Unconscious1 Unconscious3 Unconscious4 Unconscious5 Unconscious6 Unconscious7 Unconscious8
 Unconscious9 Unconscious10 Unconscious12
-Heatstroke1 Heatstroke2 Heatstroke3 Hypoglycemia1 Hypoglycemia2 Hypoglycemia3
+Heatstroke1 Heatstroke2 Heatstroke3 Hypoglycemia1 Hypoglycemia2 Hypoglycemia3 Asthma1 Asthma2
 CprCoach`.split(/\s+/);
 
 describe('route table', () => {
-  it('holds the 61 routes in table order, Home first and initial', () => {
+  it('holds the 63 routes in table order, Home first and initial', () => {
     expect(routeTable.map((r) => r.name)).toEqual(expected);
-    expect(expected).toHaveLength(61);
+    expect(expected).toHaveLength(63);
     expect(initialRoute).toBe('Home');
     expect(routeTable[0].name).toBe(initialRoute);
   });
@@ -26,8 +26,8 @@ describe('route table', () => {
     expect(byKind('caseSelection')).toEqual(['CaseSelection']);
     expect(byKind('information')).toEqual(['AboutApp', 'AboutAuthor', 'ImportantNotification', 'Introduction']);
     expect(byKind('coach')).toEqual(['CprCoach']);
-    expect(byKind('ChoiceScreen')).toEqual(['Bite', 'Bleeding1', 'Bleeding2', 'Bleeding6', 'Chocking1', 'Poison', 'Unconscious5', 'Heatstroke1', 'Hypoglycemia1']);
-    expect(byKind('GuideScreen')).toHaveLength(45);
+    expect(byKind('ChoiceScreen')).toEqual(['Bite', 'Bleeding1', 'Bleeding2', 'Bleeding6', 'Chocking1', 'Poison', 'Unconscious5', 'Heatstroke1', 'Hypoglycemia1', 'Asthma1']);
+    expect(byKind('GuideScreen')).toHaveLength(46);
   });
 
   it('shows the navigator title bar on Bleeding4_1 only', () => {

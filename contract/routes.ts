@@ -73,6 +73,8 @@ export const routeTable = [
   { name: 'Hypoglycemia1', kind: C },
   { name: 'Hypoglycemia2', kind: G },
   { name: 'Hypoglycemia3', kind: G },
+  { name: 'Asthma1', kind: C },
+  { name: 'Asthma2', kind: G },
   // Beyond the guides: the CPR coach, one tap from Home.
   { name: 'CprCoach', kind: 'coach' },
 ] as const satisfies readonly RouteEntry[];

@@ -75,7 +75,7 @@ describe('menus', () => {
   it('case selection opens the first route of each family, the twelve first in their order', () => {
     expect(caseTiles.map((t) => t.to)).toEqual([
       'Unconscious1', 'Bleeding1', 'Burn1', 'Bone1', 'Stroke1', 'Heart1', 'Electricshock1', 'Drown1', 'Chocking1', 'Bite', 'Poison', 'Softtisue1',
-      'Heatstroke1', 'Hypoglycemia1',
+      'Heatstroke1', 'Hypoglycemia1', 'Asthma1',
     ]);
     for (const tile of caseTiles) expectPicture('catalog' in tile ? `${tile.catalog}.jpg` : tile.picture);
   });

@@ -1,6 +1,10 @@
 // Written by tools/sounds/generate.mjs from tools/sounds/scripts.mjs: run `npm run sounds`, do not edit.
 // Every packaged narration by file name; Metro bundles only what is required by a literal path.
 export const soundFiles: Readonly<Record<string, number>> = {
+  'asthma2.mp3': require('./asthma2.mp3'),
+  'asthma21.mp3': require('./asthma21.mp3'),
+  'asthma22.mp3': require('./asthma22.mp3'),
+  'asthma23.mp3': require('./asthma23.mp3'),
   'battinh1.mp3': require('./battinh1.mp3'),
   'battinh1.wav': require('./battinh1.wav.mp3'),
   'battinh21.wav': require('./battinh21.wav.mp3'),

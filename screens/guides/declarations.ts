@@ -11,9 +11,10 @@ import * as softtisue from './softtisue/declarations';
 import * as unconscious from './unconscious/declarations';
 import * as heatstroke from './heatstroke/declarations';
 import * as hypoglycemia from './hypoglycemia/declarations';
+import * as asthma from './asthma/declarations';
 
 // Every emergency family's screens as data, for the screens themselves and for the data checks.
-const families = [bite, bleeding, bone, burn, poison, unconscious, heart, drown, chocking, softtisue, heatstroke, hypoglycemia] as Array<Record<string, GuideDeclaration | ChoiceDeclaration>>;
+const families = [bite, bleeding, bone, burn, poison, unconscious, heart, drown, chocking, softtisue, heatstroke, hypoglycemia, asthma] as Array<Record<string, GuideDeclaration | ChoiceDeclaration>>;
 const all = families.flatMap((family) => Object.values(family));
 
 const isChoice = (d: GuideDeclaration | ChoiceDeclaration): d is ChoiceDeclaration => 'tiles' in d;

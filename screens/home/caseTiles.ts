@@ -19,4 +19,5 @@ export const caseTiles: CaseTile[] = [
   // The families that came after the first twelve.
   { label: 'Sốc nhiệt', picture: 'socnhiet.jpg', to: 'Heatstroke1' },
   { label: 'Hạ đường huyết', picture: 'haduonghuyet.jpg', to: 'Hypoglycemia1' },
+  { label: 'Cơn hen', picture: 'conhen.jpg', to: 'Asthma1' },
 ];
