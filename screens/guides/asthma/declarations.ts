@@ -23,7 +23,7 @@ export const Asthma1: ChoiceDeclaration = {
   tileGap: 15,
   tiles: [
     { label: 'Cơn hen (hen suyễn):', label2: 'khó thở, thở khò khè', picture: 'conhen-1.jpg', to: 'Asthma2' },
-    { label: 'Khò khè kèm sưng môi, mặt, nổi mẩn', label2: 'sau khi ăn, bị đốt hoặc tiêm thuốc', picture: 'conhen-2.jpg', to: SEVERE_ALLERGY },
+    { label: 'Khò khè, sưng môi, nổi mẩn', label2: 'sau khi ăn, bị đốt, tiêm', picture: 'conhen-2.jpg', to: SEVERE_ALLERGY },
     { label: 'Không đáp ứng,', label2: 'không thở bình thường', picture: 'conhen-3.jpg', to: 'Unconscious10' },
   ],
 };

@@ -143,7 +143,6 @@ function waitAndRepeat() {
     clock(170, 160, 70),
     caption('10–15 phút', { x: 170, y: 284, size: 30, fill: colors.blue }),
     glass(300, 130, 140, '#BFE4FF'),
-    sugarCubes(398, 298, 20),
     caption('×2', { x: 410, y: 112, size: 34, fill: colors.blue }),
   ]);
 }

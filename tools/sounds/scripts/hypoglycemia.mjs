@@ -12,7 +12,7 @@ export const hypoglycemiaScripts = {
   // Hypoglycemia3: drowsy, unable to swallow or unresponsive.
   'hypoglycemia3.mp3': 'Hướng dẫn xử lý hạ đường huyết khi nạn nhân lơ mơ, không nuốt được hoặc không đáp ứng. Hãy làm theo từng bước sau.',
   'hypoglycemia31.mp3':
-    'Gọi cấp cứu một một năm, bật loa ngoài, hoặc nhờ người gọi. Báo nạn nhân bị tiểu đường. Không cho nạn nhân ăn, uống gì, kể cả nước đường, vì nạn nhân có thể bị sặc vào phổi. Không nhét kẹo hay đường vào miệng nạn nhân.',
+    'Gọi cấp cứu một một năm, bật loa ngoài, hoặc nhờ người gọi. Báo cho nhân viên cấp cứu biết nạn nhân bị tiểu đường. Không cho nạn nhân ăn, uống gì, kể cả nước đường, vì nạn nhân có thể bị sặc vào phổi. Không nhét kẹo hay đường vào miệng nạn nhân.',
   'hypoglycemia32.mp3':
     'Nạn nhân lơ mơ hoặc không đáp ứng mà thở bình thường: đặt nằm nghiêng an toàn. Theo dõi hơi thở liên tục. Nạn nhân không thở bình thường: bắt đầu hồi sinh tim phổi ngay. Nạn nhân tỉnh lại hẳn và nuốt được: cho uống nước đường. Gọi cấp cứu một một năm nếu chưa ai gọi.',
 };
