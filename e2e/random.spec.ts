@@ -16,11 +16,12 @@ const EVENTS = Number(process.env.RANDOM_EVENTS ?? 400);
 // RANDOM_SEEDS="1,2,3" takes one walk per seed, side by side; RANDOM_SEED one walk.
 const SEEDS = (process.env.RANDOM_SEEDS ?? process.env.RANDOM_SEED ?? '20261223').split(',').map((seed: string) => Number(seed.trim()));
 /**
- * Routes the walk must reach; one route of the table has no way in from Home. A walk of 400 events
- * reaches 39 to 47 of them, by seed and by how a loaded machine times its taps (one late tap sends
- * the rest of the walk elsewhere); one caught on a few screens reaches far fewer.
+ * Routes the walk must reach; one route of the table (Bleeding4_1) has no way in from Home, so 62 of
+ * the 63 can be. A walk of 400 events reaches 39 to 45 of them, by seed and by how a loaded machine
+ * times its taps (one late tap sends the rest of the walk elsewhere); one caught on a few screens
+ * reaches far fewer. A walk of 2000 reaches 60 to 62.
  */
-const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 2000 ? 50 : EVENTS >= 400 ? 35 : 0));
+const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 2000 ? 58 : EVENTS >= 400 ? 35 : 0));
 
 function random(seed: number) {
   let state = seed >>> 0 || 1;
