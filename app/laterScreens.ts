@@ -13,6 +13,9 @@ import * as unconscious from '../screens/guides/unconscious';
 import * as traffic from '../screens/guides/traffic';
 import * as seizure from '../screens/guides/seizure';
 import * as anaphylaxis from '../screens/guides/anaphylaxis';
+import * as heatstroke from '../screens/guides/heatstroke';
+import * as hypoglycemia from '../screens/guides/hypoglycemia';
+import * as asthma from '../screens/guides/asthma';
 import { AboutApp } from '../screens/home/AboutApp';
 import { AboutAuthor } from '../screens/home/AboutAuthor';
 import { CaseSelection } from '../screens/home/CaseSelection';
@@ -49,6 +52,9 @@ export const laterScreens: Record<Exclude<RouteName, 'Home'>, ComponentType<Scre
   ...traffic,
   ...seizure,
   ...anaphylaxis,
+  ...heatstroke,
+  ...hypoglycemia,
+  ...asthma,
 };
 
 /** The narration slot of every guide screen type. */

@@ -10,12 +10,14 @@ Poison Poison1 Poison2 Poison3 Poison4 Softtisue1 Stroke1
 Unconscious1 Unconscious3 Unconscious4 Unconscious5 Unconscious6 Unconscious7 Unconscious8
 Unconscious9 Unconscious10 Unconscious12
 Traffic1 Traffic2 Traffic3 Seizure1 Seizure2 Seizure3 Seizure4
-Anaphylaxis1 Anaphylaxis2 Anaphylaxis3 Anaphylaxis4 CprCoach MyLocation`.split(/\s+/);
+Anaphylaxis1 Anaphylaxis2 Anaphylaxis3 Anaphylaxis4
+Heatstroke1 Heatstroke2 Heatstroke3 Hypoglycemia1 Hypoglycemia2 Hypoglycemia3 Asthma1 Asthma2
+CprCoach MyLocation`.split(/\s+/);
 
 describe('route table', () => {
-  it('holds the 67 routes in table order, Home first and initial', () => {
+  it('holds the 75 routes in table order, Home first and initial', () => {
     expect(routeTable.map((r) => r.name)).toEqual(expected);
-    expect(expected).toHaveLength(67);
+    expect(expected).toHaveLength(75);
     expect(initialRoute).toBe('Home');
     expect(routeTable[0].name).toBe(initialRoute);
   });
@@ -27,8 +29,8 @@ describe('route table', () => {
     expect(byKind('information')).toEqual(['AboutApp', 'AboutAuthor', 'ImportantNotification', 'Introduction']);
     expect(byKind('coach')).toEqual(['CprCoach']);
     expect(byKind('location')).toEqual(['MyLocation']);
-    expect(byKind('ChoiceScreen')).toEqual(['Bite', 'Bleeding1', 'Bleeding2', 'Bleeding6', 'Chocking1', 'Poison', 'Unconscious5', 'Traffic2', 'Seizure1', 'Anaphylaxis2']);
-    expect(byKind('GuideScreen')).toHaveLength(49);
+    expect(byKind('ChoiceScreen')).toEqual(['Bite', 'Bleeding1', 'Bleeding2', 'Bleeding6', 'Chocking1', 'Poison', 'Unconscious5', 'Traffic2', 'Seizure1', 'Anaphylaxis2', 'Heatstroke1', 'Hypoglycemia1', 'Asthma1']);
+    expect(byKind('GuideScreen')).toHaveLength(54);
   });
 
   it('shows the navigator title bar on Bleeding4_1 only', () => {

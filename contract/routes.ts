@@ -80,6 +80,15 @@ export const routeTable = [
   { name: 'Anaphylaxis2', kind: C },
   { name: 'Anaphylaxis3', kind: G },
   { name: 'Anaphylaxis4', kind: G },
+  // Heat stroke, low blood sugar, asthma.
+  { name: 'Heatstroke1', kind: C },
+  { name: 'Heatstroke2', kind: G },
+  { name: 'Heatstroke3', kind: G },
+  { name: 'Hypoglycemia1', kind: C },
+  { name: 'Hypoglycemia2', kind: G },
+  { name: 'Hypoglycemia3', kind: G },
+  { name: 'Asthma1', kind: C },
+  { name: 'Asthma2', kind: G },
   // Beyond the guides: the CPR coach, one tap from Home.
   { name: 'CprCoach', kind: 'coach' },
   // The caller's own position and what the operator will ask, one tap from every call to 115.

@@ -75,7 +75,7 @@ describe('menus', () => {
   it('case selection opens the first route of each family: the twelve in their order, then the later ones', () => {
     expect(caseTiles.map((t) => t.to)).toEqual([
       'Unconscious1', 'Bleeding1', 'Burn1', 'Bone1', 'Stroke1', 'Heart1', 'Electricshock1', 'Drown1', 'Chocking1', 'Bite', 'Poison', 'Softtisue1',
-      'Traffic1', 'Seizure1', 'Anaphylaxis1',
+      'Traffic1', 'Seizure1', 'Anaphylaxis1', 'Heatstroke1', 'Hypoglycemia1', 'Asthma1',
     ]);
     for (const tile of caseTiles) expectPicture('catalog' in tile ? `${tile.catalog}.jpg` : tile.picture);
   });

@@ -18,6 +18,9 @@ import * as unconscious from './guides/unconscious/declarations';
 import * as traffic from './guides/traffic/declarations';
 import * as seizure from './guides/seizure/declarations';
 import * as anaphylaxis from './guides/anaphylaxis/declarations';
+import * as heatstroke from './guides/heatstroke/declarations';
+import * as hypoglycemia from './guides/hypoglycemia/declarations';
+import * as asthma from './guides/asthma/declarations';
 
 // What a first-aid instructor checks on every page, as tables over families: a family joins by
 // being added to `families`. A rule here is one a bystander's life can hang on.
@@ -39,6 +42,9 @@ const families: Array<[string, Family]> = [
   ['traffic', traffic],
   ['seizure', seizure],
   ['anaphylaxis', anaphylaxis],
+  ['heatstroke', heatstroke],
+  ['hypoglycemia', hypoglycemia],
+  ['asthma', asthma],
 ];
 
 const isGuide = (d: Declaration): d is GuideDeclaration => 'pages' in d;
@@ -190,6 +196,9 @@ describe.each([
   ['Seizure4'],
   ['Anaphylaxis3'],
   ['Anaphylaxis4'],
+  ['Heatstroke2'],
+  ['Hypoglycemia3'],
+  ['Asthma2'],
 ])('%s: CPR is one tap from infant CPR', (route) => {
   it('its CPR control opens a guide whose first page has a control to the infant guide, and the line for a child', () => {
     const controls = guideOf(route).pages.flatMap(targets).filter((c) => CPR_CONTROL.test(c.label));

@@ -12,9 +12,12 @@ import * as unconscious from './unconscious/declarations';
 import * as traffic from './traffic/declarations';
 import * as seizure from './seizure/declarations';
 import * as anaphylaxis from './anaphylaxis/declarations';
+import * as heatstroke from './heatstroke/declarations';
+import * as hypoglycemia from './hypoglycemia/declarations';
+import * as asthma from './asthma/declarations';
 
 // Every emergency family's screens as data, for the screens themselves and for the data checks.
-const families = [bite, bleeding, bone, burn, poison, unconscious, heart, drown, chocking, softtisue, traffic, seizure, anaphylaxis] as Array<Record<string, GuideDeclaration | ChoiceDeclaration>>;
+const families = [bite, bleeding, bone, burn, poison, unconscious, heart, drown, chocking, softtisue, traffic, seizure, anaphylaxis, heatstroke, hypoglycemia, asthma] as Array<Record<string, GuideDeclaration | ChoiceDeclaration>>;
 const all = families.flatMap((family) => Object.values(family));
 
 const isChoice = (d: GuideDeclaration | ChoiceDeclaration): d is ChoiceDeclaration => 'tiles' in d;

@@ -19,4 +19,7 @@ export const caseTiles: CaseTile[] = [
   { label: 'Tai nạn giao thông', picture: 'traffic.jpg', to: 'Traffic1' },
   { label: 'Co giật', picture: 'seizure.jpg', to: 'Seizure1' },
   { label: 'Sốc phản vệ', picture: 'anaphylaxis.jpg', to: 'Anaphylaxis1' },
+  { label: 'Sốc nhiệt', picture: 'socnhiet.jpg', to: 'Heatstroke1' },
+  { label: 'Hạ đường huyết', picture: 'haduonghuyet.jpg', to: 'Hypoglycemia1' },
+  { label: 'Cơn hen', picture: 'conhen.jpg', to: 'Asthma1' },
 ];

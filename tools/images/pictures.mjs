@@ -315,6 +315,81 @@ export function openHand({ cx, cy, size, rotate = 0, skin = colors.skin }) {
   ]);
 }
 
+// Shared pieces of the guide-card scenes that more than one family draws.
+
+export const CARD_WIDTH = 480;
+export const CARD_HEIGHT = 360;
+
+/** A guide card's picture: white, a soft blue disc behind the scene, 480 × 360. */
+export function guideCard(parts, { cy = 190 } = {}) {
+  return svgDocument(CARD_WIDTH, CARD_HEIGHT, [background(CARD_WIDTH, CARD_HEIGHT), circle({ cx: 240, cy, r: 160, fill: colors.blueMist }), parts]);
+}
+
+/** The call: a red bubble with a handset and 115, its tail down to the left, 150 × 80 at scale 1. */
+export function callSign(x, y, scale = 1) {
+  return group(`translate(${x} ${y}) scale(${scale})`, [
+    roundedCard({ x: 0, y: 0, width: 150, height: 80, radius: 24, fill: colors.red }),
+    path('M 36 76 L 26 104 L 64 76 Z', { fill: colors.red }),
+    phoneHandset({ cx: 40, cy: 40, size: 46, fill: colors.white }),
+    caption('115', { x: 100, y: 40, size: 34, fill: colors.white }),
+  ]);
+}
+
+/** A red ring with a bar across: "do not", over whatever is drawn under it. */
+export function crossedOut(cx, cy, r) {
+  const k = r2(r * 0.7);
+  return [
+    circle({ cx, cy, r, fill: 'none', stroke: colors.red, strokeWidth: r2(r * 0.16) }),
+    path(`M ${r2(cx - k)} ${r2(cy - k)} L ${r2(cx + k)} ${r2(cy + k)}`, { stroke: colors.red, strokeWidth: r2(r * 0.16), cap: 'round' }),
+  ];
+}
+
+/** A casualty on the back seen from the side, head to the left, on a mat at `y`; eyes closed. */
+export function lyingOnBack(y, { shirt = colors.greenDeep, trousers = colors.navy, bareChest = false } = {}) {
+  return [
+    roundedCard({ x: 40, y: y + 20, width: 400, height: 14, radius: 7, fill: colors.blueLine }),
+    limb([[250, y + 4], [420, y + 6]], { width: 30, color: trousers }),
+    ellipse({ cx: 428, cy: y - 6, rx: 10, ry: 16, fill: colors.ink }),
+    limb([[120, y - 2], [262, y + 2]], { width: 46, color: bareChest ? colors.skin : shirt }),
+    limb([[140, y - 12], [236, y - 6]], { width: 14, color: colors.skinShade }),
+    head({ cx: 88, cy: y - 8, r: 30 }),
+    path(`M 78 ${y - 20} Q 84 ${y - 16} 90 ${y - 20}`, { stroke: colors.ink, strokeWidth: 3, cap: 'round' }),
+  ];
+}
+
+/**
+ * The recovery position seen from the side: on the side facing us, the upper knee bent forward to
+ * hold the body, the upper hand under the cheek, the head tilted back and the mouth down; on a
+ * mat at `y`.
+ */
+export function recoveryPosition(y, { shirt = colors.greenDeep, trousers = colors.navy } = {}) {
+  return [
+    roundedCard({ x: 40, y: y + 20, width: 400, height: 14, radius: 7, fill: colors.blueLine }),
+    // The lower leg straight, the upper one bent at hip and knee, its foot behind the lower knee.
+    limb([[250, y], [420, y + 4]], { width: 28, color: trousers }),
+    ellipse({ cx: 430, cy: y - 4, rx: 10, ry: 15, fill: colors.ink }),
+    limb([[256, y - 12], [330, y - 40], [372, y + 4]], { width: 30, color: trousers }),
+    ellipse({ cx: 382, cy: y + 4, rx: 15, ry: 10, fill: colors.ink }),
+    // The body on its side, the back towards the top of the card.
+    path(`M 132 ${y - 34} C 180 ${y - 48} 240 ${y - 40} 268 ${y - 24} L 268 ${y + 14} C 220 ${y + 20} 170 ${y + 20} 132 ${y + 16} Z`, { fill: shirt }),
+    // The lower arm forward along the floor, the upper hand under the cheek.
+    limb([[150, y + 10], [212, y + 14]], { width: 14, color: colors.skinShade }),
+    limb([[168, y - 30], [132, y - 4], [100, y + 6]], { width: 14, color: colors.skin }),
+    group(`rotate(18 92 ${y - 4})`, [head({ cx: 92, cy: y - 4, r: 28 })]),
+    circle({ cx: 96, cy: y + 12, r: 11, fill: colors.skin }),
+    path(`M 74 ${y - 4} Q 80 ${y} 86 ${y - 2}`, { stroke: colors.ink, strokeWidth: 3, cap: 'round' }),
+  ];
+}
+
+/** A clock face with both hands, `r` across its radius, in the app's blue. */
+export function clock(cx, cy, r) {
+  return [
+    circle({ cx, cy, r, fill: colors.white, stroke: colors.blue, strokeWidth: r2(r * 0.14) }),
+    limb([[cx, cy], [cx, r2(cy - r * 0.62)]], { width: r2(r * 0.12), color: colors.ink }),
+    limb([[cx, cy], [r2(cx + r * 0.44), cy]], { width: r2(r * 0.12), color: colors.ink }),
+  ];
+}
+
 // Case-selection tiles: the app fills a W/3.5 × H/5.15 tile with the picture and writes a white
 // bold label across the bottom, so the subject stays in the top two thirds and the bottom fades
 // to a dark navy the label can sit on.

@@ -24,7 +24,7 @@ const card = (parts, cy = 180) =>
   svgDocument(CARD_W, CARD_H, [background(CARD_W, CARD_H), circle({ cx: 240, cy, r: 160, fill: colors.blueMist }), ...parts]);
 
 /** The call: a red bubble with a handset and the number. */
-function callBubble(x, y, scale = 1, number = '115') {
+function callSign(x, y, scale = 1, number = '115') {
   return group(`translate(${x} ${y}) scale(${scale})`, [
     roundedCard({ x: 0, y: 0, width: 150, height: 80, radius: 24, fill: colors.red }),
     path('M 36 76 L 26 104 L 64 76 Z', { fill: colors.red }),
@@ -61,7 +61,7 @@ function stayStillAfterSnakeBite() {
     // "Still": two short rest marks over the leg instead of motion lines.
     path('M 330 214 L 330 236', { stroke: colors.blue, strokeWidth: 5, cap: 'round' }),
     path('M 346 214 L 346 236', { stroke: colors.blue, strokeWidth: 5, cap: 'round' }),
-    callBubble(150, 60, 1),
+    callSign(150, 60, 1),
     // The snake, moving away, not chased.
     path('M 40 330 C 56 316 72 340 90 326 C 106 314 118 332 132 324', { stroke: colors.greenDeep, strokeWidth: 12, cap: 'round' }),
     ellipse({ cx: 34, cy: 330, rx: 12, ry: 8, fill: colors.greenDeep }),
@@ -124,7 +124,7 @@ function dogBitePress() {
     // Press down.
     path('M 150 150 L 150 200', { stroke: colors.red, strokeWidth: 6, cap: 'round' }),
     path('M 138 188 L 150 204 L 162 188', { stroke: colors.red, strokeWidth: 6, cap: 'round', join: 'round' }),
-    callBubble(24, 40, 0.9),
+    callSign(24, 40, 0.9),
   ]);
 }
 
