@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { dialler } from '../platform/dialler';
 import type { Dialler } from '../platform/types';
-import { dial } from './dial';
+import { dial, mayCall } from './dial';
 
 export const EMERGENCY_NUMBER = '115';
 export const CALL_RED = '#C62828';
@@ -18,7 +18,12 @@ const NUMBER = /(?<![0-9])115(?![0-9])/;
  */
 function callProps(): { href: string } | { onPress: () => void } {
   const address = (dialler as Dialler).linkAddress?.(EMERGENCY_NUMBER);
-  return address ? ({ href: address } as { href: string }) : { onPress: () => dial(EMERGENCY_NUMBER) };
+  return address ? ({ href: address, onClick: holdRepeatedCall } as { href: string }) : { onPress: () => dial(EMERGENCY_NUMBER) };
+}
+
+/** A link's second click within the call shield does not open the address again. */
+function holdRepeatedCall(event: { preventDefault(): void }): void {
+  if (!mayCall()) event.preventDefault();
 }
 
 /**
