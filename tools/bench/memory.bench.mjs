@@ -158,22 +158,28 @@ async function tap(page, route, name) {
 const onStack = (page, route, present) =>
   page.waitForFunction(({ route, present }) => !!document.querySelector(`[data-testid="route-${route}"]`) === present, { route, present }, { polling: 'raf' });
 
-/** Opens and closes the bare screen of the floor page `rounds` times, measuring at the checkpoints. */
+/**
+ * Whether the page shows the element of `testId`, waited for with a function that hands back a plain
+ * value: an element handle (waitForSelector's) would keep the element alive in the measured heap.
+ */
+const shows = (page, testId, present) =>
+  page.waitForFunction(({ testId, present }) => !!document.querySelector(`[data-testid="${testId}"]`) === present, { testId, present }, { polling: 'raf' });
+
+/** Opens and closes the bare screen of the floor page as often as the app's guides, measuring at the checkpoints. */
 async function floorRun(page, cdp) {
   const taken = [];
   for (let i = 1; i <= ROUNDS; i += 1) {
-    for (const [testId, gone] of [
-      ['minimal-ready', 'minimal-screen'],
-      ['minimal-next', null],
+    for (const [testId, screenShown] of [
+      ['minimal-ready', true],
+      ['minimal-next', false],
     ]) {
-      await page.waitForSelector(`[data-testid="${testId}"]`);
+      await shows(page, testId, true);
       const { x, y } = await page.evaluate((id) => {
         const box = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
         return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
       }, testId);
       await page.mouse.click(x, y);
-      if (gone) await page.waitForSelector(`[data-testid="${gone}"]`);
-      else await page.waitForSelector('[data-testid="minimal-screen"]', { state: 'detached' });
+      await shows(page, 'minimal-screen', screenShown);
     }
     if (CHECKPOINTS.includes(i)) taken.push(await measure(cdp, i, 'floor'));
   }
