@@ -2,7 +2,6 @@ import { dialler } from '../platform/dialler';
 import { log } from '../platform/log';
 import { createCallGuard } from './callGuard';
 
-
 /** The app's one guard, shared by every call link, call button and the sheet's call. */
 export const mayCall = createCallGuard(() => Date.now());
 
