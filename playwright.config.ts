@@ -1,5 +1,9 @@
+import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './tools/chromium.mjs';
+
+// The browser lays text out in the project's own fonts (e2e/fonts.conf), never the machine's.
+export const FONTCONFIG_FILE = path.join(__dirname, 'e2e', 'fonts.conf');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,6 +17,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,
+      env: { ...process.env, FONTCONFIG_FILE },
     },
   },
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DownloadOptions } from '../platform/types';
+import { NotTheFileError } from '../platform/wholeFile';
 import { AnimationCache, type CacheHost, type RecordStore } from './animationCache';
 import { BANNER_BASE_TEXT, counterText } from './bannerText';
 import animationFiles from './animationFiles.json';
@@ -27,7 +28,13 @@ interface World {
   retries?: Array<() => Promise<unknown>>;
   /** The order of a full download's requests, by manifest position. */
   order?: readonly number[];
+  /** These come whole but are other bytes than the build's (a newer content set). */
+  otherBytes?: string[];
+  /** The SHA-256 of cached files, by path; a file not named has the one its manifest entry gives. */
+  digests?: Record<string, string>;
 }
+
+const entryAt = (path: string) => manifest.find((e) => path.endsWith(`/${e.name}`));
 
 function makeWorld(w: World) {
   const calls: string[] = [];
@@ -35,6 +42,8 @@ function makeWorld(w: World) {
   const requests: string[] = [];
   const ended: number[] = [];
   const texts: string[] = [];
+  const logged: string[] = [];
+  const expectedFiles: unknown[] = [];
   const cached = new Map(Object.entries(w.cached ?? {}));
   let directory = w.directory ?? cached.size > 0;
   const fail = { ...w.fail };
@@ -62,7 +71,7 @@ function makeWorld(w: World) {
     store,
     retry: w.retries ? { failed: (tryAgain) => void w.retries!.push(tryAgain) } : undefined,
     order: w.order,
-    log: { debug: () => {}, error: () => {} },
+    log: { debug: (message) => void logged.push(message), error: () => {} },
     files: {
       cacheDirectory: () => '/cache',
       async isDirectory() {
@@ -90,6 +99,11 @@ function makeWorld(w: World) {
         if (!cached.has(path)) throw new Error(`no file at ${path}`);
         return new Uint8Array(cached.get(path)!);
       },
+      async sha256(path) {
+        calls.push('sha256');
+        if (!cached.has(path)) throw new Error(`no file at ${path}`);
+        return w.digests?.[path] ?? entryAt(path)!.sha256;
+      },
       async deleteFile(path) {
         cached.delete(path);
       },
@@ -100,14 +114,16 @@ function makeWorld(w: World) {
       startupEnded: () => void ended.push(cached.size),
     },
     downloader: {
-      async download(uri: string, path: string, { onProgress, progressInterval }: DownloadOptions) {
+      async download(uri: string, path: string, { onProgress, progressInterval, expected }: DownloadOptions) {
         requests.push(uri);
+        expectedFiles.push(expected);
         expect(progressInterval).toBeGreaterThanOrEqual(250);
         if (w.unreachable?.some((name) => path.endsWith(`/${name}`))) throw new TypeError('Failed to fetch');
         onProgress({ bytesWritten: 100, totalBytes: 20000 });
         if (w.failDownloads?.some((name) => path.endsWith(`/${name}`))) throw new Error('HTTP 500');
+        if (w.otherBytes?.some((name) => path.endsWith(`/${name}`))) throw new NotTheFileError(`${uri} is not the file`);
         directory = true;
-        cached.set(path, 20000);
+        cached.set(path, entryAt(path)?.bytes ?? 20000);
       },
     },
   });
@@ -121,7 +137,7 @@ function makeWorld(w: World) {
       host.isLoadingComplete = value;
     },
   };
-  return { cache, host, calls, saved, requests, texts, cached, ended, noNetwork };
+  return { cache, host, calls, saved, requests, texts, cached, ended, noNetwork, logged, expectedFiles };
 }
 
 const full = { [SENTINEL]: 20000, [`${DIR}/bite1_2.gif`]: 20000 };
@@ -347,6 +363,7 @@ describe('download counter', () => {
         size: async () => 0,
         deleteDirectory: async () => {},
         bytes: async () => new Uint8Array(),
+        sha256: async () => '',
         deleteFile: async () => {},
         displayUri: (p) => p,
         canDisplay: () => true,
@@ -476,5 +493,46 @@ describe('which copy is known to be cached', () => {
     expect(w.cache.has('unconscious11_2.gif')).toBe(false);
     await again;
     expect(w.cache.has('unconscious11_2.gif')).toBe(true);
+  });
+});
+
+describe('whole files', () => {
+  const NAME = 'bleeding3_1.gif';
+  const PATH = `${DIR}/${NAME}`;
+  const entry = manifest.find((e) => e.name === NAME)!;
+
+  it.each([
+    ['missing', {}, {}, false],
+    ['one byte short (cut right after a byte that closes a GIF)', { [PATH]: entry.bytes - 1 }, {}, false],
+    ['of its length but other bytes', { [PATH]: entry.bytes }, { [PATH]: '0'.repeat(64) }, false],
+    ['of its length and hash', { [PATH]: entry.bytes }, {}, true],
+  ])('a cached copy %s is intact: %s', async (_what, cached, digests, intact) => {
+    const w = makeWorld({ cached, digests });
+    expect(await w.cache.isIntact(NAME)).toBe(intact);
+  });
+
+  it('hands every download the length and hash its entry gives', async () => {
+    const w = makeWorld({ record: { isCompletedDownload: false } });
+    await w.cache.check(w.host);
+    expect(w.expectedFiles).toHaveLength(88);
+    expect(new Set(w.expectedFiles.map((e) => JSON.stringify(e)))).toEqual(new Set(manifest.map((e) => JSON.stringify(e))));
+    expect(w.expectedFiles.every((e) => /^[0-9a-f]{64}$/.test((e as { sha256: string }).sha256))).toBe(true);
+    w.expectedFiles.length = 0;
+    await w.cache.refetch(NAME);
+    expect(w.expectedFiles).toEqual([entry]);
+  });
+
+  it('files the server serves as other bytes fail the run and are tried again, and the log hears of them once', async () => {
+    const retries: Array<() => Promise<unknown>> = [];
+    const w = makeWorld({ record: { isCompletedDownload: false }, otherBytes: ['bite1_2.gif', 'heart1_3.gif'], failDownloads: ['bone3_1.gif'], retries });
+    await w.cache.check(w.host);
+    expect(w.host.isLoadingComplete).not.toBe(true);
+    expect(w.logged.filter((l) => l.startsWith('2 animations from the content server are not the files'))).toHaveLength(1);
+    expect(w.logged.filter((l) => l.startsWith('1 animations could not be downloaded'))).toHaveLength(1);
+    for (let k = 0; k < 3; k += 1) await retries[k]();
+    expect(w.requests.filter((uri) => uri.endsWith('/bite1_2.gif'))).toHaveLength(4);
+    expect(w.logged.filter((l) => l.includes('are not the files'))).toHaveLength(1);
+    expect(w.logged.filter((l) => l.includes('could not be downloaded'))).toHaveLength(4);
+    expect(w.saved).not.toContainEqual({ isCompletedDownload: true });
   });
 });

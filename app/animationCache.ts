@@ -1,5 +1,5 @@
-import { pictureFault } from '../platform/pictureFault';
 import type { Downloader, FileSystem, Log } from '../platform/types';
+import { isNotTheFile } from '../platform/wholeFile';
 import { counterText } from './bannerText';
 import type { RetrySchedule } from './downloadRetry';
 import type { AnimationManifest, ManifestEntry } from './manifest';
@@ -66,6 +66,8 @@ export class AnimationCache {
   /** The content host has answered in this run; until then the host may be told nothing reached. */
   private reached = false;
   private noNetworkShown = false;
+  /** Files the content server served as other bytes than the build's, already told to the log. */
+  private readonly mismatchLogged = new Set<string>();
 
   isComplete(): boolean {
     return this.complete;
@@ -229,7 +231,17 @@ export class AnimationCache {
       root.setNoNetwork?.(true);
     }
     if (failed.length > 0) {
-      this.deps.log.debug(`${failed.length} animations could not be downloaded`, failed[0].reason);
+      // A file the server serves as other bytes than the build's (a newer content set) fails like
+      // any other and is tried again on the same schedule, but the log hears of it once a run.
+      const mismatched = items.filter((_, k) => results[k].status === 'rejected' && isNotTheFile((results[k] as PromiseRejectedResult).reason));
+      const fresh = mismatched.filter(({ entry }) => !this.mismatchLogged.has(entry.name));
+      if (fresh.length > 0) {
+        for (const { entry } of fresh) this.mismatchLogged.add(entry.name);
+        const reason = (results[items.indexOf(fresh[0])] as PromiseRejectedResult).reason;
+        this.deps.log.debug(`${fresh.length} animations from the content server are not the files this app was built with`, reason);
+      }
+      const others = failed.filter((r) => !isNotTheFile(r.reason));
+      if (others.length > 0) this.deps.log.debug(`${others.length} animations could not be downloaded`, others[0].reason);
       const missing = items.filter((_, k) => results[k].status === 'rejected');
       this.deps.retry?.failed(() => this.downloadAll(root, missing, n, false));
       return false;
@@ -254,6 +266,7 @@ export class AnimationCache {
     }
     await this.deps.downloader.download(entry.uri, path, {
       progressInterval: PROGRESS_INTERVAL_MS,
+      expected: entry,
       onProgress: () => {
         // Reports arrive one at a time, so this compare-and-set needs no lock; the banner is
         // redrawn only when the counter grows.
@@ -267,11 +280,18 @@ export class AnimationCache {
     this.arrived(root, entry.name);
   }
 
-  /** Whether the cached copy of `name` is there and is the whole picture its name says. */
+  /**
+   * Whether the cached copy of `name` is there and is the file the manifest names, byte for byte:
+   * its length, then its SHA-256.
+   */
   async isIntact(name: string): Promise<boolean> {
+    const entry = this.deps.manifest.find((e) => e.name === name);
+    if (!entry) return false;
     const path = this.cachePath(name);
-    if (!(await this.deps.files.exists(path))) return false;
-    return pictureFault(name, await this.deps.files.bytes(path)) === null;
+    const { files } = this.deps;
+    if (!(await files.exists(path))) return false;
+    if ((await files.size(path)) !== entry.bytes) return false;
+    return (await files.sha256(path)) === entry.sha256;
   }
 
   /** Deletes the cached copy of `name` and downloads it again; rejects when that fails. */
@@ -281,7 +301,7 @@ export class AnimationCache {
     const path = this.cachePath(name);
     this.stored.delete(name);
     await this.deps.files.deleteFile(path);
-    await this.deps.downloader.download(entry.uri, path, { progressInterval: PROGRESS_INTERVAL_MS, onProgress: () => undefined });
+    await this.deps.downloader.download(entry.uri, path, { progressInterval: PROGRESS_INTERVAL_MS, expected: entry, onProgress: () => undefined });
     this.stored.add(name);
   }
 

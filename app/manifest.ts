@@ -1,9 +1,15 @@
 import animationFiles from './animationFiles.json';
 
-/** One downloadable animation: its file name in the cache and its download address. */
+/**
+ * One downloadable animation: its file name in the cache, its download address, and the length and
+ * SHA-256 of the file the content server serves (written by tools/content/generate.mjs), which a
+ * download and a cached copy must match to count.
+ */
 export interface ManifestEntry {
   name: string;
   uri: string;
+  bytes: number;
+  sha256: string;
 }
 
 export type AnimationManifest = readonly ManifestEntry[];
@@ -14,8 +20,10 @@ export type AnimationManifest = readonly ManifestEntry[];
  * only the request address is percent-encoded.
  */
 export function buildManifest(contentHost: string): AnimationManifest {
-  return animationFiles.map(({ family, name }) => ({
+  return animationFiles.map(({ family, name, bytes, sha256 }) => ({
     name,
     uri: `${contentHost}/app/kestrova/gif/${family}/${encodeURIComponent(name)}`,
+    bytes,
+    sha256,
   }));
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { choiceDeclarations, guideDeclarations } from '../screens/guides/declarations';
 import { expect, openApp, route, settled, swipe, test } from './fixtures';
 import { pushRoute } from './layout';
+import { CALL_SHIELD_MS } from '../kit/callGuard';
 
 // Every "115" (and the police's "113") a guide shows, from the declarations themselves: so a text
 // added or reworded later is checked without touching this table.
@@ -99,9 +100,43 @@ test('a tap or Enter on the link hands tel:115 to the system at once, with no sh
   const box = (await link.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect.poll(opened).toEqual(['tel:115']);
+  // A moment later, as a second call of its own: within the call shield it would open nothing.
+  await page.waitForTimeout(CALL_SHIELD_MS + 50);
   await link.focus();
   await page.keyboard.press('Enter');
   await expect.poll(opened).toEqual(['tel:115', 'tel:115']);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(route(page, 'Unconscious10')).toBeVisible();
+});
+
+test('a double tap on a 115 link or the coach’s call button opens the dialler once', async ({ page, server }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.addEventListener('click', (event) => {
+      const link = (event.target as Element).closest('a');
+      if (link && !event.defaultPrevented) w.__opened.push(link.getAttribute('href') ?? '');
+      event.preventDefault();
+    });
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length);
+  await openApp(page, server);
+  for (const [name, control] of [
+    ['Unconscious10', (screen: ReturnType<typeof route>) => screen.getByTestId('page-0').getByRole('link', { name: 'Gọi cấp cứu 115' })],
+    ['CprCoach', (screen: ReturnType<typeof route>) => screen.getByTestId('coach-call')],
+  ] as const) {
+    await pushRoute(page, name);
+    await settled(page);
+    const box = (await control(route(page, name)).boundingBox())!;
+    const before = await opened();
+    // Two clicks 100 ms apart, a quick double tap; then one well after the shield, a call of its own.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(CALL_SHIELD_MS + 100);
+    expect(await opened(), `${name}: a double tap opens the dialler once`).toBe(before + 1);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(opened, { message: `${name}: a later tap calls again` }).toBe(before + 2);
+    await page.waitForTimeout(CALL_SHIELD_MS + 50);
+  }
 });

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import animationFiles from '../app/animationFiles.json';
-import { animationRequests, appState, bannerTexts, cached, contentFile, contentPath, expect, failedLoad, heard, recordBanner, recordMedia, route, SENTINEL, tap, test, type TestServer } from './fixtures';
+import { animationRequests, appState, bannerTexts, cached, contentFile, contentPath, expect, failedLoad, heard, recordBanner, recordMedia, route, SENTINEL, setHidden, swipe, tap, test, type TestServer } from './fixtures';
 
 // Faults of the world around the animation cache: the content server going away mid-download,
 // a damaged record in the browser's storage, and storage that is full.
@@ -185,6 +185,8 @@ test.describe('a damaged cached animation', () => {
   const PATH = contentPath('bleeding', NAME);
   const damages: Record<string, string> = {
     'cut short': 'cut',
+    // Its ends are a GIF's: only its length and hash tell, and its image still decodes.
+    'cut right after a byte that closes a GIF': 'cutAtTrailer',
     'replaced by other bytes': 'garbage',
     deleted: 'delete',
   };
@@ -196,7 +198,12 @@ test.describe('a damaged cached animation', () => {
         const url = `/cache/images/${name}`;
         if (how === 'delete') return void (await cache.delete(url));
         const bytes = new Uint8Array(await (await cache.match(url))!.arrayBuffer());
-        const body = how === 'cut' ? bytes.slice(0, Math.floor(bytes.length / 2)) : new TextEncoder().encode('<!doctype html><title>Not a picture</title>');
+        const body =
+          how === 'cut'
+            ? bytes.slice(0, Math.floor(bytes.length / 2))
+            : how === 'cutAtTrailer'
+              ? bytes.slice(0, bytes.lastIndexOf(0x3b, bytes.length - 2) + 1)
+              : new TextEncoder().encode('<!doctype html><title>Not a picture</title>');
         await cache.put(url, new Response(body, { headers: { 'Content-Type': 'image/gif', 'Content-Length': String(body.length) } }));
       },
       { name: NAME, how },
@@ -280,6 +287,99 @@ test.describe('a damaged cached animation', () => {
     await expectUsable(page);
     await expect.poll(async () => (await cachedDigests(page))[NAME]).toBe(contentDigests[NAME]);
     expect(server.requestCounts().byPath[PATH]).toBe(1);
+  });
+});
+
+/** Where a body of `name` cut right after a 0x3B byte (a GIF's trailer byte) ends, about half way in. */
+function cutAtTrailer(name: string): number {
+  const bytes = readFileSync(contentFile(familyOf(name), name));
+  return bytes.indexOf(0x3b, Math.floor(bytes.length / 2)) + 1;
+}
+
+test.describe('a body that ends as a GIF does but is not the whole file', () => {
+  test.use({ expectedConsoleErrors: [[failedLoad('/app/kestrova/gif/.*'), failedLoad('/cache/images/.*')], { scope: 'test' }] });
+
+  test('sent cut right after a trailer byte with an honest length, is not kept; the whole file is, once it comes', async ({ page, server }) => {
+    const NAME = 'heart1_3.gif';
+    const PATH = contentPath(familyOf(NAME), NAME);
+    const cut = cutAtTrailer(NAME);
+    expect(cut).toBeGreaterThan(0);
+    expect(cut).toBeLessThan(readFileSync(contentFile(familyOf(NAME), NAME)).length - 1);
+    server.setFaults({ [PATH]: `short:${cut}` });
+    const log = recordLog(page);
+    await page.goto(`${server.origin}/`);
+    await expect.poll(() => log.filter((line) => line.includes('animations from the content server are not the files')), { timeout: 15_000 }).toHaveLength(1);
+    await expect(banner(page)).toHaveText(COUNTER);
+    expect((await cached(page))[NAME]).toBeUndefined();
+    expect(await appState(page)).toEqual({ isCompletedDownload: false });
+    // The server serves the whole file again; the next try (5 s after the failure) keeps it.
+    server.setFaults({});
+    await expect(banner(page)).toHaveCount(0, { timeout: 10_000 });
+    expect(await expectNoShortEntry(page)).toEqual(animationFiles.map((f) => f.name).sort());
+    expect(await appState(page)).toEqual({ isCompletedDownload: true });
+  });
+});
+
+test.describe('the network gone during the first download', () => {
+  // While the server is down every request of the page fails, the worker's script included.
+  test.use({ expectedConsoleErrors: [[failedLoad('/.*'), /^An unknown error occurred when fetching the script\./], { scope: 'test' }] });
+
+  for (const [what, back] of [
+    ['when the network comes back', async (page: Page) => {
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+    }],
+    ['when the app comes to the front', async (page: Page) => {
+      await setHidden(page, true);
+      await setHidden(page, false);
+    }],
+  ] as const) {
+    test(`the worker whose registration failed is registered ${what}, and the app then opens offline`, async ({ page, server, context }) => {
+      await recordMedia(page);
+      server.setFaults({ [SENTINEL]: 'stall' });
+      const log = recordLog(page);
+      await page.goto(`${server.origin}/`);
+      await expect.poll(async () => Object.keys(await cached(page)).length, { timeout: 15_000 }).toBe(87);
+      // The server goes with the last file under way: the run fails, and so does the worker's registration.
+      await server.stop();
+      await expect.poll(() => log.filter((line) => line.startsWith('[vantaro] service worker not registered')), { timeout: 20_000 }).toHaveLength(1);
+      server.setFaults({});
+      await server.start();
+      // The retry 5 s after the failure brings the last file.
+      await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(false);
+      await back(page);
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+
+      await server.stop();
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.getByText('VANTARO', { exact: true })).toBeVisible();
+      await expectUsable(page);
+    });
+  }
+});
+
+test.describe('the cache cleared under the running app', () => {
+  test.use({ expectedConsoleErrors: [[failedLoad('/cache/images/.*')], { scope: 'test' }] });
+
+  test('is opened again: the page’s repair downloads its animation and stores it, and it is shown', async ({ page, server }) => {
+    await recordMedia(page);
+    await page.goto(`${server.origin}/`);
+    await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The user clears the site's stored files (or the browser evicts them) while the app runs.
+    await page.evaluate(() => caches.delete('images'));
+    // A page whose animation has no packaged copy: without its cached file it shows nothing.
+    await page.getByText('HƯỚNG DẪN CẤP TỐC', { exact: true }).click();
+    await tap(page, 'CaseSelection', 'Vết cắn, chích');
+    await tap(page, 'Bite', 'Rắn cắn');
+    await swipe(page, 'next');
+    await expect.poll(async () => (await cachedDigests(page))['bite1_2.gif'], { timeout: 15_000 }).toBe(contentDigests['bite1_2.gif']);
+    const animation = route(page, 'Bite1').locator('img[src*="/cache/images/bite1_2.gif"]');
+    await expect.poll(() => animation.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0).catch(() => false), { timeout: 10_000 }).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { MOVE_MS } from '../app/navigation';
 import { routeTable } from '../contract/routes';
+import { CALL_SHIELD_MS } from '../kit/callGuard';
 import { expect, setHidden, test } from './fixtures';
 
 // A seeded monkey: taps and quick double taps, mouse drags and finger swipes both ways (some of them
@@ -295,7 +296,7 @@ test.use({
 });
 
 for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its feet${SEEDS.length > 1 ? ` (seed ${SEED})` : ''}`, async ({ page, server, consoleErrors, voiceFaults }) => {
-  await page.addInitScript(() => {
+  await page.addInitScript((shieldMs) => {
     // Calls and external links are not left to the system during the walk: neither an opened
     // window nor a guide's tel: link.
     window.open = (() => null) as typeof window.open;
@@ -311,10 +312,33 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
     const w = window as unknown as { __presses: number[] };
     w.__presses = [];
     window.addEventListener('mousedown', () => w.__presses.push(performance.now()), true);
+    // Each click that reaches a tel: link, and whether the app let the browser open it: a click
+    // opens exactly when the last open is at least the call shield ago (a margin either side of
+    // the shield's end is left out: the app's clock is read a moment before this one).
+    const tel = { clicks: 0, opens: 0, faults: [] as string[], last: -Infinity };
+    (window as unknown as { __tel: typeof tel }).__tel = tel;
     window.addEventListener('click', (event) => {
-      if ((event.target as Element).closest?.('a[href^="tel:"], a[href^="sms:"]')) event.preventDefault();
+      if ((event.target as Element).closest?.('a[href^="sms:"]')) event.preventDefault();
+      if (!(event.target as Element).closest?.('a[href^="tel:"]')) return;
+      const now = performance.now();
+      const opened = !event.defaultPrevented;
+      const since = now - tel.last;
+      tel.clicks += 1;
+      if (Math.abs(since - shieldMs) > 20 && opened !== since > shieldMs) {
+        tel.faults.push(`a click ${Math.round(since)} ms after the last call ${opened ? 'called again' : 'did not call'}`);
+      }
+      if (opened) {
+        tel.opens += 1;
+        tel.last = now;
+      }
+      event.preventDefault();
     });
-  });
+  }, CALL_SHIELD_MS);
+  const telCalls = () =>
+    page.evaluate(() => {
+      const { clicks, opens, faults } = (window as unknown as { __tel: { clicks: number; opens: number; faults: string[] } }).__tel;
+      return { clicks, opens, faults: [...faults] };
+    });
   /** How far apart the page handled the last two presses, in ms. */
   const lastPressGap = () =>
     page.evaluate(() => {
@@ -344,7 +368,7 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
   const reached = new Set<string>();
   const memory = new Memory();
   let lastTap: { key: string; from: string } | null = null;
-  const counts = { tap: 0, doubleTap: 0, sheetTap: 0, sheetDoubleTap: 0, lateSecondTap: 0, headerTap: 0, swipe: 0, touchSwipe: 0, flickThenHeader: 0, dragFromControl: 0, keys: 0, scroll: 0, back: 0, hide: 0, start: 0 };
+  const counts = { tap: 0, doubleTap: 0, sheetTap: 0, sheetDoubleTap: 0, lateSecondTap: 0, telTaps: 0, telDoubleTaps: 0, telOpens: 0, headerTap: 0, swipe: 0, touchSwipe: 0, flickThenHeader: 0, dragFromControl: 0, keys: 0, scroll: 0, back: 0, hide: 0, start: 0 };
   const trail: string[] = [];
   const where = (i: number) => `after ${i} events (seed ${SEED}); last: ${trail.slice(-12).join(' → ')}`;
   let touchId = 0;
@@ -428,6 +452,7 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
       const control = now.controls[pick(next, tapWeights)];
       memory.tap(control.key);
       lastTap = { key: control.key, from: here };
+      const telBefore = await telCalls();
       await page.mouse.click(control.x, control.y);
       if (kind === 0) {
         counts[now.dialog ? 'sheetTap' : 'tap'] += 1;
@@ -451,6 +476,12 @@ for (const SEED of SEEDS) test(`a random walk of ${EVENTS} events stays on its f
       }
       const late = kind === 1 && (await lastPressGap()) >= SHIELD_MS;
       if (late) counts.lateSecondTap += 1;
+      // One call per tap on a tel: link: a second click within the call shield opens nothing.
+      const telAfter = await telCalls();
+      const telClicks = telAfter.clicks - telBefore.clicks;
+      if (telClicks > 0) counts[telClicks > 1 ? 'telDoubleTaps' : 'telTaps'] += 1;
+      counts.telOpens += telAfter.opens - telBefore.opens;
+      expect(telAfter.faults, `one call per tap on a tel: link ${where(i + 1)}`).toEqual([]);
       if (now.dialog) {
         // The sheet's buttons open or close the sheet, or call: none moves the navigator, and no
         // second tap within the moment after the one that closed it lands on the screen under it.

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { dialler } from '../platform/dialler';
 import type { Dialler } from '../platform/types';
-import { callLinkFollowed, dial } from './dial';
+import { callLinkFollowed, dial, mayCall } from './dial';
 import { LocationPin } from './LocationLink';
 
 export const EMERGENCY_NUMBER = '115';
@@ -29,7 +29,13 @@ const NUMBERS = new RegExp(`(?<![0-9])(${Object.keys(CALL_NAMES).join('|')})(?![
 function callProps(number: string = EMERGENCY_NUMBER): { href: string } | { onPress: () => void } {
   const address = (dialler as Dialler).linkAddress?.(number);
   // A link's click (react-native-web's) leaves the address to the system and watches it taken.
-  return address ? ({ href: address, onClick: () => callLinkFollowed(number) } as { href: string }) : { onPress: () => dial(number) };
+  return address ? ({ href: address, onClick: (event: { preventDefault(): void }) => followCallLink(event, number) } as { href: string }) : { onPress: () => dial(number) };
+}
+
+/** A link's second click within the call shield does not open the address again. */
+function followCallLink(event: { preventDefault(): void }, number: string): void {
+  if (!mayCall()) event.preventDefault();
+  else callLinkFollowed(number);
 }
 
 /**

@@ -89,12 +89,21 @@ export class Pager extends Component<PagerProps, PagerState> {
   }
   private settle: Animated.CompositeAnimation | null = null;
 
+  componentWillUnmount() {
+    // A settle still running would keep its frame callbacks, and the pager, until it ends.
+    this.settle?.stop();
+    this.settle = null;
+  }
+
   /** This pager took the current touch or mouse drag: the press it started on must not fire. */
   private tookDrag = false;
   private readonly isDragTaken = () => this.tookDrag;
 
+  private releaseDrags: (() => void) | null = null;
+  /** Called with null when the pager goes: the claim's window listener must not outlive it. */
   private readonly onContainer = (node: unknown) => {
-    if (node) dragSurface.claimHorizontalDrags(node, this.isDragTaken);
+    this.releaseDrags?.();
+    this.releaseDrags = node ? dragSurface.claimHorizontalDrags(node, this.isDragTaken) : null;
   };
 
   private readonly responder = PanResponder.create({

@@ -1,6 +1,10 @@
 import { dialler } from '../platform/dialler';
 import { log } from '../platform/log';
 import type { Dialler } from '../platform/types';
+import { createCallGuard } from './callGuard';
+
+/** The app's one guard, shared by every call link, call button and the sheet's call. */
+export const mayCall = createCallGuard(() => Date.now());
 
 /** Shown when the device cannot call: a tablet without telephony, a browser without a dialler. */
 export const DIAL_FAILED_TEXT = 'Không gọi được từ thiết bị này. Hãy gọi 115 bằng điện thoại.';
@@ -26,6 +30,7 @@ export function onDialFailed(listener: (number: string) => void): () => void {
 
 /** Starts a call; one that cannot be placed is logged and said on screen. */
 export function dial(number: string): void {
+  if (!mayCall()) return;
   dialler.call(number).catch((error: unknown) => failed(number, error));
 }
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,15 +12,29 @@ const disk = vi.hoisted(() => ({
   fail: null as Error | null,
   bytesRead: 0,
   wholeReads: 0,
+  /** The native module hashes files itself (expo-file-system's File.digest); false: it cannot. */
+  nativeDigest: true,
+  digests: 0,
   /** Progress reports `everyMs` apart before the body stops coming; null sends it at once. */
   trickle: null as { reports: number; everyMs: number; ends: boolean } | null,
 }));
 
-vi.mock('expo-file-system', () => {
+vi.mock('expo-file-system', async () => {
+  const { createHash } = await import('node:crypto');
   class File {
     constructor(public uri: string) {}
     get exists() {
       return disk.files.has(this.uri);
+    }
+    get size() {
+      return disk.files.get(this.uri)?.length ?? null;
+    }
+    get digest() {
+      if (!disk.nativeDigest) return undefined;
+      return async (algorithm: string) => {
+        disk.digests += 1;
+        return createHash(algorithm.replace('-', '').toLowerCase()).update(disk.files.get(this.uri)!).digest('hex').toUpperCase();
+      };
     }
     get parentDirectory() {
       return { uri: this.uri.slice(0, this.uri.lastIndexOf('/')) };
@@ -118,6 +133,35 @@ describe('native download', () => {
     disk.fail = fail;
     await expect(downloader.download('https://content.example/heart1_1.gif', PATH, options)).rejects.toThrow();
     expect([...disk.files.keys()]).toEqual([]);
+  });
+
+  describe('against the length and SHA-256 the manifest gives', () => {
+    const expected = { bytes: gif.length, sha256: createHash('sha256').update(gif).digest('hex') };
+    // Cut right after the last 0x3B before the end: it still ends as a GIF does.
+    const cut = gif.subarray(0, gif.lastIndexOf(0x3b, gif.length - 2) + 1);
+    const other = new Uint8Array(readFileSync(join(__dirname, '..', 'content', 'gif', 'heart', 'heart1_2.gif')));
+
+    it.each([
+      ['the whole file', gif, true],
+      ['a body cut right after a trailer byte, with an honest length', cut, false],
+      ['another whole GIF (a newer content set)', other, false],
+    ])('%s: kept %s, hashed natively or in JavaScript', async (_what, body, kept) => {
+      for (const native of [true, false]) {
+        disk.files.clear();
+        disk.nativeDigest = native;
+        disk.digests = 0;
+        disk.wholeReads = 0;
+        disk.body = body;
+        const done = downloader.download('https://content.example/heart1_1.gif', PATH, { ...options, expected });
+        if (kept) await done;
+        else await expect(done).rejects.toThrow(/not the file|bytes, not the/);
+        expect([...disk.files.keys()], `native ${native}`).toEqual(kept ? [`file://${PATH}`] : []);
+        // The hash is asked only of a body of the right length; natively, nothing is read into JavaScript.
+        const hashed = body.length === gif.length ? 1 : 0;
+        expect({ digests: disk.digests, wholeReads: disk.wholeReads }).toEqual(native ? { digests: hashed, wholeReads: 0 } : { digests: 0, wholeReads: hashed });
+      }
+      disk.nativeDigest = true;
+    });
   });
 
   it('a refused body keeps an earlier file under the name as it was', async () => {

@@ -3,6 +3,8 @@ import { PICTURE_MARK_BYTES, pictureEndsFault } from './pictureFault';
 import { watchStall } from './stallWatch';
 import { throttle } from './throttle';
 import type { DownloadOptions, Downloader } from './types';
+import { checkWholeFile } from './wholeFile';
+import { fileSha256 } from './fileDigest';
 
 // The download goes to a temporary name beside the target and is moved into place only when it is
 // complete and is the whole picture its name says: Android streams the body straight into the
@@ -29,7 +31,7 @@ function endsFault(name: string, file: File): string | null {
 }
 
 export const downloader = {
-  async download(uri: string, path: string, { progressInterval, onProgress }: DownloadOptions) {
+  async download(uri: string, path: string, { progressInterval, onProgress, expected }: DownloadOptions) {
     const target = new File(`file://${path}`);
     const partial = new File(`file://${path}.part`);
     new Directory(target.parentDirectory.uri).create({ intermediates: true, idempotent: true });
@@ -49,6 +51,7 @@ export const downloader = {
       if (!file) throw new Error(`download of ${uri} did not complete`);
       const fault = endsFault(path.slice(path.lastIndexOf('/') + 1), partial);
       if (fault) throw new Error(`download of ${uri} is not the file: ${fault}`);
+      await checkWholeFile(uri, expected, partial.size ?? 0, () => fileSha256(partial));
       if (target.exists) target.delete();
       await partial.move(target);
     } catch (error) {

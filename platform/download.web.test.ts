@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,6 +20,37 @@ interface Answer {
 
 let stored: Map<string, Response>;
 let fetches = 0;
+let opens = 0;
+
+/**
+ * Cache Storage with one cache, "images": a handle opened before the cache was deleted (the user
+ * cleared the site's data) stores into nothing, as the browser's does.
+ */
+function fakeCaches() {
+  let generation = 0;
+  let exists = false;
+  return {
+    async open() {
+      opens += 1;
+      exists = true;
+      const mine = generation;
+      return {
+        async put(url: string, response: Response) {
+          if (mine === generation) stored.set(url, response);
+        },
+      };
+    },
+    async has() {
+      return exists;
+    },
+    async delete() {
+      generation += 1;
+      exists = false;
+      stored.clear();
+      return true;
+    },
+  };
+}
 
 function stubBrowser(answer: Answer) {
   const status = answer.status ?? 200;
@@ -49,7 +81,7 @@ function stubBrowser(answer: Answer) {
     fetches += 1;
     return respond();
   });
-  vi.stubGlobal('caches', { open: async () => ({ put: async (url: string, response: Response) => void stored.set(url, response) }) });
+  vi.stubGlobal('caches', fakeCaches());
 }
 
 const gzipLength = String(Math.floor(gif.length * 0.97));
@@ -84,6 +116,44 @@ describe('web download', () => {
     stubBrowser(answer);
     await expect(downloader.download('https://content.example/heart1_1.gif', PATH, options)).rejects.toThrow(reason);
     expect(stored.size).toBe(0);
+  });
+
+  describe('against the length and SHA-256 the manifest gives', () => {
+    const whole = { bytes: gif.length, sha256: createHash('sha256').update(gif).digest('hex') };
+    // The last 0x3B (a GIF's trailer byte) before the end: a body cut right after it ends as a GIF does.
+    const cut = gif.subarray(0, gif.lastIndexOf(0x3b, gif.length - 2) + 1);
+    const other = new Uint8Array(readFileSync(join(__dirname, '..', 'content', 'gif', 'heart', 'heart1_2.gif')));
+    const sent = (body: Uint8Array): Answer => ({ headers: { 'Content-Type': 'image/gif', 'Content-Length': String(body.length) }, body });
+
+    it.each<[string, Answer, boolean]>([
+      ['the whole file', sent(gif), true],
+      ['a body cut right after a trailer byte, with an honest length', sent(cut), false],
+      ['another whole GIF (a newer content set)', sent(other), false],
+      ['another GIF of the same length', sent(Uint8Array.from({ length: gif.length }, (_, i) => (i < other.length - 1 ? other[i] : i === gif.length - 1 ? 0x3b : 0))), false],
+    ])('%s: stored %s, with the browser’s digest and without one', async (_what, answer, kept) => {
+      expect(cut.length).toBeLessThan(gif.length - 1);
+      for (const subtle of [true, false]) {
+        stored = new Map();
+        stubBrowser(answer);
+        // Outside a secure context a page has no crypto.subtle: the hash is worked out in JavaScript.
+        if (!subtle) vi.stubGlobal('crypto', {});
+        const done = downloader.download('https://content.example/heart1_1.gif', PATH, { ...options, expected: whole });
+        if (kept) await done;
+        else await expect(done).rejects.toThrow(/not the file|bytes, not the/);
+        expect(stored.size, `crypto.subtle ${subtle}`).toBe(kept ? 1 : 0);
+      }
+    });
+  });
+
+  it('a cache deleted under the running app is opened again, and the next download stores again', async () => {
+    stubBrowser({ headers: { 'Content-Type': 'image/gif', 'Content-Length': String(gif.length) }, body: gif });
+    await downloader.download('https://content.example/heart1_1.gif', PATH, options);
+    expect(stored.size).toBe(1);
+    const before = opens;
+    await (caches as unknown as { delete(name: string): Promise<boolean> }).delete('images');
+    await downloader.download('https://content.example/heart1_1.gif', PATH, options);
+    expect(opens).toBe(before + 1);
+    expect(new Uint8Array(await stored.get(PATH)!.arrayBuffer())).toEqual(gif);
   });
 
   it('takes over a request sent ahead for its address, once; a dropped one is sent again', async () => {
@@ -139,7 +209,7 @@ describe('web download that stops receiving', () => {
         }, answerAfterMs);
       }),
     );
-    vi.stubGlobal('caches', { open: async () => ({ put: async (url: string, response: Response) => void stored.set(url, response) }) });
+    vi.stubGlobal('caches', fakeCaches());
   }
 
   it.each([
@@ -176,7 +246,8 @@ describe('web download over a host of six connections', () => {
       sent.push(uri.slice(uri.lastIndexOf('/') + 1));
       return new Promise<Response>((resolve) => answers.set(uri, resolve));
     });
-    vi.stubGlobal('caches', { open: async () => ({ put: async () => undefined }) });
+    stored = new Map();
+    vi.stubGlobal('caches', fakeCaches());
     const uris = Array.from({ length: 9 }, (_, k) => `https://content.example/f${k}.gif`);
     downloader.prefetch(uris);
     expect(sent).toEqual(['f0.gif', 'f1.gif', 'f2.gif', 'f3.gif', 'f4.gif', 'f5.gif']);

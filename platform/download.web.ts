@@ -2,6 +2,7 @@ import { pictureFault } from './pictureFault';
 import { watchStall, type StallWatch } from './stallWatch';
 import type { DownloadOptions, Downloader } from './types';
 import { openCache, webCacheLocation } from './webCache';
+import { bytesSha256, checkWholeFile } from './wholeFile';
 
 /**
  * The Content-Length the decoded body must match, or -1 when the length says nothing about it:
@@ -120,13 +121,14 @@ function request(uri: string): Started {
 
 // The body is checked whole, from a copy of the response read chunk by chunk (every chunk tells the
 // stall watch that bytes still come), and the network's own response is stored only once it has
-// fully arrived and is the whole picture its name says, so a failed, cut-off or substituted
+// fully arrived and is the whole picture its name says, of the length and SHA-256 the manifest
+// gives, so a failed, cut-off or substituted
 // transfer never leaves an entry behind. Where its length says nothing of the decoded body (an
 // encoding, or no length), the checked bytes are stored instead, with their length. An error status
 // is a failed download. The one progress report comes with the whole body: the banner counts files,
 // and the files are small.
 export const downloader = {
-  async download(uri: string, path: string, { onProgress }: DownloadOptions) {
+  async download(uri: string, path: string, { onProgress, expected }: DownloadOptions) {
     const { cacheName, url } = webCacheLocation(path);
     if (!url) throw new Error(`not a file path: ${path}`);
     const ahead = prefetched.get(uri);
@@ -157,6 +159,9 @@ export const downloader = {
     }
     const fault = pictureFault(path.slice(path.lastIndexOf('/') + 1), bytes);
     if (fault) throw new Error(`download of ${uri} is not the file: ${fault}`);
+    // Whole, byte for byte: a body cut right after a byte that happens to close the picture passes
+    // the check of its ends, never this one.
+    await checkWholeFile(uri, expected, bytes.byteLength, () => bytesSha256(bytes));
     const cache = await openCache(cacheName);
     await cache.put(
       url,

@@ -5,7 +5,7 @@ import type { DragSurface } from './types';
 // the browser sends after a mouse drag, even when a pan took the drag from the touchable.
 export const dragSurface = {
   claimHorizontalDrags(node: unknown, tookDrag: () => boolean) {
-    if (!(node instanceof HTMLElement) || node.dataset.dragSurface) return;
+    if (!(node instanceof HTMLElement) || node.dataset.dragSurface) return () => undefined;
     node.dataset.dragSurface = 'claimed';
     // Vertical pans stay the browser's, so the scroll areas on the pages keep scrolling.
     node.style.touchAction = 'pan-y';
@@ -17,22 +17,21 @@ export const dragSurface = {
     // that stops a fling (a quick swipe, then "Quay lại", and the button was not pressed).
     // Heard on the window, after react-native-web's own handler on the document has given the
     // pager the drag in this very move.
-    window.addEventListener(
-      'touchmove',
-      (event) => {
-        if (event.cancelable && event.target instanceof Node && node.contains(event.target) && tookDrag()) event.preventDefault();
-      },
-      { passive: false },
-    );
-    node.addEventListener(
-      'click',
-      (event) => {
-        // A click from the keyboard (detail 0) is never the end of a drag.
-        if (event.detail === 0 || !tookDrag()) return;
-        event.stopPropagation();
-        event.preventDefault();
-      },
-      true,
-    );
+    const onTouchMove = (event: TouchEvent) => {
+      if (event.cancelable && event.target instanceof Node && node.contains(event.target) && tookDrag()) event.preventDefault();
+    };
+    const onClick = (event: MouseEvent) => {
+      // A click from the keyboard (detail 0) is never the end of a drag.
+      if (event.detail === 0 || !tookDrag()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    window.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('click', onClick, true);
+    return () => {
+      window.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('click', onClick, true);
+      delete node.dataset.dragSurface;
+    };
   },
 } satisfies DragSurface;

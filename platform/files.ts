@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import type { FileSystem } from './types';
+import { fileSha256 } from './fileDigest';
 
 function stripScheme(uri: string): string {
   return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
@@ -29,6 +30,7 @@ export const files = {
   async bytes(path: string) {
     return new File(`file://${path}`).bytes();
   },
+  sha256: (path: string) => fileSha256(new File(`file://${path}`)),
   async deleteFile(path: string) {
     const file = new File(`file://${path}`);
     if (file.exists) file.delete();

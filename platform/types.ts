@@ -74,6 +74,8 @@ export interface FileSystem {
   deleteDirectory(path: string): Promise<void>;
   /** The bytes of the file at `path`; rejects when there is none. */
   bytes(path: string): Promise<Uint8Array>;
+  /** The SHA-256 of the file at `path`, as 64 lower-case hexadecimal digits; rejects when there is none. */
+  sha256(path: string): Promise<string>;
   /** Deletes the file at `path`; nothing when there is none. */
   deleteFile(path: string): Promise<void>;
   /** The address under which an image element shows the file at `path`. */
@@ -99,10 +101,19 @@ export interface DownloadProgress {
   totalBytes: number;
 }
 
+/** The file a download must turn out to be, byte for byte. */
+export interface ExpectedFile {
+  bytes: number;
+  /** 64 lower-case hexadecimal digits. */
+  sha256: string;
+}
+
 export interface DownloadOptions {
   /** Progress is reported at most this often, in milliseconds. */
   progressInterval: number;
   onProgress(progress: DownloadProgress): void;
+  /** The length and hash the body must have; one that differs is refused (`NotTheFileError`). */
+  expected?: ExpectedFile;
 }
 
 export interface Downloader {
@@ -110,7 +121,8 @@ export interface Downloader {
    * GETs `uri` into `path`, creating missing directories. Resolves when the whole file is in
    * place; rejects on a network failure, a response that is not 2xx, a body shorter than the
    * length the server promised, or one that is not a complete picture of the kind the file name
-   * says (`pictureFault`). A failed, interrupted or refused transfer never leaves a file at `path`.
+   * says (`pictureFault`), or, given `expected`, not of its length and SHA-256. A failed, interrupted
+   * or refused transfer never leaves a file at `path`.
    */
   download(uri: string, path: string, options: DownloadOptions): Promise<void>;
   /**
@@ -228,9 +240,10 @@ export interface DragSurface {
    * Lets the view behind `node` alone take horizontal drags that start on it, so that the browser's
    * own swipe-back or scroll never does, and swallows the click that ends a drag it took
    * (`tookDrag()` true), so that the control under the finger is not pressed. Phones already hand
-   * a drag to the one responder that claims it.
+   * a drag to the one responder that claims it. Returns the release, to call when the view goes:
+   * the window's listener would otherwise keep the view, and the screen around it, for good.
    */
-  claimHorizontalDrags(node: unknown, tookDrag: () => boolean): void;
+  claimHorizontalDrags(node: unknown, tookDrag: () => boolean): () => void;
 }
 
 /** One run of the compression pacer's beat, from its first beat until it is stopped. */

@@ -24,15 +24,24 @@ export function webCacheLocation(path: string): WebCacheLocation {
 
 // One opened cache per name for the page's life, so a run of 88 downloads opens it once. Deleting
 // the cache through `deleteCache` forgets the handle: a handle to a deleted cache would store into
-// nothing.
+// nothing. So does a cache deleted behind the app's back (the user clears the site's data, or the
+// browser evicts it): each use asks whether it is still there, and opens it anew when it is not.
 const opened = new Map<string, Promise<Cache>>();
 
-export function openCache(cacheName: string): Promise<Cache> {
+export async function openCache(cacheName: string): Promise<Cache> {
   let cache = opened.get(cacheName);
+  if (cache && !(await caches.has(cacheName))) {
+    if (opened.get(cacheName) === cache) opened.delete(cacheName);
+    cache = undefined;
+  }
+  cache ??= opened.get(cacheName);
   if (!cache) {
     cache = caches.open(cacheName);
     opened.set(cacheName, cache);
-    cache.catch(() => opened.delete(cacheName));
+    const opening = cache;
+    cache.catch(() => {
+      if (opened.get(cacheName) === opening) opened.delete(cacheName);
+    });
   }
   return cache;
 }

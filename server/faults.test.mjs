@@ -318,8 +318,9 @@ describe('test routes', () => {
       await get(port, BIG);
       const counts = await get(port, '/__vantaro/requests');
       expect(counts.body.toString()).toBe(INDEX_HTML);
+      // A POST to a plain path is a method the server does not serve.
       const reset = await get(port, '/__vantaro/reset', { method: 'POST' });
-      expect(reset.status).toBe(404);
+      expect(reset.status).toBe(405);
       expect(server.vantaro.requestCounts().total).toBe(1);
       expect((await get(port, BIG)).status).toBe(500);
     }));

@@ -18,9 +18,10 @@ export function rawRequest(port, rawPath, { method = 'GET', headers = {} } = {})
 
 // For what http.request refuses to send (a malformed request line, headers past Node's limit): the
 // bytes as given on a fresh socket, and the answer's status and headers as the server wrote them.
-export function rawSocketRequest(port, text) {
+// `keepOpen` writes them without ending the socket, as a client that stops halfway does.
+export function rawSocketRequest(port, text, { keepOpen = false } = {}) {
   return new Promise((resolve, reject) => {
-    const socket = net.connect(port, '127.0.0.1', () => socket.end(text));
+    const socket = net.connect(port, '127.0.0.1', () => (keepOpen ? socket.write(text) : socket.end(text)));
     const chunks = [];
     socket.on('data', (c) => chunks.push(c));
     socket.on('error', reject);

@@ -127,7 +127,24 @@ function noCachedErrors(req, res, next) {
 const CLIENT_ERRORS = {
   HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large'],
   HPE_URI_TOO_LONG: [414, 'URI Too Long'],
+  // The headers did not all come within the server's headersTimeout.
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout'],
 };
+
+/** A plain-text answer written straight to the socket, with the security headers; closes it. */
+function rawAnswer(socket, headers, status, reason, extra = []) {
+  const body = `${reason}\n`;
+  const lines = [
+    `HTTP/1.1 ${status} ${reason}`,
+    'Content-Type: text/plain; charset=utf-8',
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    `Cache-Control: ${ERROR_CACHE}`,
+    'Connection: close',
+    ...extra,
+    ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
+  ];
+  socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`);
+}
 
 /**
  * Node's own answer to a request it cannot parse is a bare status line; this one carries the same
@@ -142,16 +159,76 @@ export function clientErrorHandler(contentHost) {
     }
     headers ??= securityHeaders(typeof contentHost === 'function' ? contentHost() : contentHost);
     const [status, reason] = CLIENT_ERRORS[error.code] ?? [400, 'Bad Request'];
-    const body = `${reason}\n`;
-    const lines = [
-      `HTTP/1.1 ${status} ${reason}`,
-      'Content-Type: text/plain; charset=utf-8',
-      `Content-Length: ${Buffer.byteLength(body)}`,
-      `Cache-Control: ${ERROR_CACHE}`,
-      'Connection: close',
-      ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
-    ];
-    socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`);
+    rawAnswer(socket, headers, status, reason);
+  };
+}
+
+/**
+ * CONNECT asks the server to be a tunnel, which it is not. Node hands such a request to a
+ * 'connect' listener and, without one, drops the connection unanswered: here it is a 405 like any
+ * other method the server does not serve.
+ */
+export function connectHandler(contentHost) {
+  let headers;
+  return function answerConnect(_req, socket) {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    headers ??= securityHeaders(typeof contentHost === 'function' ? contentHost() : contentHost);
+    rawAnswer(socket, headers, 405, 'Method Not Allowed', [`Allow: ${SERVED_METHODS}`]);
+  };
+}
+
+const SERVED_METHODS = 'GET, HEAD';
+
+/**
+ * What the server cannot answer as asked, answered here with the pipeline's headers: an HTTP/1.1
+ * request without Host (Node's own check would answer a bare 400) and a method other than GET and
+ * HEAD (the static handlers would pass it on as a miss).
+ */
+function refuseUnserved(req, res, next) {
+  let status = 0;
+  let reason = '';
+  if (req.httpVersionMajor === 1 && req.httpVersionMinor >= 1 && req.headers.host === undefined) [status, reason] = [400, 'Bad Request'];
+  else if (req.method !== 'GET' && req.method !== 'HEAD') [status, reason] = [405, 'Method Not Allowed'];
+  if (!status) return next();
+  const body = `${reason}\n`;
+  res.statusCode = status;
+  if (status === 405) res.setHeader('Allow', SERVED_METHODS);
+  else res.setHeader('Connection', 'close');
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.setHeader('Content-Length', Buffer.byteLength(body));
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+// A suffix range longer than the file ("bytes=-500" of 100 bytes) names the whole file (RFC 9110,
+// 14.1.2); the range parser under serve-static refuses it as unsatisfiable. Such a part is asked
+// for as "0-" instead, once the file's size is known.
+const SUFFIX = /^\s*-(\d+)\s*$/;
+
+function withWholeSuffixRanges(root, serve) {
+  return function serveRange(req, res, next) {
+    const range = req.headers.range;
+    if (!range || (req.method !== 'GET' && req.method !== 'HEAD') || !/^\s*bytes\s*=/i.test(range)) return serve(req, res, next);
+    const parts = range.slice(range.indexOf('=') + 1).split(',');
+    if (!parts.some((part) => SUFFIX.test(part))) return serve(req, res, next);
+    let size;
+    try {
+      const file = path.join(root, decodeURIComponent(pathnameOf(req.url)));
+      if (!file.startsWith(root + path.sep)) return serve(req, res, next);
+      const stat = fs.statSync(file);
+      if (!stat.isFile()) return serve(req, res, next);
+      size = stat.size;
+    } catch {
+      return serve(req, res, next);
+    }
+    const asked = req.headers.range;
+    req.headers.range = `bytes=${parts.map((part) => (SUFFIX.test(part) && Number(SUFFIX.exec(part)[1]) > size ? '0-' : part.trim())).join(',')}`;
+    serve(req, res, (err) => {
+      req.headers.range = asked;
+      next(err);
+    });
   };
 }
 
@@ -165,7 +242,7 @@ function webCacheControl(root) {
 }
 
 function staticFiles(root, setHeaders) {
-  return serveStatic(root, {
+  return withWholeSuffixRanges(root, serveStatic(root, {
     index: ['index.html'],
     // A directory hit is just a miss; no trailing-slash redirects for an SPA.
     redirect: false,
@@ -173,7 +250,7 @@ function staticFiles(root, setHeaders) {
     // Cache-Control is ours, per path, set in setHeaders.
     cacheControl: false,
     setHeaders,
-  });
+  }));
 }
 
 /**
@@ -181,13 +258,16 @@ function staticFiles(root, setHeaders) {
  * a missing animation must be a 404 the player can see, never index.html.
  */
 export function contentHandler(contentRoot) {
-  const serve = serveStatic(contentRoot, {
-    index: false,
-    redirect: false,
-    dotfiles: 'deny',
-    cacheControl: false,
-    setHeaders: (res) => res.setHeader('Cache-Control', CONTENT_CACHE),
-  });
+  const serve = withWholeSuffixRanges(
+    contentRoot,
+    serveStatic(contentRoot, {
+      index: false,
+      redirect: false,
+      dotfiles: 'deny',
+      cacheControl: false,
+      setHeaders: (res) => res.setHeader('Cache-Control', CONTENT_CACHE),
+    }),
+  );
 
   return function content(req, res, next) {
     if (!isUnder(pathnameOf(req.url), CONTENT_PREFIX)) return next();
@@ -250,10 +330,10 @@ export function spaFallbackHandler(webRoot) {
  */
 export function createPipeline({ webRoot, contentRoot, hooks, testRoutes = false, contentHost = '' }) {
   const handlers = [securityHeadersHandler(contentHost), noCachedErrors, compression({ filter: shouldCompress })];
-  if (hooks) {
-    if (testRoutes) handlers.push(testRoutesHandler(hooks));
-    handlers.push(countingHandler(hooks), faultHandler(hooks));
-  }
+  // The test routes take their own methods (POST); everything after them serves GET and HEAD only.
+  if (hooks && testRoutes) handlers.push(testRoutesHandler(hooks));
+  handlers.push(refuseUnserved);
+  if (hooks) handlers.push(countingHandler(hooks), faultHandler(hooks));
   handlers.push(contentHandler(contentRoot), webHandler(webRoot), spaFallbackHandler(webRoot));
   return handlers;
 }
@@ -276,8 +356,8 @@ function runPipeline(handlers, req, res) {
 class VantaroServer extends http.Server {
   #hooks;
 
-  constructor(listener, hooks) {
-    super(listener);
+  constructor(options, listener, hooks) {
+    super(options, listener);
     this.#hooks = hooks;
   }
 
@@ -292,7 +372,7 @@ class VantaroServer extends http.Server {
 /**
  * options: webRoot, contentRoot, and for tests faults ({ '<content path>':
  * '<mode>' }), shortBytes (default 9999) and testRoutes. Throws on an unknown
- * fault mode. The server's `vantaro` property reads the request tally and
+ * fault mode; `timeouts` sets Node's request timeouts (for tests). The server's `vantaro` property reads the request tally and
  * swaps faults while it runs.
  */
 export function createVantaroServer(options = {}) {
@@ -307,8 +387,12 @@ export function createVantaroServer(options = {}) {
   // Read when the first request comes: `npm start` may build the web app after this.
   const contentHost = options.contentHost ?? (() => builtContentHost(webRoot));
   const handlers = createPipeline({ webRoot, contentRoot, hooks, testRoutes: options.testRoutes === true, contentHost });
-  const server = new VantaroServer((req, res) => runPipeline(handlers, req, res), hooks);
+  // Node's own Host check answers a bare 400; the pipeline answers it with every header instead.
+  // `timeouts` (headersTimeout, requestTimeout, connectionsCheckingInterval) is for tests.
+  const httpOptions = { ...options.timeouts, requireHostHeader: false };
+  const server = new VantaroServer(httpOptions, (req, res) => runPipeline(handlers, req, res), hooks);
   server.on('clientError', clientErrorHandler(contentHost));
+  server.on('connect', connectHandler(contentHost));
   server.vantaro = {
     requestCounts: () => hooks.requestCounts(),
     resetCounts: () => hooks.resetCounts(),

@@ -115,7 +115,12 @@ describe('security headers', () => {
     ['a malformed request line', 'GET /a b c\r\n\r\n', 400],
     ['a control byte in the path', 'GET /\x01 HTTP/1.1\r\nHost: x\r\n\r\n', 400],
     ['headers past the limit', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
-  ])('a request the parser refuses (%s) has its error answered with the same headers, never cached', async (_what, text, status) => {
+    ['an HTTP/1.1 request without Host', 'GET / HTTP/1.1\r\n\r\n', 400],
+    ['CONNECT', 'CONNECT example.com:443 HTTP/1.1\r\nHost: example.com:443\r\n\r\n', 405],
+    ['DELETE', 'DELETE / HTTP/1.1\r\nHost: x\r\n\r\n', 405],
+    ['POST to an animation', `POST ${SENTINEL} HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n`, 405],
+    ['OPTIONS', 'OPTIONS * HTTP/1.1\r\nHost: x\r\n\r\n', 405],
+  ])('a request the server refuses (%s) has its error answered with the same headers, never cached', async (_what, text, status) => {
     const res = await rawSocketRequest(port, text);
     expect(res.status).toBe(status);
     expect(res.headers['x-content-type-options']).toBe('nosniff');
@@ -123,6 +128,51 @@ describe('security headers', () => {
     expect(res.headers['content-security-policy']).toBe(contentSecurityPolicy());
     expect(res.headers['cache-control']).toBe('no-store');
     expect(res.headers['content-type']).toMatch(/^text\/plain/);
+  });
+
+  it('a client that stops sending its headers gets a 408 with the same headers', async () => {
+    const slow = createVantaroServer({
+      webRoot: fx.web,
+      contentRoot: fx.content,
+      timeouts: { headersTimeout: 200, requestTimeout: 300, connectionsCheckingInterval: 50 },
+    });
+    await new Promise((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    try {
+      const res = await rawSocketRequest(slow.address().port, 'GET / HTTP/1.1\r\nHost: x\r\n', { keepOpen: true });
+      expect(res.status).toBe(408);
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      expect(res.headers['content-security-policy']).toBe(contentSecurityPolicy());
+      expect(res.headers['cache-control']).toBe('no-store');
+    } finally {
+      await new Promise((resolve) => {
+        slow.close(resolve);
+        slow.closeAllConnections();
+      });
+    }
+  });
+
+  it('a refused method says which ones are served', async () => {
+    const res = await rawSocketRequest(port, 'PUT / HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n');
+    expect(res.status).toBe(405);
+    expect(res.headers.allow).toBe('GET, HEAD');
+    const tunnel = await rawSocketRequest(port, 'CONNECT example.com:443 HTTP/1.1\r\nHost: example.com:443\r\n\r\n');
+    expect(tunnel.headers.allow).toBe('GET, HEAD');
+  });
+
+  it.each([
+    ['an animation', SENTINEL, GIF],
+    ['a fingerprinted sound', '/assets/assets/sounds/pacer_cycle.0123456789abcdef0123456789abcdef.wav', WAV],
+  ])('a suffix range longer than %s sends the whole file', async (_what, url, bytes) => {
+    for (const range of [`bytes=-${bytes.length + 1}`, 'bytes=-999999']) {
+      const res = await request(url, { Range: range });
+      expect(res.status).toBe(206);
+      expect(res.headers['content-range']).toBe(`bytes 0-${bytes.length - 1}/${bytes.length}`);
+      expect(res.body.equals(bytes)).toBe(true);
+    }
+    // A suffix within the file is still its last bytes.
+    const tail = await request(url, { Range: 'bytes=-4' });
+    expect(tail.status).toBe(206);
+    expect(tail.body.equals(bytes.subarray(bytes.length - 4))).toBe(true);
   });
 
   it.each([

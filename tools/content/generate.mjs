@@ -1,5 +1,7 @@
 // Renders the animation content the content server hands out: one file per entry
-// of app/animationFiles.json under content/gif/<family>/<name>, plus content/placeholder.png;
+// of app/animationFiles.json under content/gif/<family>/<name>, plus content/placeholder.png, and
+// writes into that manifest each file's length and SHA-256, which the app checks every download
+// and every cached file against;
 // the animations packaged with the app (packaged.mjs) into assets/images; and the packaged copies
 // of life-saving manifest animations, with the placeholder and their table, into assets/animations.
 //
@@ -8,6 +10,7 @@
 //
 // The files are committed, so the output must be the same bytes on every run and
 // machine: fixed frame counts, no randomness, only the bundled Be Vietnam Pro faces.
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -158,6 +161,24 @@ export function copiesFiles(names = packagedCopies, manifest = readManifest()) {
   return files;
 }
 
+/**
+ * app/animationFiles.json as it must be: the manifest's families and names in their order, each
+ * with the length and SHA-256 of the file rendered for it (the bytes the content server serves).
+ */
+export function renderManifest(manifest = readManifest()) {
+  const lines = manifest.map((entry) => {
+    const bytes = renderEntry(entry);
+    const sha256 = createHash('sha256').update(bytes).digest('hex');
+    return `  ${JSON.stringify({ family: entry.family, name: entry.name, bytes: bytes.length, sha256 })}`;
+  });
+  return Buffer.from(`[\n${lines.join(',\n')}\n]\n`.replaceAll('":', '": ').replaceAll(',"', ', "'), 'utf8');
+}
+
+/** The manifest, as a file of its own root, rendered after the files it describes. */
+export function manifestFiles(manifest = readManifest()) {
+  return [{ path: 'animationFiles.json', root: dirname(MANIFEST_PATH), render: () => renderManifest(manifest) }];
+}
+
 /** Compares fresh renders with the tree in `dir` (or a file's own root); one result per file. */
 export function checkContent(dir = CONTENT_DIR, files = contentFiles()) {
   return files.map(({ path, root, render }) => {
@@ -178,7 +199,8 @@ export function writeContent(dir = CONTENT_DIR, files = contentFiles()) {
   });
 }
 
-const where = ({ path, root }) => (root === COPIES_DIR ? 'assets/animations/' : root === PACKAGED_DIR ? 'assets/images/' : 'content/');
+const where = ({ path, root }) =>
+  root === COPIES_DIR ? 'assets/animations/' : root === PACKAGED_DIR ? 'assets/images/' : root === dirname(MANIFEST_PATH) ? 'app/' : 'content/';
 
 function main(args) {
   const unknown = args.filter((a) => a !== '--check');
@@ -188,17 +210,17 @@ function main(args) {
   }
   const started = Date.now();
   if (args.includes('--check')) {
-    const results = checkContent(CONTENT_DIR, [...contentFiles(), ...packagedFiles(), ...copiesFiles()]);
+    const results = checkContent(CONTENT_DIR, [...contentFiles(), ...packagedFiles(), ...copiesFiles(), ...manifestFiles()]);
     const bad = results.filter((r) => r.status !== 'ok');
     for (const { path, root, status } of bad) console.error(`${status.padEnd(8)} ${where({ path, root })}${path}`);
     if (bad.length > 0) {
-      console.error(`\n${bad.length} of ${results.length} file(s) differ or are missing. Run \`node tools/content/generate.mjs\` and commit content/, assets/images/ and assets/animations/.`);
+      console.error(`\n${bad.length} of ${results.length} file(s) differ or are missing. Run \`node tools/content/generate.mjs\` and commit content/, assets/images/, assets/animations/ and app/animationFiles.json.`);
       return 1;
     }
     console.log(`all ${results.length} content files are up to date (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     return 0;
   }
-  const written = writeContent(CONTENT_DIR, [...contentFiles(), ...packagedFiles(), ...copiesFiles()]);
+  const written = writeContent(CONTENT_DIR, [...contentFiles(), ...packagedFiles(), ...copiesFiles(), ...manifestFiles()]);
   let total = 0;
   for (const { path, root, size } of written) {
     total += size;
@@ -206,7 +228,7 @@ function main(args) {
   }
   console.log(`${written.length} files, ${total} bytes, ${((Date.now() - started) / 1000).toFixed(1)} s`);
   // A short file would be taken for a broken download by the app: give it more frames or detail.
-  const small = written.filter(({ path, size }) => path !== PLACEHOLDER && path !== COPIES_INDEX && size < MIN_BYTES);
+  const small = written.filter(({ path, root, size }) => path !== PLACEHOLDER && path !== COPIES_INDEX && root !== dirname(MANIFEST_PATH) && size < MIN_BYTES);
   for (const { path, size } of small) console.error(`too small: content/${path} (${size} < ${MIN_BYTES} bytes)`);
   return small.length > 0 ? 1 : 0;
 }
