@@ -109,7 +109,7 @@ test('a tap or Enter on the link hands tel:115 to the system at once, with no sh
   await expect(route(page, 'Unconscious10')).toBeVisible();
 });
 
-test('a double tap on a 115 link or the coach’s call button opens the dialler once', async ({ page, server }) => {
+test('a double tap on a 115 link, the coach’s call button or another emergency number opens the dialler once', async ({ page, server }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { __opened: string[] };
     w.__opened = [];
@@ -124,6 +124,7 @@ test('a double tap on a 115 link or the coach’s call button opens the dialler 
   for (const [name, control] of [
     ['Unconscious10', (screen: ReturnType<typeof route>) => screen.getByTestId('page-0').getByRole('link', { name: 'Gọi cấp cứu 115' })],
     ['CprCoach', (screen: ReturnType<typeof route>) => screen.getByTestId('coach-call')],
+    ['MyLocation', (screen: ReturnType<typeof route>) => screen.getByTestId('call-114')],
   ] as const) {
     await pushRoute(page, name);
     await settled(page);

@@ -26,7 +26,7 @@ const NUMBERS = new RegExp(`(?<![0-9])(${Object.keys(CALL_NAMES).join('|')})(?![
  * link), the address, which react-native-web draws as a link element; on phones a press that
  * hands the number to the dialler.
  */
-function callProps(number: string = EMERGENCY_NUMBER): { href: string } | { onPress: () => void } {
+export function callProps(number: string = EMERGENCY_NUMBER): { href: string } | { onPress: () => void } {
   const address = (dialler as Dialler).linkAddress?.(number);
   // A link's click (react-native-web's) leaves the address to the system and watches it taken.
   return address ? ({ href: address, onClick: (event: { preventDefault(): void }) => followCallLink(event, number) } as { href: string }) : { onPress: () => dial(number) };

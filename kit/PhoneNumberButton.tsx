@@ -1,7 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { dialler } from '../platform/dialler';
-import type { Dialler } from '../platform/types';
-import { dial } from './dial';
+import { callProps } from './CallLinks';
 import { TILE_LABEL_MAX_SCALE } from './GuideStyles';
 
 const RED = '#C62828';
@@ -11,7 +9,8 @@ const RED = '#C62828';
  * beside it. It calls as the 115 links do: a browser's tel: link, or the phone's dialler.
  */
 export function PhoneNumberButton({ number, label }: { number: string; label: string }) {
-  const address = (dialler as Dialler).linkAddress?.(number);
+  // The same call as every call link: one call per tap, and a call the device cannot place said so.
+  const props = callProps(number);
   const shared = {
     accessibilityRole: 'link',
     accessibilityLabel: `Gọi ${number}, ${label}`,
@@ -29,12 +28,12 @@ export function PhoneNumberButton({ number, label }: { number: string; label: st
     </>
   );
   // A view with an href is a link element on web; phones press it.
-  return address ? (
-    <View {...shared} {...({ href: address } as object)}>
+  return 'href' in props ? (
+    <View {...shared} {...(props as object)}>
       {words}
     </View>
   ) : (
-    <TouchableOpacity {...shared} onPress={() => dial(number)}>
+    <TouchableOpacity {...shared} onPress={props.onPress}>
       {words}
     </TouchableOpacity>
   );
