@@ -2,6 +2,9 @@
 // a picture shows nothing a bystander could follow.
 const FLOOR_SHARE = 0.4;
 const FLOOR_MIN = 64;
+// Texts that run over by less than this keep the full picture: a page that only just fits would
+// otherwise take its picture's height from the rounding of a line, one way or the other by the run.
+const SLACK = 2;
 
 /**
  * The height a card's picture is held to so that the texts under it fit: `full` is the picture's
@@ -11,7 +14,7 @@ const FLOOR_MIN = 64;
  */
 export function pictureGivesWay(full: number, shared: number, content: number): number | null {
   const room = shared - content;
-  if (room >= full - 0.5) return null;
+  if (room > full - SLACK) return null;
   const floor = Math.min(full, Math.max(full * FLOOR_SHARE, FLOOR_MIN));
   return Math.floor(Math.max(room, floor));
 }
