@@ -22,9 +22,9 @@ const SEEDS = (process.env.RANDOM_SEEDS ?? process.env.RANDOM_SEED ?? '20261223'
  * the rest of the walk elsewhere); one caught on a few screens reaches far fewer. The caller's
  * position is one tap from every 115, so its controls take about an eighth of the events, and the
  * later families' tiles stand below the fold of the case selection, so a short walk seldom gets
- * there; a walk of 2000 events reaches most of them.
+ * there; a walk of 2000 events reaches 70 to 73 of the 74.
  */
-const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 2000 ? 58 : EVENTS >= 400 ? 30 : 0));
+const MIN_ROUTES = Number(process.env.RANDOM_MIN_ROUTES ?? (EVENTS >= 2000 ? 64 : EVENTS >= 400 ? 30 : 0));
 
 function random(seed: number) {
   let state = seed >>> 0 || 1;
