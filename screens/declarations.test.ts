@@ -29,6 +29,12 @@ function expectSound(name: string) {
   expect(existsSync(path.join(root, 'assets/sounds', file!)), `assets/sounds/${file}`).toBe(true);
 }
 
+it('every guide and choice route of the table has one declaration, from which its screen is built', () => {
+  const declared = [...guideDeclarations, ...choiceDeclarations].map((d) => d.route).sort();
+  const routes = routeTable.filter((r) => r.kind === 'GuideScreen' || r.kind === 'ChoiceScreen').map((r) => r.name as string).sort();
+  expect(declared).toEqual(routes);
+});
+
 describe.each(guideDeclarations.map((d) => [d.route, d] as const))('guide screen %s', (route, d) => {
   it('is a guide route of the table', () => {
     expect(routeTable.find((r) => r.name === route)?.kind).toBe('GuideScreen');
