@@ -6,7 +6,6 @@
 // never standing.
 import {
   backdropScene,
-  background,
   callBubble,
   capsule,
   circle,
@@ -24,17 +23,16 @@ import {
   path,
   roundedCard,
   sittingPerson,
-  svgDocument,
+  CARD_HEIGHT as CARD_H,
+  CARD_WIDTH as CARD_W,
+  guideCard,
 } from '../pictures.mjs';
 
-const CARD_W = 480;
-const CARD_H = 360;
 const hive = '#F48FB1';
 const floor = '#D9A066';
 
-function card(parts) {
-  return svgDocument(CARD_W, CARD_H, [background(CARD_W, CARD_H), circle({ cx: 240, cy: 180, r: 160, fill: colors.blueMist }), parts]);
-}
+/** A guide card's picture, its disc a little higher than the house default. */
+const card = (parts) => guideCard(parts, { cy: 180 });
 
 /** A face in the reaction: swollen lips, hives on the cheeks and the neck, eyes half shut. */
 function swollenFace(cx, cy, r, shirt = colors.greenDeep) {

@@ -5,7 +5,6 @@
 // a soft cushion under the head; a child with a high fever also has the red thermometer.
 import {
   backdropScene,
-  background,
   burst,
   callBubble,
   caption,
@@ -24,16 +23,15 @@ import {
   path,
   roundedCard,
   stopwatch,
-  svgDocument,
+  CARD_HEIGHT as CARD_H,
+  CARD_WIDTH as CARD_W,
+  guideCard,
 } from '../pictures.mjs';
 
-const CARD_W = 480;
-const CARD_H = 360;
 const floor = '#D9A066';
 
-function card(parts) {
-  return svgDocument(CARD_W, CARD_H, [background(CARD_W, CARD_H), circle({ cx: 240, cy: 180, r: 160, fill: colors.blueMist }), parts]);
-}
+/** A guide card's picture, its disc a little higher than the house default. */
+const card = (parts) => guideCard(parts, { cy: 180 });
 
 /** Jerking: pairs of short strokes at each side of the limbs, in the lying person's frame. */
 function jerks(color = colors.red) {

@@ -4,7 +4,6 @@
 // The cards sit on white with the soft blue disc of the other guide cards; the casualty lies on
 // the road with the helmet on, as the guide asks, so that every card shows the same scene.
 import {
-  background,
   burst,
   callBubble,
   caption,
@@ -23,17 +22,16 @@ import {
   noSign,
   path,
   roundedCard,
-  svgDocument,
+  CARD_HEIGHT as CARD_H,
+  CARD_WIDTH as CARD_W,
+  guideCard,
 } from '../pictures.mjs';
 
-const CARD_W = 480;
-const CARD_H = 360;
 const asphalt = '#5B6476';
 const metal = '#9AA6B8';
 
-function card(parts) {
-  return svgDocument(CARD_W, CARD_H, [background(CARD_W, CARD_H), circle({ cx: 240, cy: 180, r: 160, fill: colors.blueMist }), parts]);
-}
+/** A guide card's picture, its disc a little higher than the house default. */
+const card = (parts) => guideCard(parts, { cy: 180 });
 
 /** A motorbike from the side, facing right, wheels on y 0 around x ±55. */
 function motorbike(color = colors.red) {
