@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TILE_LABEL_MAX_SCALE } from './GuideStyles';
 import { dialler } from '../platform/dialler';
 import type { Dialler } from '../platform/types';
@@ -26,7 +26,7 @@ const NUMBERS = new RegExp(`(?<![0-9])(${Object.keys(CALL_NAMES).join('|')})(?![
  * link), the address, which react-native-web draws as a link element; on phones a press that
  * hands the number to the dialler.
  */
-export function callProps(number: string = EMERGENCY_NUMBER): { href: string } | { onPress: () => void } {
+function callProps(number: string = EMERGENCY_NUMBER): { href: string } | { onPress: () => void } {
   const address = (dialler as Dialler).linkAddress?.(number);
   // A link's click (react-native-web's) leaves the address to the system and watches it taken.
   return address ? ({ href: address, onClick: (event: { preventDefault(): void }) => followCallLink(event, number) } as { href: string }) : { onPress: () => dial(number) };
@@ -83,31 +83,32 @@ export function withCallLinks(text: string): ReactNode {
  * do with the phone. It calls as `CallLink` does, with no sheet in between.
  */
 export function CallButton({ hint, testID }: { hint: string; testID?: string }) {
-  const props = callProps();
-  const shared = {
-    accessibilityRole: 'link',
-    accessibilityLabel: `Gọi cấp cứu 115, ${hint}`,
-    testID,
-    style: CALL_BUTTON,
-  } as const;
-  const words = (
-    <>
+  return (
+    <CallControl label={`Gọi cấp cứu 115, ${hint}`} testID={testID} style={CALL_BUTTON}>
       <Text style={{ fontSize: 22, fontWeight: 'bold', color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
         {`GỌI ${EMERGENCY_NUMBER}`}
       </Text>
       <Text style={{ fontSize: 15, color: 'white', textAlign: 'center' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
         {hint}
       </Text>
-    </>
+    </CallControl>
   );
-  // A view with an href is a link element on web; phones press it.
+}
+
+/**
+ * A control of its own that calls `number`, as `CallLink` does: a view with an href, which is a
+ * link element on web, or one that phones press.
+ */
+export function CallControl({ number = EMERGENCY_NUMBER, label, testID, style, children }: { number?: string; label: string; testID?: string; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const props = callProps(number);
+  const shared = { accessibilityRole: 'link', accessibilityLabel: label, testID, style } as const;
   return 'href' in props ? (
     <View {...shared} {...(props as object)}>
-      {words}
+      {children}
     </View>
   ) : (
     <TouchableOpacity {...shared} onPress={props.onPress}>
-      {words}
+      {children}
     </TouchableOpacity>
   );
 }

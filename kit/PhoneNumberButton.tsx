@@ -1,5 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-import { callProps } from './CallLinks';
+import { Text } from 'react-native';
+import { CallControl } from './CallLinks';
 import { TILE_LABEL_MAX_SCALE } from './GuideStyles';
 
 const RED = '#C62828';
@@ -9,32 +9,16 @@ const RED = '#C62828';
  * beside it. It calls as the 115 links do: a browser's tel: link, or the phone's dialler.
  */
 export function PhoneNumberButton({ number, label }: { number: string; label: string }) {
-  // The same call as every call link: one call per tap, and a call the device cannot place said so.
-  const props = callProps(number);
-  const shared = {
-    accessibilityRole: 'link',
-    accessibilityLabel: `Gọi ${number}, ${label}`,
-    testID: `call-${number}`,
-    style: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderWidth: 2, borderColor: RED, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4, marginTop: 8 },
-  } as const;
-  const words = (
-    <>
+  return (
+    <CallControl number={number} label={`Gọi ${number}, ${label}`} testID={`call-${number}`} style={BUTTON}>
       <Text style={{ fontSize: 22, fontWeight: 'bold', color: RED, minWidth: 52 }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
         {number}
       </Text>
       <Text style={{ flex: 1, fontSize: 16, color: 'black' }} maxFontSizeMultiplier={TILE_LABEL_MAX_SCALE}>
         {label}
       </Text>
-    </>
-  );
-  // A view with an href is a link element on web; phones press it.
-  return 'href' in props ? (
-    <View {...shared} {...(props as object)}>
-      {words}
-    </View>
-  ) : (
-    <TouchableOpacity {...shared} onPress={props.onPress}>
-      {words}
-    </TouchableOpacity>
+    </CallControl>
   );
 }
+
+const BUTTON = { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderWidth: 2, borderColor: RED, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4, marginTop: 8 } as const;
